@@ -1,0 +1,223 @@
+import http from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { customerForToken, EXPIRED_MESSAGE } from './auth.mjs';
+import { handleControl } from './controls.mjs';
+import { fail, isRaw, raw, withStatus } from './envelope.mjs';
+import { loadFixtures } from './fixtures.mjs';
+import { h5Page } from './h5.mjs';
+import { bearerToken, BodyError, parseBody, parseQuery, readBody, summarizeBody } from './request.mjs';
+import { createRouter, normalizePath } from './router.mjs';
+import { createRules } from './rules.mjs';
+import * as domains from './routes/index.mjs';
+import { CONTENT_TYPES, staticFile } from './static.mjs';
+import { storedFile } from './uploads.mjs';
+
+const HOST = '127.0.0.1';
+// The demo stands in for both servers of the client: production and the test server of the server switch.
+const API_BASES = ['/app/', '/test/app/'];
+const H5_BASES = ['/h5/', '/test/h5/'];
+const FIXTURES_DIR = fileURLToPath(new URL('fixtures/', import.meta.url));
+const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+const HTML_ERROR_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+function collectDomains() {
+  const router = createRouter();
+  const scenarios = {};
+  for (const [name, domain] of Object.entries(domains)) {
+    domain.register(router);
+    for (const [scenario, apply] of Object.entries(domain.scenarios ?? {})) {
+      if (Object.hasOwn(scenarios, scenario)) throw new Error(`scenario "${scenario}" of ${name} is defined twice`);
+      scenarios[scenario] = apply;
+    }
+  }
+  return { router, scenarios };
+}
+
+function send(res, req, status, type, body, headers = {}) {
+  if (res.destroyed || res.headersSent) return;
+  const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': data.length, ...headers });
+  res.end(req.method === 'HEAD' ? undefined : data);
+}
+
+function sendReply(res, req, reply) {
+  const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
+  send(res, req, status, contentType, body, { 'Cache-Control': 'no-store' });
+}
+
+/**
+ * Starts the demo marketplace on 127.0.0.1 (port 0 picks a free one).
+ * State comes from the fixtures and is rebuilt by reset().
+ */
+export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } = {}) {
+  const fixtures = loadFixtures(FIXTURES_DIR);
+  const { router, scenarios } = collectDomains();
+  const timers = new Set();
+  let serverUrl = '';
+
+  const demo = {
+    state: null,
+    log: [],
+    rules: createRules(),
+    scenarios,
+    reset() {
+      demo.state = { ...structuredClone(fixtures), uploads: new Map() };
+      demo.log = [];
+      demo.rules.clear();
+    },
+  };
+  demo.reset();
+
+  const delay = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function readParsedBody(req) {
+    try {
+      return { body: parseBody(await readBody(req), req.headers['content-type']) };
+    } catch (error) {
+      if (error instanceof BodyError) return { body: null, error };
+      throw error;
+    }
+  }
+
+  /** True when the rule answered the request itself. */
+  async function applyRule(rule, req, res) {
+    switch (rule.fault) {
+      case 'reply':
+        sendReply(res, req, raw(rule.status, rule.body, rule.contentType));
+        return true;
+      case '500':
+        sendReply(res, req, withStatus(500, fail(500, '服务器繁忙，请稍后重试')));
+        return true;
+      case 'html':
+        sendReply(res, req, raw(200, HTML_ERROR_PAGE, CONTENT_TYPES['.html']));
+        return true;
+      case '401':
+        sendReply(res, req, withStatus(401, fail(401, EXPIRED_MESSAGE)));
+        return true;
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'slow':
+        await delay(rule.ms);
+        return res.destroyed || req.socket.destroyed;
+      default:
+        throw new Error(`unknown fault ${rule.fault}`);
+    }
+  }
+
+  async function handleApi(req, res, base, path, url) {
+    const query = parseQuery(url.searchParams);
+    const { body, error } = await readParsedBody(req);
+    const authorization = req.headers.authorization ?? null;
+    demo.log.push({
+      method: req.method,
+      base,
+      path,
+      query,
+      hasAuthorization: authorization !== null,
+      authorization,
+      body: summarizeBody(body),
+    });
+    const rule = demo.rules.take(path);
+    if (rule && (await applyRule(rule, req, res))) return;
+    if (error) return sendReply(res, req, withStatus(error.status, fail(error.status, error.message)));
+
+    const found = router.find(req.method, path);
+    if (!found) return sendReply(res, req, withStatus(404, fail(404, '接口不存在')));
+    if (found.allowed) return sendReply(res, req, withStatus(405, fail(405, '请求方法不支持')));
+    const token = bearerToken(authorization);
+    const customer = customerForToken(demo.state, token);
+    if (found.route.auth && !customer) return sendReply(res, req, withStatus(401, fail(401, EXPIRED_MESSAGE)));
+
+    const reply = await found.route.handler({
+      method: req.method,
+      path,
+      query,
+      body,
+      headers: req.headers,
+      token,
+      customer,
+      state: demo.state,
+      params: found.params,
+      serverUrl,
+    });
+    if (!isRaw(reply) && !(reply && typeof reply === 'object' && 'code' in reply)) {
+      throw new Error(`handler of ${req.method} ${found.route.pattern} returned no envelope`);
+    }
+    sendReply(res, req, reply);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', serverUrl || `http://${HOST}/`);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, req, 400, 'text/plain; charset=utf-8', 'Bad request path');
+    }
+
+    if (pathname.startsWith('/__demo/')) {
+      const { body, error } = await readParsedBody(req);
+      if (error) return sendReply(res, req, withStatus(error.status, fail(error.status, error.message)));
+      return sendReply(res, req, handleControl(demo, req.method, pathname.slice('/__demo/'.length), body));
+    }
+    const apiBase = API_BASES.find((base) => pathname.startsWith(base));
+    if (apiBase) return handleApi(req, res, apiBase, normalizePath(pathname.slice(apiBase.length)), url);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(res, req, 405, 'text/plain; charset=utf-8', 'Method not allowed');
+    }
+    const h5Base = H5_BASES.find((base) => pathname.startsWith(base));
+    if (h5Base) {
+      return send(res, req, 200, CONTENT_TYPES['.html'], h5Page(demo.state, normalizePath(pathname.slice(h5Base.length))));
+    }
+    if (pathname.startsWith('/files/')) {
+      const file = storedFile(demo.state, pathname.slice('/files/'.length));
+      if (!file) return send(res, req, 404, 'text/plain; charset=utf-8', 'Not found');
+      return send(res, req, 200, file.type, file.data, { 'X-Content-Type-Options': 'nosniff' });
+    }
+    const file = staticFile(distDir, pathname);
+    send(res, req, file.status, file.type, file.body, file.headers);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error(error);
+      sendReply(res, req, withStatus(500, fail(500, '服务器内部错误')));
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = server.address().port;
+  serverUrl = `http://${HOST}:${actualPort}/`;
+
+  return {
+    url: serverUrl,
+    port: actualPort,
+    reset: () => demo.reset(),
+    get state() {
+      return demo.state;
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

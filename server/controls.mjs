@@ -1,0 +1,57 @@
+import { fail, ok, withStatus } from './envelope.mjs';
+import { FAULTS } from './rules.mjs';
+import { normalizePath } from './router.mjs';
+
+// Test controls under "/__demo/": reset, faults, scripted replies, scenarios and the request log.
+
+const bad = (message) => withStatus(400, fail(400, message));
+
+function count(value, fallback, min) {
+  if (value === undefined) return fallback;
+  return Number.isInteger(value) && value >= min ? value : undefined;
+}
+
+const controls = {
+  'POST reset': (demo) => {
+    demo.reset();
+    return ok(null);
+  },
+  'POST fault': (demo, body) => {
+    const path = typeof body.path === 'string' ? normalizePath(body.path) : '';
+    if (!path) return bad('"path" must be an API path such as "customer/customerInfo"');
+    if (!FAULTS.includes(body.fault)) return bad(`"fault" must be one of ${FAULTS.join(', ')}`);
+    const times = count(body.times, 1, 1);
+    const ms = count(body.ms, 3000, 0);
+    if (times === undefined) return bad('"times" must be a positive integer');
+    if (ms === undefined) return bad('"ms" must be a non-negative integer');
+    demo.rules.add({ path, fault: body.fault, times, ms });
+    return ok({ path, fault: body.fault, times });
+  },
+  'POST reply': (demo, body) => {
+    const path = typeof body.path === 'string' ? normalizePath(body.path) : '';
+    if (!path) return bad('"path" must be an API path such as "customer/customerInfo"');
+    if (typeof body.body !== 'string') return bad('"body" must be the raw reply text');
+    const status = count(body.status, 200, 100);
+    const times = count(body.times, 1, 1);
+    if (status === undefined || status > 599) return bad('"status" must be an HTTP status');
+    if (times === undefined) return bad('"times" must be a positive integer');
+    const contentType = typeof body.contentType === 'string' ? body.contentType : undefined;
+    demo.rules.add({ path, fault: 'reply', times, status, body: body.body, contentType });
+    return ok({ path, status, times });
+  },
+  'POST seed': (demo, body) => {
+    const scenario = Object.hasOwn(demo.scenarios, body.scenario) ? demo.scenarios[body.scenario] : null;
+    if (!scenario) {
+      return bad(`unknown scenario "${body.scenario}"; known: ${Object.keys(demo.scenarios).join(', ')}`);
+    }
+    return ok(scenario(demo.state) ?? null);
+  },
+  'GET requests': (demo) => ok(demo.log),
+};
+
+export function handleControl(demo, method, name, body) {
+  const key = `${method} ${name}`;
+  const control = Object.hasOwn(controls, key) ? controls[key] : null;
+  if (!control) return withStatus(404, fail(404, `no demo control ${method} /__demo/${name}`));
+  return control(demo, body && typeof body === 'object' ? body : {});
+}

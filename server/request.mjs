@@ -1,0 +1,109 @@
+// Reading request bodies: JSON, URL-encoded forms and multipart forms.
+
+export const BODY_LIMIT = 20 * 1024 * 1024;
+
+export class BodyError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+export function readBody(req, limit = BODY_LIMIT) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    // An oversized body is still drained, so the reply can reach the client.
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () => (size > limit ? reject(new BodyError(413, '请求内容过大')) : resolve(Buffer.concat(chunks))));
+    req.on('error', reject);
+  });
+}
+
+/** Parsed body: a JSON value, a form object, {fields, files} for multipart, text, or null when empty. */
+export function parseBody(buffer, contentType = '') {
+  if (buffer.length === 0) return null;
+  const type = contentType.toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+    if (!boundary) throw new BodyError(400, '表单格式错误');
+    return parseMultipart(buffer, boundary[1] ?? boundary[2]);
+  }
+  const text = buffer.toString('utf8');
+  if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (type.includes('json') || type === '') {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new BodyError(400, '请求数据格式错误');
+    }
+  }
+  return text;
+}
+
+/** A parsed multipart form: text fields by name, files by name. */
+export class FormBody {
+  constructor(fields, files) {
+    this.fields = fields;
+    this.files = files;
+  }
+}
+
+export function parseMultipart(buffer, boundary) {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const fields = {};
+  const files = {};
+  let at = buffer.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (buffer.subarray(start, start + 2).toString() === '--') break;
+    const next = buffer.indexOf(delimiter, start);
+    if (next === -1) break;
+    // Each part sits between "\r\n" after the delimiter and "\r\n" before the next one.
+    const part = buffer.subarray(start + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headers = part.subarray(0, headerEnd).toString('utf8');
+      const data = part.subarray(headerEnd + 4);
+      const name = /name="([^"]*)"/i.exec(headers)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
+      const type = /^content-type:\s*(.+)$/im.exec(headers)?.[1].trim();
+      if (name !== undefined && filename !== undefined) {
+        files[name] = { filename, contentType: type ?? 'application/octet-stream', data: Buffer.from(data) };
+      } else if (name !== undefined) {
+        fields[name] = data.toString('utf8');
+      }
+    }
+    at = next;
+  }
+  return new FormBody(fields, files);
+}
+
+/** Query as an object; a key given more than once keeps all its values in order. */
+export function parseQuery(searchParams) {
+  const query = {};
+  for (const [key, value] of searchParams) {
+    if (!Object.hasOwn(query, key)) query[key] = value;
+    else query[key] = [].concat(query[key], value);
+  }
+  return query;
+}
+
+/** The bearer token of an "Authorization" header, or null. */
+export function bearerToken(header) {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+/** What the request log keeps of a body: file contents are reduced to their size. */
+export function summarizeBody(body) {
+  if (!(body instanceof FormBody)) return body;
+  const files = {};
+  for (const [name, file] of Object.entries(body.files)) {
+    files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
+  }
+  return { fields: body.fields, files };
+}

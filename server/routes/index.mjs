@@ -1,0 +1,4 @@
+// One line per server domain. Each module exports register(router) and may export scenarios.
+export * as customer from './customer.mjs';
+export * as update from './update.mjs';
+export * as upload from './upload.mjs';

@@ -1,0 +1,25 @@
+import { matchPath } from './router.mjs';
+
+// Scripted faults and raw replies, consumed by the next matching API requests in the order they were set.
+
+export const FAULTS = ['500', 'html', '401', 'slow', 'drop'];
+
+export function createRules() {
+  let rules = [];
+  return {
+    add(rule) {
+      rules.push({ ...rule });
+    },
+    /** The first rule for `path` that has uses left, counting this use; or null. */
+    take(path) {
+      const rule = rules.find((candidate) => candidate.times > 0 && matchPath(candidate.path, path) !== null);
+      if (!rule) return null;
+      rule.times -= 1;
+      rules = rules.filter((candidate) => candidate.times > 0);
+      return rule;
+    },
+    clear() {
+      rules = [];
+    },
+  };
+}

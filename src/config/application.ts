@@ -1,0 +1,25 @@
+import { DioUtil } from '../net/dio_util';
+import { AuthInterceptor } from '../net/interceptor/auth_interceptor';
+import { LoggingInterceptor } from '../net/interceptor/logging_interceptor';
+import { BuildSettings } from './build_settings';
+
+let instance: Application | undefined;
+
+/** Configures the client once, before the first screen and the first request. */
+export class Application {
+  private initialised = false;
+
+  static getInstance(): Application {
+    instance ??= new Application();
+    return instance;
+  }
+
+  init(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    DioUtil.configure({
+      baseUrl: BuildSettings.apiBaseUrl,
+      interceptors: [new AuthInterceptor(), new LoggingInterceptor()],
+    });
+  }
+}

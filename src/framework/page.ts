@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import type { Action, ActionSet } from './action';
+import type { ArgSpecs, ArgsOf } from './route_args';
+import type { EffectTable, ReducerTable } from './store';
+import type { AppUser } from '../dto/app_user';
+import type { Navigator } from '../router/navigator';
+
+/** What a page's effects get besides the state: the navigator of the screen. */
+export interface PageEnv {
+  readonly navigator: Navigator;
+}
+
+export interface ViewProps<S> {
+  readonly state: S;
+  readonly dispatch: (action: Action) => void;
+}
+
+/** A state that carries the signed-in user and follows the global store. */
+export interface GlobalBaseState {
+  user?: AppUser;
+}
+
+export interface PageDefinition<S, P, RK extends keyof P, A extends ArgSpecs> {
+  readonly name: string;
+  /** Argument keys the page reads, with kinds and defaults. */
+  readonly args: A;
+  readonly initState: (args: ArgsOf<A>) => S;
+  readonly actions: ActionSet<P>;
+  readonly reducers: ReducerTable<S, P, RK>;
+  /** Every action the reducer table does not handle, and none it does. */
+  readonly effects: EffectTable<S, P, Exclude<keyof P, RK>, PageEnv>;
+  readonly view: ComponentType<ViewProps<S>>;
+  /** Ties the screen to the global store: its `user` follows the signed-in user. */
+  readonly connected?: S extends GlobalBaseState ? boolean : never;
+}
+
+/** A page definition with its types erased, as the route table holds it. */
+export interface AnyPage {
+  readonly name: string;
+  readonly args: ArgSpecs;
+  readonly initState: (args: never) => unknown;
+  readonly actions: ActionSet<unknown>;
+  readonly reducers: unknown;
+  readonly effects: unknown;
+  readonly view: ComponentType<ViewProps<never>>;
+  readonly connected?: boolean;
+}
+
+export function definePage<S, P, RK extends keyof P, A extends ArgSpecs>(
+  definition: PageDefinition<S, P, RK, A>,
+): PageDefinition<S, P, RK, A> & AnyPage {
+  return definition as PageDefinition<S, P, RK, A> & AnyPage;
+}

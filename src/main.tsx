@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { App } from './app';
+import { SpUtil } from './util/sp_util';
+import { capacitorPreferences } from './platform/preferences/capacitor_preferences';
+import { memoryPreferences } from './platform/preferences/memory_preferences';
+import { measureScreen } from './util/screen_util';
+
+async function main(): Promise<void> {
+  // Every screen reads the preferences synchronously, so they are open before the root.
+  await SpUtil.open(capacitorPreferences).catch(() => SpUtil.open(memoryPreferences()));
+  // Portrait only; platforms that can't lock (desktop browsers) just refuse.
+  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  measureScreen();
+  const root = createRoot(document.getElementById('root')!);
+  const render = () => root.render(<App key={window.innerWidth > 480 ? 480 : window.innerWidth} />);
+  let width = window.innerWidth;
+  window.addEventListener('resize', () => {
+    // The keyboard changes the height only; sizes follow the width.
+    if (window.innerWidth === width) return;
+    width = window.innerWidth;
+    measureScreen();
+    render();
+  });
+  render();
+}
+
+void main();

@@ -1,0 +1,151 @@
+// Names of the packaged pictures under public/assets/images; a name may hold one folder ("empty/no_order").
+
+export const ImageNames = {
+  // bottom bar of the main page: not selected / selected
+  home: 'home',
+  homeLarge: 'home_large',
+  story: 'story',
+  storySelected: 'story_s',
+  community: 'community',
+  communitySelected: 'community_s',
+  cart: 'cart',
+  cartSelected: 'cart_s',
+  mine: 'mine',
+  mineSelected: 'mine_s',
+
+  // shared
+  arrowRight: 'common/arrow_right',
+  arrowSmall: 'common/arrow_small',
+  defaultAvatar: 'common/default_avatar',
+  defaultBackground: 'common/default_background',
+  arrowDown: 'arrow_down',
+  close: 'close',
+  close2: 'close2',
+  tick: 'dagou',
+  search: 'search',
+  share: 'share',
+  shareInvite: 'share_invite',
+  heart: 'heart',
+  heartSelected: 'heart_s',
+  trash: 'trash',
+  delete: 'delete',
+  edit: 'edit',
+  settings: 'settings',
+  service: 'service',
+  message: 'message',
+  clock: 'clock',
+  alarm: 'alarm',
+  backTop: 'backTop',
+  triangle: 'sanjiaoxing',
+
+  // empty states
+  emptyNoSearch: 'empty/no_search',
+  emptyNoOrder: 'empty/no_order',
+  emptyNoCart: 'empty/no_cart',
+  emptyNoFollow: 'empty/no_follow',
+  emptyNoCategory: 'empty/no_category',
+  emptyNoIdcard: 'empty/no_idcard',
+  emptyNoBrowse: 'empty/no_browse',
+  emptyNoCreate: 'empty/no_create',
+  emptyNoCollect: 'empty/no_collect',
+  emptyNoMessage: 'empty/no_message',
+  emptyNoLike: 'empty/no_like',
+  emptyNoBaby: 'empty/no_baby',
+  emptyNoAddress: 'empty/no_address',
+
+  // rating stars
+  starFull: 'full',
+  starHalf: 'half',
+  starEmpty: 'empty',
+
+  // country flags
+  flagAustralia: 'aus',
+  flagChina: 'cn',
+
+  // brand
+  appLogo: 'app_logo',
+  appSplash: 'app_splash',
+  homeLogo: 'home_logo',
+  updateHead: 'update_head',
+  notchBlackHome: 'notch_black_home',
+  normalBlackHome: 'normal_black_home',
+  notchBlackMine: 'notch_black_mine',
+  normalBlackMine: 'normal_black_mine',
+
+  // goods, cart and orders
+  priceUp: 'price_up',
+  priceDown: 'price_down',
+  priceNone: 'price_none',
+  increase: 'increase',
+  increaseDisable: 'increase_disable',
+  decrease: 'decrease',
+  decreaseDisable: 'decrease_disable',
+  toShop: 'toshop',
+  toService: 'toservice',
+  toCart: 'tocart',
+  buyBag: 'buy_bag',
+  pack: 'pack',
+  merchant: 'merchant',
+  shopBadge: 'xiaoyuan',
+  sectionMark: 'quanquan',
+  addressDivider: 'address_divider',
+  selfPickTel: 'self_pick_tel',
+  selfPickPeople: 'self_pick_people',
+  selfPickLocation: 'self_pick_location',
+  orderSuccessVip: 'order_success_vip',
+  mostNine: 'most_nine',
+  chainSearch: 'chain_search',
+  chainCart: 'chain_cart',
+  chainAddToCart: 'chain_add_to_cart',
+
+  // payment and sign-in
+  wechat: 'wechat',
+  wechatPay: 'wechatpay',
+  apple: 'apple',
+  bankCard: 'bankcard',
+
+  // membership
+  vipBg: 'vip_bg',
+  vipIng: 'vip_ing',
+  vipIngBg: 'vip_ing_bg',
+  vipExpired: 'vip_expired',
+  vipExpiredBg: 'vip_expired_bg',
+  vipIcon: 'vip_icon',
+
+  // account
+  male: 'male',
+  female: 'female',
+  idcardFront: 'idcard_front',
+  idcardBack: 'idcard_back',
+
+  // invitation poster
+  inviteBg: 'invite_bg',
+  inviteTop: 'invite_top',
+  inviteMine: 'invite_mine',
+  inviteCircle: 'invite_circle',
+  inviteBottom: 'invite_bottom',
+  inviteClose: 'invite_close',
+
+  // community
+  communityCamera: 'community_camera',
+  communityShare: 'community_share',
+  communityLocation: 'community_location',
+  communityLike: 'community_like',
+  communityComment: 'community_comment',
+  communityBulb: 'community_bulb',
+  cameraIcon: 'camera_icon',
+  dragDelete: 'drag_delete',
+  locationPlace: 'location_place',
+  joinKind: 'join_kind',
+  commentReport: 'comment_report',
+  commentDelete: 'comment_delete',
+  commentReply: 'comment_reply',
+  commentCopy: 'comment_copy',
+} as const;
+
+export type ImageName = (typeof ImageNames)[keyof typeof ImageNames];
+
+/** Address of a packaged picture; the artwork is drawn as SVG. */
+export function assetImagePath(name: string): string {
+  return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+}

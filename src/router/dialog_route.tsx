@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { RouteKind, type Navigator } from './navigator';
+
+/** A centred modal over a dim barrier; the content closes it with `useNavigator().pop(result)`. */
+export function showDialog<R = unknown>(
+  nav: Navigator,
+  builder: () => ReactNode,
+  opts: { barrierDismissible?: boolean } = {},
+): Promise<R | undefined> {
+  return nav.push<R>({
+    kind: RouteKind.dialog,
+    render: builder,
+    barrierDismissible: opts.barrierDismissible ?? true,
+  });
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AnyPage } from '../framework/page';
+import { readArguments, type RouteArguments } from '../framework/route_args';
+import { PageHost } from '../framework/page_host';
+import { Routers } from './routers';
+import { NotFoundPage } from './not_found_page';
+import { RouteLoadFailed } from './route_load_failed';
+
+type Loaded =
+  | { readonly status: 'loading' }
+  | { readonly status: 'missing' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'ready'; readonly page: AnyPage; readonly args: unknown };
+
+function settle(page: AnyPage | undefined, args: RouteArguments): Loaded {
+  if (!page) return { status: 'missing' };
+  const read = readArguments(page.args, args);
+  return read ? { status: 'ready', page, args: read } : { status: 'missing' };
+}
+
+/** The screen of a route name: the page's own screen, or the not-found page. */
+export function NamedRoute({ name, args }: { name: string; args?: RouteArguments }): ReactNode {
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    Routers.load(name).then(
+      (page) => live && setLoaded(settle(page, args)),
+      () => live && setLoaded({ status: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+    // A route's name and arguments never change while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  switch (loaded.status) {
+    case 'loading':
+      return <div className="route-loading" data-testid="route-loading" />;
+    case 'missing':
+      return <NotFoundPage />;
+    case 'failed':
+      return <RouteLoadFailed onRetry={() => setAttempt((n) => n + 1)} />;
+    case 'ready':
+      return <PageHost page={loaded.page} args={loaded.args} />;
+  }
+}

@@ -1,0 +1,71 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** How a route comes and goes. */
+export enum RouteKind {
+  /** Named routes: the iOS-style horizontal slide, opaque. */
+  slide = 'slide',
+  fade = 'fade',
+  /** Shown and removed at once; the screen beneath stays painted. */
+  none = 'none',
+  /** Fades over the screen beneath, which shows through a dim barrier. */
+  transparent = 'transparent',
+  /** Full-screen dialog rising from the bottom. */
+  login = 'login',
+  sheet = 'sheet',
+  dialog = 'dialog',
+  popup = 'popup',
+}
+
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface RouteSpec {
+  readonly kind: RouteKind;
+  /** The route name for named routes. */
+  readonly name?: string;
+  readonly render: () => ReactNode;
+  /** Whether a tap on the barrier (sheets, dialogs) closes the route. */
+  readonly barrierDismissible?: boolean;
+}
+
+export interface RouteEntry extends RouteSpec {
+  readonly id: number;
+  readonly guards: BackGuard[];
+  phase: RoutePhase;
+  /** Completes the push's future. */
+  settle(result: unknown): void;
+}
+
+export enum RoutePhase {
+  entering = 'entering',
+  active = 'active',
+  exiting = 'exiting',
+}
+
+export interface Navigator {
+  /** Pushes a route; the future completes with the value it is popped with. */
+  push<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
+  /** Replaces the top route; the replaced screen goes once the new one has arrived. */
+  replace<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
+  /** Pops the top route with a result; does nothing on the first route. */
+  pop(result?: unknown): void;
+  /** Pops routes above the first one for which `keep` holds. */
+  popUntil(keep: (entry: RouteEntry, index: number) => boolean): void;
+  canPop(): boolean;
+  /** The live routes, bottom first; routes on their way out are not listed. */
+  routes(): readonly RouteEntry[];
+  /** The device or browser back: asks the top route's guards, then pops. */
+  handleBack(): Promise<void>;
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the navigator');
+  return navigator;
+}
+
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteContext);
+}

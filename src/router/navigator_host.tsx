@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext, RouteKind, RoutePhase, type RouteEntry, type RouteSpec } from './navigator';
+import { StackNavigator, opaqueKinds } from './stack_navigator';
+import { listenForBack } from './back_button';
+import { ErrorBoundary } from '../framework/error_boundary';
+import { RouteLoadFailed } from './route_load_failed';
+import './navigator.css';
+
+interface Props {
+  /** The first route, shown without a transition. */
+  readonly home: RouteSpec;
+  /** Lets the app (and tests) reach the navigator from outside React. */
+  readonly onReady?: (navigator: StackNavigator) => void;
+}
+
+export function NavigatorHost({ home, onReady }: Props): ReactNode {
+  const navigator = useMemo(() => {
+    const nav = new StackNavigator();
+    void nav.push({ ...home, kind: RouteKind.none });
+    return nav;
+    // The home route is fixed for the life of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const drawn = useSyncExternalStore(navigator.subscribe, navigator.drawn);
+
+  useEffect(() => {
+    onReady?.(navigator);
+    return listenForBack(() => void navigator.handleBack());
+  }, [navigator, onReady]);
+
+  const coveredBelow = coveredIndex(drawn);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-stack">
+        {drawn.map((entry, index) => (
+          <RouteLayer key={entry.id} entry={entry} hidden={index < coveredBelow} navigator={navigator} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Entries below this index are covered by an opaque screen that has fully arrived. */
+export function coveredIndex(drawn: readonly RouteEntry[]): number {
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const entry = drawn[i];
+    if (opaqueKinds.has(entry.kind) && entry.phase === RoutePhase.active) return i;
+  }
+  return 0;
+}
+
+function RouteLayer({ entry, hidden, navigator }: { entry: RouteEntry; hidden: boolean; navigator: StackNavigator }) {
+  const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
+  const onBarrier = () => {
+    if (entry.barrierDismissible !== false && entry.phase !== RoutePhase.exiting) navigator.pop();
+  };
+  return (
+    <RouteContext.Provider value={entry}>
+      <div
+        className={`nav-layer nav-${entry.kind} nav-${entry.phase}`}
+        data-route={entry.name}
+        aria-hidden={hidden || undefined}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
+        {withBarrier && <div className="nav-barrier" data-testid="route-barrier" onClick={onBarrier} />}
+        {entry.kind === RouteKind.transparent && <div className="nav-barrier nav-barrier-light" />}
+        <div className="nav-content">
+          <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
+            {entry.render()}
+          </ErrorBoundary>
+        </div>
+      </div>
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { RouteKind, type Navigator, type RouteSpec } from './navigator';
+
+// The special page routes; each shows an already built screen element.
+
+/** The splash and consent screens hand over with a 300 ms fade. */
+export function FadeRouter(page: ReactNode, name?: string): RouteSpec {
+  return { kind: RouteKind.fade, name, render: () => page };
+}
+
+/** Shown and removed at once, over the screen beneath. */
+export function NoAnimRouter(page: ReactNode, name?: string): RouteSpec {
+  return { kind: RouteKind.none, name, render: () => page };
+}
+
+/** Pushes `page` to fade in over the current screen behind a 35 % black barrier. */
+export function pushTransparentRoute<R = unknown>(nav: Navigator, page: ReactNode, name?: string): Promise<R | undefined> {
+  return nav.push<R>({ kind: RouteKind.transparent, name, render: () => page });
+}

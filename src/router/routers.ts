@@ -1,0 +1,49 @@
+import type { AnyPage } from '../framework/page';
+import type { PageLoader, RouteTable } from './route_table';
+import { isRouteName, type RouteName } from './route_names';
+import { shellRoutes } from './routes/shell_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
+import { cartOrderRoutes } from './routes/cart_order_routes';
+import { accountRoutes } from './routes/account_routes';
+import { shopChainRoutes } from './routes/shop_chain_routes';
+import { communityRoutes } from './routes/community_routes';
+
+let table: RouteTable | undefined;
+const loaded = new Map<RouteName, Promise<AnyPage | undefined>>();
+
+export const Routers = {
+  /** Every screen by route name; a name without an entry shows the not-found page. */
+  get routes(): RouteTable {
+    table ??= {
+      ...shellRoutes,
+      ...catalogueRoutes,
+      ...cartOrderRoutes,
+      ...accountRoutes,
+      ...shopChainRoutes,
+      ...communityRoutes,
+    };
+    return table;
+  },
+
+  /** The page of a name, loading its module once; undefined for a name the table lacks. */
+  load(name: string): Promise<AnyPage | undefined> {
+    if (!isRouteName(name)) return Promise.resolve(undefined);
+    const loader: PageLoader | undefined = Routers.routes[name];
+    if (!loader) return Promise.resolve(undefined);
+    let page = loaded.get(name);
+    if (!page) {
+      page = loader().catch((error: unknown) => {
+        loaded.delete(name);
+        throw error;
+      });
+      loaded.set(name, page);
+    }
+    return page;
+  },
+
+  /** Test seam: replaces the table. */
+  useTable(next: RouteTable): void {
+    table = next;
+    loaded.clear();
+  },
+};

@@ -1,0 +1,3 @@
+import type { RouteTable } from '../route_table';
+
+export const communityRoutes: RouteTable = {};

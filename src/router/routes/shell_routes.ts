@@ -1,0 +1,4 @@
+import type { RouteTable } from '../route_table';
+
+/** Start-up, main tabs, consent and web pages. */
+export const shellRoutes: RouteTable = {};

@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StackNavigator } from './stack_navigator';
+import { RouteKind, RoutePhase, type RouteSpec } from './navigator';
+import { AppNavigator } from './app_navigator';
+
+vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
+
+const page = (name: string): RouteSpec => ({ kind: RouteKind.slide, name, render: () => name });
+
+function stack(...names: string[]) {
+  const tasks: Array<() => void> = [];
+  const nav = new StackNavigator((_, task) => tasks.push(task));
+  for (const name of names) void nav.push(page(name));
+  const settle = () => tasks.splice(0).forEach((t) => t());
+  settle();
+  return { nav, settle, names: () => nav.routes().map((r) => r.name) };
+}
+
+describe('route stack', () => {
+  it.each([
+    ['pops two routes when deep enough', ['main', 'a', 'b', 'c'], ['main', 'a']],
+    ['stops at the first route', ['main', 'a'], ['main']],
+    ['pops nothing at the root', ['main'], ['main']],
+  ])('popNum %s', (_, start, after) => {
+    const { nav, names } = stack(...start);
+    AppNavigator.popNum(nav);
+    expect(names()).toEqual(after);
+  });
+
+  it('popToRoot returns to the first route from any depth', () => {
+    const { nav, names } = stack('main', 'a', 'b');
+    AppNavigator.popToRoot(nav);
+    expect(names()).toEqual(['main']);
+    AppNavigator.popToRoot(nav);
+    expect(names()).toEqual(['main']);
+  });
+
+  it.each([
+    ['no result', undefined, []],
+    ['false', false, [false]],
+    ['0', 0, [0]],
+    ['a value', { id: 1 }, [{ id: 1 }]],
+  ])('pushResult calls back for %s only when the result is not none', async (_, result, calls) => {
+    const { nav } = stack('main');
+    const callback = vi.fn();
+    AppNavigator.pushResult(nav, 'page/addressList', callback);
+    nav.pop(result);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(callback.mock.calls.map((c) => c[0])).toEqual(calls);
+  });
+
+  it('replacement keeps the old screen until the new one has arrived', () => {
+    const { nav, settle, names } = stack('splash');
+    AppNavigator.pushReplacement(nav, 'page/main');
+    expect(names()).toEqual(['splash', 'page/main']);
+    settle();
+    expect(names()).toEqual(['page/main']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('keeps a popped route drawn until its exit has run', () => {
+    const { nav, settle } = stack('main', 'a');
+    nav.pop();
+    expect(nav.drawn().map((r) => [r.name, r.phase])).toEqual([
+      ['main', RoutePhase.active],
+      ['a', RoutePhase.exiting],
+    ]);
+    settle();
+    expect(nav.drawn().map((r) => r.name)).toEqual(['main']);
+  });
+
+  it('back asks the top route guards, newest first, and stays when one says no', async () => {
+    const { nav, names } = stack('main', 'form');
+    const asked: string[] = [];
+    nav.routes()[1].guards.push(
+      () => (asked.push('outer'), true),
+      async () => (asked.push('inner'), false),
+    );
+    await nav.handleBack();
+    expect(asked).toEqual(['inner']);
+    expect(names()).toEqual(['main', 'form']);
+    nav.routes()[1].guards.splice(1, 1);
+    await nav.handleBack();
+    expect(names()).toEqual(['main']);
+  });
+
+  it('back with nothing to pop does nothing', async () => {
+    const { nav, names } = stack('main');
+    await nav.handleBack();
+    expect(names()).toEqual(['main']);
+  });
+
+  it('opens web pages at the web host without a transition', () => {
+    const { nav } = stack('main');
+    AppNavigator.goWebPage(nav, 'cancellation');
+    const top = nav.routes()[1];
+    expect(top.kind).toBe(RouteKind.none);
+    expect(top.name).toBe('page/web');
+  });
+});

@@ -1,0 +1,137 @@
+import { RouteKind, RoutePhase, type Navigator, type RouteEntry, type RouteSpec } from './navigator';
+
+/** How long each kind of route takes to come in and go out, in ms. */
+export const transitionMs: Record<RouteKind, { enter: number; exit: number }> = {
+  [RouteKind.slide]: { enter: 350, exit: 300 },
+  [RouteKind.fade]: { enter: 300, exit: 300 },
+  [RouteKind.none]: { enter: 0, exit: 0 },
+  [RouteKind.transparent]: { enter: 250, exit: 250 },
+  [RouteKind.login]: { enter: 350, exit: 300 },
+  [RouteKind.sheet]: { enter: 250, exit: 200 },
+  [RouteKind.dialog]: { enter: 150, exit: 150 },
+  [RouteKind.popup]: { enter: 0, exit: 0 },
+};
+
+/** Kinds whose screen hides the routes beneath once it has arrived. */
+export const opaqueKinds = new Set([RouteKind.slide, RouteKind.fade, RouteKind.login]);
+
+/** The route stack; views subscribe and draw every entry, so covered screens stay alive. */
+export class StackNavigator implements Navigator {
+  private entries: RouteEntry[] = [];
+  private leaving: RouteEntry[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  constructor(private readonly schedule: (ms: number, task: () => void) => void = defaultSchedule) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Every entry to draw, bottom first, including those still on their way out. */
+  drawn = (): readonly RouteEntry[] => this.snapshot;
+
+  routes(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.makeEntry(spec, resolve as (result: unknown) => void);
+      this.entries = [...this.entries, entry];
+      this.arrive(entry);
+    });
+  }
+
+  replace<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+    const old = this.entries[this.entries.length - 1];
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.makeEntry(spec, resolve as (result: unknown) => void);
+      this.entries = [...this.entries, entry];
+      this.arrive(entry, () => {
+        if (!old) return;
+        this.entries = this.entries.filter((e) => e !== old);
+        old.settle(undefined);
+        this.changed();
+      });
+    });
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.entries[this.entries.length - 1];
+    this.remove(top, result);
+  }
+
+  popUntil(keep: (entry: RouteEntry, index: number) => boolean): void {
+    for (let i = this.entries.length - 1; i > 0; i--) {
+      const entry = this.entries[i];
+      if (keep(entry, i)) return;
+      this.remove(entry, undefined);
+    }
+  }
+
+  async handleBack(): Promise<void> {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    for (const guard of [...top.guards].reverse()) {
+      if (!(await guard())) return;
+    }
+    // The guards may have taken their time; pop only the route they were asked about.
+    if (this.entries[this.entries.length - 1] === top) this.pop();
+  }
+
+  private makeEntry(spec: RouteSpec, resolve: (result: unknown) => void): RouteEntry {
+    let settled = false;
+    return {
+      ...spec,
+      id: this.nextId++,
+      guards: [],
+      phase: RoutePhase.entering,
+      settle: (result) => {
+        if (settled) return;
+        settled = true;
+        resolve(result);
+      },
+    };
+  }
+
+  private arrive(entry: RouteEntry, then?: () => void): void {
+    this.changed();
+    this.schedule(transitionMs[entry.kind].enter, () => {
+      if (entry.phase === RoutePhase.entering) entry.phase = RoutePhase.active;
+      then?.();
+      this.changed();
+    });
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.phase = RoutePhase.exiting;
+    this.leaving = [...this.leaving, entry];
+    entry.settle(result);
+    this.changed();
+    this.schedule(transitionMs[entry.kind].exit, () => {
+      this.leaving = this.leaving.filter((e) => e !== entry);
+      this.changed();
+    });
+  }
+
+  private changed(): void {
+    // Leaving entries keep their place in the drawing order until they are gone.
+    const order = (e: RouteEntry) => e.id;
+    this.snapshot = [...this.entries, ...this.leaving].sort((a, b) => order(a) - order(b));
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function defaultSchedule(ms: number, task: () => void): void {
+  if (ms <= 0) queueMicrotask(task);
+  else setTimeout(task, ms);
+}

@@ -1,0 +1,30 @@
+// Design units: every size in the screens is given against a 750 x 1334 design.
+// A length of n units is n * width / 750; a font of n units uses the smaller of the two scales.
+
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+/** Widest column the app draws in; a desktop window shows a centred phone. */
+export const MAX_APP_WIDTH = 480;
+
+let screenWidth = DESIGN_WIDTH / 2;
+let screenHeight = DESIGN_HEIGHT / 2;
+
+/** Reads the window size; called once at start-up and on every resize. */
+export function measureScreen(win: { innerWidth: number; innerHeight: number } = window): void {
+  screenWidth = Math.min(win.innerWidth, MAX_APP_WIDTH) || screenWidth;
+  screenHeight = win.innerHeight || screenHeight;
+}
+
+export function screenSize(): { width: number; height: number } {
+  return { width: screenWidth, height: screenHeight };
+}
+
+/** Length of n design units in CSS pixels. */
+export function dp(n: number): number {
+  return (n * screenWidth) / DESIGN_WIDTH;
+}
+
+/** Font size of n design units in CSS pixels. */
+export function sp(n: number): number {
+  return n * Math.min(screenWidth / DESIGN_WIDTH, screenHeight / DESIGN_HEIGHT);
+}
