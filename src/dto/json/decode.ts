@@ -21,6 +21,7 @@ export { JsonFloat } from './json_value';
 
 const MAX_DEPTH = 1000;
 const KEY_CACHE_SIZE = 1024; // power of two
+// eslint-disable-next-line no-control-regex -- finding raw control characters is the point
 const CONTROL = /[\u0000-\u001f]/;
 const HEX4 = /^[0-9a-fA-F]{4}$/;
 

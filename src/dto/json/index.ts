@@ -15,6 +15,14 @@ export {
 } from './json_value';
 export { JsonReadError, NOT_FOUND } from './errors';
 export { kind, type Kind, type AnyKind } from './kinds';
-export { defineRecord, recordTypeOf, type AnyRecordType, type RecordOf, type RecordShape, type RecordType, type Schema } from './record';
+export {
+  defineRecord,
+  recordTypeOf,
+  type AnyRecordType,
+  type RecordOf,
+  type RecordShape,
+  type RecordType,
+  type Schema,
+} from './record';
 export { textForm } from './text_form';
 export type { PayloadType } from './payload';

@@ -42,7 +42,9 @@ export function jsonFloat(value: number): number | JsonFloat {
 
 /** True for a JSON object (not an array, not a boxed float, not null). */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 /** True for a number written without fraction or exponent (any size). */

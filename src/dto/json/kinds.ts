@@ -113,7 +113,12 @@ function readDecimal(v: JsonValue): number | undefined {
 }
 
 function readIntElement(v: JsonValue | undefined): number | undefined {
-  if (v === null || v === undefined || typeof v === 'boolean' || (typeof v === 'object' && !(v instanceof JsonFloat))) {
+  if (
+    v === null ||
+    v === undefined ||
+    typeof v === 'boolean' ||
+    (typeof v === 'object' && !(v instanceof JsonFloat))
+  ) {
     return refuse('a number or a text as list element', v);
   }
   return readInt(v);

@@ -96,7 +96,8 @@ export function defineRecord<const S extends Schema>(name: string, schema: S): R
     kinds,
     create: () => new Ctor() as R,
     fromJson(json, into) {
-      if (!isJsonObject(json)) throw new JsonReadError(`${name}: expected a JSON object, got ${describeJson(json)}`);
+      if (!isJsonObject(json))
+        throw new JsonReadError(`${name}: expected a JSON object, got ${describeJson(json)}`);
       const rec = (into ?? new Ctor()) as Fields;
       let i = 0;
       try {
@@ -132,7 +133,8 @@ function checkSchema(name: string, keys: string[], kinds: AnyKind[], fields: str
     // Readers look keys up with json[key]: a key that an object inherits would be found on every object.
     if (key in Object.prototype) throw new Error(`${name}: the key "${key}" cannot be a record key`);
     const kind = kinds[i];
-    if (kind === undefined || typeof kind.code !== 'number') throw new Error(`${name}: "${key}" has no field kind`);
+    if (kind === undefined || typeof kind.code !== 'number')
+      throw new Error(`${name}: "${key}" has no field kind`);
     if (kind.needsRecord && kind.record === undefined) {
       throw new Error(`${name}: the record type of "${key}" is not defined yet (an import cycle?)`);
     }
