@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import * as dto from '../index';
 import { decodeJson } from './decode';
 import { encodeJson } from './encode';
-import { JsonConvert, JsonReadError, Payload, listOf, RECORD_TYPES } from './json_convert';
+import { JsonConvert, JsonReadError, Payload, listOf, RECORD_TYPES, type PayloadType } from './json_convert';
 import { JsonFloat, type JsonValue } from './json_value';
 import {
   KIND_BOOL,
@@ -18,7 +18,7 @@ import {
 } from './kinds';
 import type { AnyRecordType } from './record';
 
-const read = (type: Parameters<typeof JsonConvert.fromJsonAsT>[0], text: string) =>
+const read = <T>(type: PayloadType<T>, text: string): T | undefined =>
   JsonConvert.fromJsonAsT(type, decodeJson(text));
 
 describe('registry', () => {
@@ -116,6 +116,7 @@ describe('fromJsonAsT shapes', () => {
     expect(() => read(Payload.raw, '[]')).toThrow(JsonReadError);
     expect(() => read(Payload.raw, '"x"')).toThrow(JsonReadError);
     expect(read(Payload.ignored, '[1, 2]')).toBeUndefined();
+    expect(read(Payload.none, '{}')).toBeUndefined();
   });
 
   it('gives none for the unregistered integer and truth value types, and "not found" on an array', () => {

@@ -17,7 +17,7 @@
  *
  * The other payload types: `Payload.text` gives the value's text form,
  * `Payload.raw` the object itself (anything else fails), `Payload.ignored`
- * always none. `Payload.int` and `Payload.bool` are the integer and truth
+ * (also `Payload.none`) always none. `Payload.int` and `Payload.bool` are the integer and truth
  * value types, which no registered record is named after: like any other
  * unregistered type they give none, and fail "not found" on an array.
  *
@@ -227,14 +227,18 @@ function payloadType<T>(payloadKind: PayloadType<T>['payloadKind'], name: string
   return Object.freeze({ payloadKind, name });
 }
 
+const IGNORED = payloadType<undefined>('ignored', 'void');
+
 /** The payload types that are no record type or list of one. */
 export const Payload = {
   /** The value's text form (a number 12 gives "12", an object "{a: 1}"). */
   text: payloadType<string>('text', 'String'),
   /** The value itself, which must be a JSON object. */
   raw: payloadType<JsonObject>('raw', 'Map'),
-  /** Not read at all: always none. */
-  ignored: payloadType<undefined>('ignored', 'void'),
+  /** Not read at all: always none (for replies whose payload nobody uses). */
+  ignored: IGNORED,
+  /** The same as `ignored`. */
+  none: IGNORED,
   /** No registered type: none, "not found" on an array. */
   int: payloadType<number>('unregistered', 'int'),
   /** No registered type: none, "not found" on an array. */

@@ -1,22 +1,31 @@
 // Decode bench: reading a 1,000-goods list reply into records must take at
 // most 3x the time of a bare JSON.parse of the same text.
 //
-//   node bench/decode_bench.mjs          prints the ratio; exits 1 above 3
+//   node bench/decode.bench.mjs          prints the ratio; exits 1 above 3
 //
-// The TypeScript sources are bundled with rolldown (what the production build
-// uses) into a temporary file first, so the bench runs the code as shipped.
+// bench/run.mjs runs it with the other *.bench.mjs files. The TypeScript
+// sources are bundled with rolldown (what the production build uses; it comes
+// with vite) into a temporary file first, so the bench runs the code as
+// shipped; without rolldown, vite's module runner loads them instead.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { rolldown } from 'rolldown';
 import { makeGoodsListReply } from './decode_fixture.mjs';
 
 const LIMIT = 3;
 const here = dirname(fileURLToPath(import.meta.url));
 
 async function loadEntry() {
-  const bundle = await rolldown({ input: join(here, 'decode_bench_entry.ts'), logLevel: 'silent' });
+  const entry = join(here, 'decode_bench_entry.ts');
+  let rolldown;
+  try {
+    ({ rolldown } = await import('rolldown'));
+  } catch {
+    const { runnerImport } = await import('vite');
+    return (await runnerImport(entry)).module;
+  }
+  const bundle = await rolldown({ input: entry, logLevel: 'silent' });
   const { output } = await bundle.generate({ format: 'esm' });
   await bundle.close();
   const dir = mkdtempSync(join(tmpdir(), 'decode-bench-'));
