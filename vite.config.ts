@@ -5,6 +5,12 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   base: '/',
+  // `npm run dev` talks to a demo server started with `npm run serve`.
+  server: {
+    proxy: Object.fromEntries(
+      ['/app', '/h5', '/files', '/test', '/__demo'].map((path) => [path, 'http://127.0.0.1:8080']),
+    ),
+  },
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -36,6 +36,8 @@ function suite(title, args, file) {
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 suite('unit and component tests', [], `${report}/unit.json`);
+// The browser tests drive the route stack through hooks only this build carries.
+process.env.VITE_TEST_HOOKS = 'true';
 if (step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   passed++;
   suite('browser tests', ['-c', 'vitest.e2e.config.ts'], `${report}/e2e.json`);

@@ -9,6 +9,7 @@ import { RouteNames } from './router/route_names';
 import { ErrorBoundary } from './framework/error_boundary';
 import { OverlayHost } from './widget/overlay_host';
 import { AppCrashed } from './app_crashed';
+import { installTestHooks } from './test_hooks';
 import './app.css';
 
 const home = { kind: RouteKind.none, name: RouteNames.splash, render: () => <NamedRoute name={RouteNames.splash} /> };
@@ -20,7 +21,7 @@ export function App(): ReactNode {
     <ConfigProvider locale={zhCN}>
       <ErrorBoundary fallback={(reset) => <AppCrashed onRestart={reset} />}>
         <div className="app-frame" data-testid="app-frame">
-          <NavigatorHost home={home} />
+          <NavigatorHost home={home} onReady={installTestHooks} />
           <OverlayHost />
         </div>
       </ErrorBoundary>

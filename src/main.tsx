@@ -5,12 +5,15 @@ import { SpUtil } from './util/sp_util';
 import { capacitorPreferences } from './platform/preferences/capacitor_preferences';
 import { memoryPreferences } from './platform/preferences/memory_preferences';
 import { measureScreen } from './util/screen_util';
+import { AppLocalizationDelegate, deviceLocale, supportedLocales } from './generated/l10n/l10n';
 
 async function main(): Promise<void> {
   // Every screen reads the preferences synchronously, so they are open before the root.
   await SpUtil.open(capacitorPreferences).catch(() => SpUtil.open(memoryPreferences()));
   // Portrait only; platforms that can't lock (desktop browsers) just refuse.
   await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  const locale = deviceLocale();
+  await AppLocalizationDelegate.load(AppLocalizationDelegate.isSupported(locale) ? locale : supportedLocales[0]);
   measureScreen();
   const root = createRoot(document.getElementById('root')!);
   const render = () => root.render(<App key={window.innerWidth > 480 ? 480 : window.innerWidth} />);

@@ -3,6 +3,7 @@ import type { PageLoader, RouteTable } from './route_table';
 import { isRouteName, type RouteName } from './route_names';
 import { shellRoutes } from './routes/shell_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { homeRoutes } from './routes/home_routes';
 import { cartOrderRoutes } from './routes/cart_order_routes';
 import { accountRoutes } from './routes/account_routes';
 import { shopChainRoutes } from './routes/shop_chain_routes';
@@ -17,6 +18,7 @@ export const Routers = {
     table ??= {
       ...shellRoutes,
       ...catalogueRoutes,
+      ...homeRoutes,
       ...cartOrderRoutes,
       ...accountRoutes,
       ...shopChainRoutes,

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_API_BASE?: string;
+  readonly VITE_TEST_API_BASE?: string;
+  readonly VITE_H5_HOST?: string;
+  readonly VITE_TEST_H5_HOST?: string;
+  readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_CUSTOMER_SERVICE_APP_KEY?: string;
+  readonly VITE_STRIPE_PUBLISHABLE_KEY?: string;
+  readonly VITE_STRIPE_ACCOUNT_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  /** "true" in builds made for the browser tests. */
+  readonly VITE_TEST_HOOKS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { ListStatus, type PagedList } from './paged_list';
+import { RefreshDefaults } from '../config/refresh_defaults';
+import { MaskLoading } from '../widget/progress_indicators';
+import { StateLayout, StateType } from '../widget/state_layout';
+import { InkWell } from '../widget/ink_well';
+import { ImageNames } from '../res/images';
+import { AppColors } from '../res/colors';
+import { dp, sp } from '../util/screen_util';
+
+// The one view of a paged list: loading mask, error with retry, empty slot, or the rows with
+// pull-to-refresh and a load-more footer. It draws state only; the screen's actions load.
+
+export interface PagedListViewProps {
+  readonly list: PagedList<unknown>;
+  /** The rows, drawn when the list holds at least one. */
+  readonly children: ReactNode;
+  /** What shows for a list that has loaded no rows at all. */
+  readonly empty: ReactNode;
+  /** Starts a reload after a failed first load. */
+  readonly onRetry: () => void;
+  /** Starts a pull-down reload; without it the list has no pull-to-refresh. */
+  readonly onRefresh?: () => void;
+  /** Starts loading the next page; without it the list has no load-more footer. */
+  readonly onLoadMore?: () => void;
+  /** Picture of the error state. */
+  readonly errorImage?: string;
+  /** The scrolling element, for screens that scroll it themselves (back to top). */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+export function PagedListView(props: PagedListViewProps): ReactNode {
+  const { list } = props;
+  if (list.items === undefined) {
+    if (list.status === ListStatus.failed) {
+      return <ListError message={list.message} image={props.errorImage} onRetry={props.onRetry} />;
+    }
+    return <MaskLoading />;
+  }
+  if (list.items.length === 0 && !list.pending) return <div style={fill}>{props.empty}</div>;
+  return <LoadedList {...props} />;
+}
+
+function LoadedList(props: PagedListViewProps): ReactNode {
+  const { list, onRefresh, onLoadMore } = props;
+  const settleRefresh = useRefreshSettle(list);
+  const rows = (
+    <>
+      {props.children}
+      {onLoadMore && <LoadMoreFooter list={list} onLoadMore={onLoadMore} />}
+    </>
+  );
+  return (
+    <div
+      ref={props.scrollRef}
+      data-testid={props.testId ?? 'paged-list'}
+      data-paged-list-scroll=""
+      style={{ ...fill, overflowY: 'auto', WebkitOverflowScrolling: 'touch', overscrollBehavior: 'contain', ...props.style }}
+    >
+      {onRefresh ? (
+        <PullToRefresh
+          onRefresh={() => settleRefresh(onRefresh)}
+          threshold={RefreshDefaults.threshold}
+          headHeight={RefreshDefaults.headHeight}
+          completeDelay={RefreshDefaults.completeDelayMs}
+          pullingText={RefreshDefaults.texts.pulling}
+          canReleaseText={RefreshDefaults.texts.canRelease}
+          refreshingText={RefreshDefaults.texts.refreshing}
+          completeText={RefreshDefaults.texts.complete}
+        >
+          {rows}
+        </PullToRefresh>
+      ) : (
+        rows
+      )}
+    </div>
+  );
+}
+
+/**
+ * Starts a reload and gives the promise the pull-to-refresh header waits on: it settles once the
+ * list has started a newer request and that request has been answered, or when the view goes.
+ */
+export function useRefreshSettle(list: PagedList<unknown>): (start: () => void) => Promise<void> {
+  const waiting = useRef<{ readonly after: number; readonly resolve: () => void }[]>([]);
+  const latest = useRef(list);
+  latest.current = list;
+
+  useEffect(() => {
+    const settled = waiting.current.filter((w) => list.generation > w.after && !list.pending);
+    if (settled.length === 0) return;
+    waiting.current = waiting.current.filter((w) => !settled.includes(w));
+    for (const w of settled) w.resolve();
+  }, [list.generation, list.pending]);
+
+  useEffect(
+    () => () => {
+      for (const w of waiting.current) w.resolve();
+      waiting.current = [];
+    },
+    [],
+  );
+
+  return useCallback((start: () => void) => {
+    return new Promise<void>((resolve) => {
+      waiting.current = [...waiting.current, { after: latest.current.generation, resolve }];
+      start();
+    });
+  }, []);
+}
+
+export enum FooterState {
+  /** More pages exist; the next one loads when the footer comes into view. */
+  loading = 'loading',
+  /** The last load-more failed; a tap asks for the same page again. */
+  failed = 'failed',
+  exhausted = 'exhausted',
+}
+
+export function footerState(list: PagedList<unknown>): FooterState {
+  if (list.moreFailed) return FooterState.failed;
+  return list.hasMore ? FooterState.loading : FooterState.exhausted;
+}
+
+const footerText: Record<FooterState, string> = {
+  [FooterState.loading]: RefreshDefaults.texts.loading,
+  [FooterState.failed]: RefreshDefaults.texts.loadFailed,
+  [FooterState.exhausted]: RefreshDefaults.noMoreText,
+};
+
+function LoadMoreFooter({ list, onLoadMore }: { list: PagedList<unknown>; onLoadMore: () => void }): ReactNode {
+  const state = footerState(list);
+  const footer = useRef<HTMLDivElement>(null);
+  const inView = useRef(false);
+  const canLoad = state === FooterState.loading && !list.pending;
+  const latest = useRef({ canLoad, onLoadMore });
+  latest.current = { canLoad, onLoadMore };
+
+  useEffect(() => {
+    const el = footer.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        inView.current = entries.some((entry) => entry.isIntersecting);
+        if (inView.current && latest.current.canLoad) latest.current.onLoadMore();
+      },
+      // Start the next page a little before the end comes into view.
+      { root: el.closest('[data-paged-list-scroll]'), rootMargin: '0px 0px 300px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // A page too short to push the footer out of view: ask for the next one straight away.
+  useEffect(() => {
+    if (canLoad && inView.current) latest.current.onLoadMore();
+  }, [canLoad, list.page]);
+
+  const retry = state === FooterState.failed ? onLoadMore : undefined;
+  return (
+    <div ref={footer} data-testid="load-more-footer" data-footer-state={state}>
+      <InkWell onTap={retry} testId={retry ? 'load-more-retry' : undefined} style={footerStyle}>
+        {footerText[state]}
+      </InkWell>
+    </div>
+  );
+}
+
+function ListError(props: { message?: string; image?: string; onRetry: () => void }): ReactNode {
+  return (
+    <div data-testid="paged-list-error" style={{ ...fill, overflowY: 'auto' }}>
+      <StateLayout
+        type={StateType.error}
+        text={props.message || RefreshDefaults.texts.failed}
+        imageName={props.image ?? ImageNames.emptyNoSearch}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <InkWell onTap={props.onRetry} testId="paged-list-retry" style={retryStyle()}>
+          重试
+        </InkWell>
+      </div>
+    </div>
+  );
+}
+
+const fill: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%' };
+
+const footerStyle: CSSProperties = {
+  height: RefreshDefaults.footerHeight,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: RefreshDefaults.footerColor,
+  fontSize: RefreshDefaults.footerFontSize,
+};
+
+const retryStyle = (): CSSProperties => ({
+  height: dp(60),
+  padding: `0 ${dp(40)}px`,
+  display: 'flex',
+  alignItems: 'center',
+  border: `${dp(1)}px solid ${AppColors.hint}`,
+  borderRadius: dp(8),
+  color: AppColors.black,
+  fontSize: sp(26),
+  fontWeight: 500,
+});

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { NavigatorHost } from './navigator_host';
+import { RouteKind, useNavigator } from './navigator';
+import type { StackNavigator } from './stack_navigator';
+import { NamedRoute } from './named_route';
+import { Routers } from './routers';
+import { AppNavigator } from './app_navigator';
+import { showBottom } from './bottom_sheet';
+import { definePage } from '../framework/page';
+import { actionSet, none, of } from '../framework/action';
+import { Arg } from '../framework/route_args';
+
+vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
+vi.mock('./not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
+
+const disposed = vi.fn();
+const CounterAction = actionSet('nav_test_counter', { init: none, dispose: none, added: of<number>() });
+const CounterPage = definePage({
+  name: 'page/goodsDetail',
+  args: { id: Arg.int.required(), step: Arg.int(1) },
+  initState: (args) => ({ id: args.id, step: args.step ?? 1, count: 0 }),
+  actions: CounterAction,
+  reducers: { added: (s, n: number) => ({ ...s, count: s.count + n }) },
+  effects: { init: () => undefined, dispose: () => disposed() },
+  view: ({ state, dispatch }) => (
+    <button type="button" onClick={() => dispatch(CounterAction.added(state.step))}>
+      goods {state.id}: {state.count}
+    </button>
+  ),
+});
+
+let nav: StackNavigator;
+const home = { kind: RouteKind.none, name: 'home', render: () => <Home /> };
+function Home(): ReactNode {
+  const [typed, setTyped] = useState('');
+  return <input aria-label="home-input" value={typed} onChange={(e) => setTyped(e.target.value)} />;
+}
+
+async function settle(ms = 400) {
+  await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+beforeEach(() => {
+  Routers.useTable({ 'page/goodsDetail': async () => CounterPage });
+  render(<NavigatorHost home={home} onReady={(n) => (nav = n)} />);
+});
+afterEach(() => {
+  disposed.mockReset();
+});
+
+describe('navigator host', () => {
+  it('keeps a covered screen alive with its state', async () => {
+    fireEvent.change(screen.getByLabelText('home-input'), { target: { value: '奶粉' } });
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 7 }));
+    await settle();
+    expect(await screen.findByText('goods 7: 0')).toBeInTheDocument();
+    act(() => nav.pop());
+    await settle();
+    expect(screen.getByLabelText('home-input')).toHaveValue('奶粉');
+  });
+
+  it('gives each push its own screen and disposes it when popped', async () => {
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 1, step: 2 }));
+    await settle();
+    fireEvent.click(await screen.findByText('goods 1: 0'));
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 2 }));
+    await settle();
+    expect(await screen.findByText('goods 2: 0')).toBeInTheDocument();
+    expect(screen.getByText('goods 1: 2')).toBeInTheDocument();
+    act(() => nav.pop());
+    await settle();
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('goods 2: 0')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an unknown name', 'page/nowhere', { id: 1 }],
+    ['a missing required argument', 'page/goodsDetail', {}],
+    ['an argument of the wrong kind', 'page/goodsDetail', { id: 'x' }],
+  ])('shows the not-found page for %s', async (_, name, args) => {
+    act(() => AppNavigator.push(nav, name, args));
+    await settle();
+    expect(await screen.findByText('页面不存在')).toBeInTheDocument();
+  });
+
+  it('closes a bottom sheet on back and on a barrier tap unless it is not dismissible', async () => {
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showBottom(nav, () => <div>sheet body</div>, { isDismissible: false });
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await settle();
+    expect(screen.getByText('sheet body')).toBeInTheDocument();
+    await act(() => nav.handleBack());
+    await settle();
+    expect(screen.queryByText('sheet body')).not.toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('lets the sheet content close itself with a value', async () => {
+    function Choice() {
+      const n = useNavigator();
+      return (
+        <button type="button" onClick={() => n.pop('微信支付')}>
+          pay
+        </button>
+      );
+    }
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showBottom(nav, () => <Choice />);
+    });
+    await settle();
+    fireEvent.click(screen.getByText('pay'));
+    await expect(result).resolves.toBe('微信支付');
+  });
+
+  it('renders a named route inline for embedded tabs', async () => {
+    render(<NamedRoute name="page/goodsDetail" args={{ id: 9 }} />, {
+      wrapper: ({ children }) => <NavigatorHost home={{ kind: RouteKind.none, render: () => children }} />,
+    });
+    expect(await screen.findByText('goods 9: 0')).toBeInTheDocument();
+  });
+});
