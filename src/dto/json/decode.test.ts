@@ -141,7 +141,7 @@ const jsonModel: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }>((tie)
 describe('decodeJson properties', () => {
   it('agrees with JSON.parse on any JSON text', () => {
     fc.assert(
-      fc.property(fc.json(), (text) => {
+      fc.property(fc.oneof(fc.json(), fc.json({ stringUnit: 'binary' })), (text) => {
         expect(plain(decodeJson(text))).toStrictEqual(JSON.parse(text));
       }),
       { numRuns: 500 },
@@ -150,7 +150,7 @@ describe('decodeJson properties', () => {
 
   it('agrees with JSON.parse on pretty-printed JSON', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
+      fc.property(fc.jsonValue({ stringUnit: 'binary' }), (value) => {
         const text = JSON.stringify(value, null, 2);
         expect(plain(decodeJson(text))).toStrictEqual(JSON.parse(text));
       }),

@@ -5,10 +5,11 @@
  *
  * A hand-written single-pass parser: `JSON.parse` has no source-text access
  * on the Node versions the tests run on, and a reviver is several times
- * slower. Speed comes from jumping over strings with `indexOf`, caching
- * object keys, and reading short integers while scanning their digits; the
- * decode bench (bench/decode.bench) keeps decode + record reading within 3x
- * of bare `JSON.parse`.
+ * slower. Speed comes from jumping over texts with `indexOf`, caching object
+ * keys, and reading short integers while scanning their digits; the decode
+ * bench (bench/decode.bench.mjs) keeps decode + record reading within 3x of
+ * bare `JSON.parse`. Texts without escapes are slices of the reply text, so
+ * a long-lived text can keep its reply's text in memory.
  *
  * Strict JSON only (RFC 8259): no comments, no trailing commas, no leading
  * zeros, no raw control characters inside texts. Nesting deeper than
