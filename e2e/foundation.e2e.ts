@@ -38,6 +38,7 @@ it('shows the not-found page for an unknown name, and back returns', async () =>
   await phone.page.evaluate(() => window.__corvaneTest!.push('page/noSuchScreen'));
   await phone.page.getByText('页面不存在').waitFor();
   await phone.page.getByText('404', { exact: true }).waitFor();
+  await phone.page.waitForTimeout(500); // let the slide finish
   await screenshot(phone.page, 'not-found');
   await phone.page.goBack();
   await expect.poll(() => phone.page.evaluate(() => window.__corvaneTest!.routes())).toEqual(before);

@@ -27,7 +27,8 @@ function collectDomains() {
   for (const [name, domain] of Object.entries(domains)) {
     domain.register(router);
     for (const [scenario, apply] of Object.entries(domain.scenarios ?? {})) {
-      if (Object.hasOwn(scenarios, scenario)) throw new Error(`scenario "${scenario}" of ${name} is defined twice`);
+      if (Object.hasOwn(scenarios, scenario))
+        throw new Error(`scenario "${scenario}" of ${name} is defined twice`);
       scenarios[scenario] = apply;
     }
   }
@@ -37,7 +38,14 @@ function collectDomains() {
 function send(res, req, status, type, body, headers = {}) {
   if (res.destroyed || res.headersSent) return;
   const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': data.length, ...headers });
+  // No keep-alive: Chromium silently resends a request whose reused connection drops,
+  // which would hide the "drop" fault.
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': data.length,
+    Connection: 'close',
+    ...headers,
+  });
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
@@ -135,7 +143,8 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     if (found.allowed) return sendReply(res, req, withStatus(405, fail(405, '请求方法不支持')));
     const token = bearerToken(authorization);
     const customer = customerForToken(demo.state, token);
-    if (found.route.auth && !customer) return sendReply(res, req, withStatus(401, fail(401, EXPIRED_MESSAGE)));
+    if (found.route.auth && !customer)
+      return sendReply(res, req, withStatus(401, fail(401, EXPIRED_MESSAGE)));
 
     const reply = await found.route.handler({
       method: req.method,
@@ -176,7 +185,13 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     }
     const h5Base = H5_BASES.find((base) => pathname.startsWith(base));
     if (h5Base) {
-      return send(res, req, 200, CONTENT_TYPES['.html'], h5Page(demo.state, normalizePath(pathname.slice(h5Base.length))));
+      return send(
+        res,
+        req,
+        200,
+        CONTENT_TYPES['.html'],
+        h5Page(demo.state, normalizePath(pathname.slice(h5Base.length))),
+      );
     }
     if (pathname.startsWith('/files/')) {
       const file = storedFile(demo.state, pathname.slice('/files/'.length));

@@ -14,7 +14,7 @@ export function loadFixtures(dir) {
       try {
         fixtures[domain][file.slice(0, -'.json'.length)] = JSON.parse(text);
       } catch (error) {
-        throw new Error(`fixture ${domain}/${file} is not valid JSON: ${error.message}`);
+        throw new Error(`fixture ${domain}/${file} is not valid JSON: ${error.message}`, { cause: error });
       }
     }
   }

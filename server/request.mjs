@@ -18,7 +18,9 @@ export function readBody(req, limit = BODY_LIMIT) {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => (size > limit ? reject(new BodyError(413, '请求内容过大')) : resolve(Buffer.concat(chunks))));
+    req.on('end', () =>
+      size > limit ? reject(new BodyError(413, '请求内容过大')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -33,7 +35,8 @@ export function parseBody(buffer, contentType = '') {
     return parseMultipart(buffer, boundary[1] ?? boundary[2]);
   }
   const text = buffer.toString('utf8');
-  if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (type.startsWith('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
   if (type.includes('json') || type === '') {
     try {
       return JSON.parse(text);

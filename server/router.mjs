@@ -24,9 +24,11 @@ export function matchPath(pattern, path) {
 
 export function createRouter() {
   const routes = [];
-  const add = (method) => (pattern, handler, options = {}) => {
-    routes.push({ method, pattern: normalizePath(pattern), handler, auth: Boolean(options.auth) });
-  };
+  const add =
+    (method) =>
+    (pattern, handler, options = {}) => {
+      routes.push({ method, pattern: normalizePath(pattern), handler, auth: Boolean(options.auth) });
+    };
   return {
     get: add('GET'),
     post: add('POST'),

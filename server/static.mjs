@@ -49,5 +49,10 @@ export function staticFile(distDir, pathname) {
   if (!inside || lastSegment.includes('.')) {
     return { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
   }
-  return { status: 200, type: CONTENT_TYPES['.html'], body: readFileSync(index), headers: { 'Cache-Control': 'no-cache' } };
+  return {
+    status: 200,
+    type: CONTENT_TYPES['.html'],
+    body: readFileSync(index),
+    headers: { 'Cache-Control': 'no-cache' },
+  };
 }

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_STRIPE_PUBLISHABLE_KEY?: string;
   readonly VITE_STRIPE_ACCOUNT_ID?: string;
   readonly VITE_APP_STORE_ID?: string;
+  /** Host name whose pictures get the image-processing suffix. */
+  readonly VITE_IMAGE_HOST?: string;
   /** "true" in builds made for the browser tests. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -2,3 +2,5 @@
 export * as customer from './customer.mjs';
 export * as update from './update.mjs';
 export * as upload from './upload.mjs';
+export * as goods from './goods.mjs';
+export * as cart_add from './cart_add.mjs';

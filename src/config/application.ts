@@ -2,6 +2,7 @@ import { DioUtil } from '../net/dio_util';
 import { AuthInterceptor } from '../net/interceptor/auth_interceptor';
 import { LoggingInterceptor } from '../net/interceptor/logging_interceptor';
 import { BuildSettings } from './build_settings';
+import { ThemeUtil } from '../util/theme_util';
 
 let instance: Application | undefined;
 
@@ -17,6 +18,7 @@ export class Application {
   init(): void {
     if (this.initialised) return;
     this.initialised = true;
+    ThemeUtil.applyTheme();
     DioUtil.configure({
       baseUrl: BuildSettings.apiBaseUrl,
       interceptors: [new AuthInterceptor(), new LoggingInterceptor()],

@@ -21,7 +21,10 @@ class FakeObserver {
   observe(): void {}
   disconnect(): void {}
   show(visible: boolean): void {
-    this.callback([{ isIntersecting: visible } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    this.callback(
+      [{ isIntersecting: visible } as IntersectionObserverEntry],
+      this as unknown as IntersectionObserver,
+    );
   }
 }
 
@@ -55,8 +58,16 @@ function view(list: PagedList<string>, handlers: { onLoadMore?: () => void; onRe
 
 describe('PagedListView', () => {
   it.each([
-    ['the loading mask before the first page', listOf({ status: ListStatus.loading, pending: request(1) }), 'mask-loading'],
-    ['the error state after a failed first load', listOf({ status: ListStatus.failed, message: '连接超时！' }), 'paged-list-error'],
+    [
+      'the loading mask before the first page',
+      listOf({ status: ListStatus.loading, pending: request(1) }),
+      'mask-loading',
+    ],
+    [
+      'the error state after a failed first load',
+      listOf({ status: ListStatus.failed, message: '连接超时！' }),
+      'paged-list-error',
+    ],
     ['the empty slot for a list without rows', loaded({ items: [], hasMore: false }), 'empty-slot'],
     ['the rows once a page has arrived', loaded(), 'rows'],
   ])('shows %s', (_, list, testId) => {

@@ -58,7 +58,13 @@ function LoadedList(props: PagedListViewProps): ReactNode {
       ref={props.scrollRef}
       data-testid={props.testId ?? 'paged-list'}
       data-paged-list-scroll=""
-      style={{ ...fill, overflowY: 'auto', WebkitOverflowScrolling: 'touch', overscrollBehavior: 'contain', ...props.style }}
+      style={{
+        ...fill,
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        overscrollBehavior: 'contain',
+        ...props.style,
+      }}
     >
       {onRefresh ? (
         <PullToRefresh
@@ -131,7 +137,13 @@ const footerText: Record<FooterState, string> = {
   [FooterState.exhausted]: RefreshDefaults.noMoreText,
 };
 
-function LoadMoreFooter({ list, onLoadMore }: { list: PagedList<unknown>; onLoadMore: () => void }): ReactNode {
+function LoadMoreFooter({
+  list,
+  onLoadMore,
+}: {
+  list: PagedList<unknown>;
+  onLoadMore: () => void;
+}): ReactNode {
   const state = footerState(list);
   const footer = useRef<HTMLDivElement>(null);
   const inView = useRef(false);

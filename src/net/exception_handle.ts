@@ -35,7 +35,11 @@ function failureCode(error: unknown): string | undefined {
 
 function isFormatFailure(error: unknown): boolean {
   const cause = error instanceof Error ? error.cause : undefined;
-  return error instanceof SyntaxError || cause instanceof SyntaxError || failureCode(error) === AxiosError.ERR_INVALID_URL;
+  return (
+    error instanceof SyntaxError ||
+    cause instanceof SyntaxError ||
+    failureCode(error) === AxiosError.ERR_INVALID_URL
+  );
 }
 
 function classify(error: unknown): NetError {

@@ -2,7 +2,8 @@ import axios, { type AxiosInstance } from 'axios';
 import type { Interceptor, NetReply, NetRequest } from './interceptor/interceptor';
 import { JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS, type DioConfig } from './net_config';
 
-const passText = (data: unknown): unknown => data;
+// Bodies arrive encoded and replies stay text: axios transforms neither.
+const passThrough = (data: unknown): unknown => data;
 
 /** Runs the interceptors in list order both ways (axios alone would run request interceptors last-added first). */
 function install(http: AxiosInstance, interceptors: readonly Interceptor[]): void {
@@ -10,7 +11,8 @@ function install(http: AxiosInstance, interceptors: readonly Interceptor[]): voi
     interceptors.reduce((current, stage) => stage.onRequest?.(current) ?? current, request),
   );
   http.interceptors.response.use(
-    (reply: NetReply) => interceptors.reduce((current, stage) => stage.onResponse?.(current) ?? current, reply),
+    (reply: NetReply) =>
+      interceptors.reduce((current, stage) => stage.onResponse?.(current) ?? current, reply),
     (error: unknown) => {
       for (const stage of interceptors) stage.onError?.(error);
       return Promise.reject(error);
@@ -24,7 +26,8 @@ export function createHttpClient(config: DioConfig): AxiosInstance {
     baseURL: config.baseUrl,
     timeout: config.timeoutMs ?? REQUEST_TIMEOUT_MS,
     responseType: 'text',
-    transformResponse: [passText],
+    transformRequest: [passThrough],
+    transformResponse: [passThrough],
     validateStatus: () => true,
     // Timeouts then report ETIMEDOUT, apart from other aborted connections.
     transitional: { clarifyTimeoutError: true },

@@ -11,7 +11,11 @@ let arrowRightBlack: ReactElement | undefined;
 
 export const Images = {
   get arrowRight(): ReactElement {
-    return (arrowRight ??= createElement(LoadAssetImage, { name: ImageNames.arrowRight, width: dp(24), height: dp(24) }));
+    return (arrowRight ??= createElement(LoadAssetImage, {
+      name: ImageNames.arrowRight,
+      width: dp(24),
+      height: dp(24),
+    }));
   },
   get arrowRightSmall(): ReactElement {
     return (arrowRightSmall ??= createElement(LoadAssetImage, {

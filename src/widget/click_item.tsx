@@ -39,7 +39,14 @@ export function ClickItem(props: ClickItemProps): ReactNode {
         background: AppColors.white,
       }}
     >
-      <span style={{ fontSize: sp(28), fontWeight: 500, lineHeight: 1.1, color: props.titleColor ?? AppColors.black }}>
+      <span
+        style={{
+          fontSize: sp(28),
+          fontWeight: 500,
+          lineHeight: 1.1,
+          color: props.titleColor ?? AppColors.black,
+        }}
+      >
         {title}
       </span>
       {props.required && <span style={{ color: 'red', fontSize: sp(28), lineHeight: 1.1 }}>*</span>}
@@ -71,7 +78,10 @@ export function ClickItem(props: ClickItemProps): ReactNode {
 export function ArrowWidget({ hidden }: { hidden: boolean }): ReactNode {
   if (hidden) return null;
   return (
-    <span data-testid="arrow" style={{ display: 'flex', alignItems: 'center', paddingLeft: dp(10), flex: 'none' }}>
+    <span
+      data-testid="arrow"
+      style={{ display: 'flex', alignItems: 'center', paddingLeft: dp(10), flex: 'none' }}
+    >
       {Images.arrowRight}
     </span>
   );

@@ -44,7 +44,13 @@ export interface IgnoreRatingbarProps {
 }
 
 /** Five stars for a rating; touches, when taken, move the stars but are reported to nobody. */
-export function IgnoreRatingbar({ rating, ignoreTouches, allowHalf, starSize, starSpacing }: IgnoreRatingbarProps): ReactNode {
+export function IgnoreRatingbar({
+  rating,
+  ignoreTouches,
+  allowHalf,
+  starSize,
+  starSpacing,
+}: IgnoreRatingbarProps): ReactNode {
   const [shown, setShown] = useState({ from: rating, value: rating });
   // A new rating from the parent replaces whatever the touches left.
   const value = shown.from === rating ? shown.value : rating;

@@ -41,7 +41,9 @@ export function InkWell({ onTap, children, style, testId, label }: Props): React
         WebkitTapHighlightColor: 'transparent',
         userSelect: 'none',
         ...style,
-        ...(pressed ? { backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.06), rgba(0, 0, 0, 0.06))' } : null),
+        ...(pressed
+          ? { backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.06), rgba(0, 0, 0, 0.06))' }
+          : null),
       }}
     >
       {children}

@@ -30,6 +30,9 @@ export interface LoadImageProps {
   readonly style?: CSSProperties;
 }
 
+// Without IntersectionObserver (old web views, test DOMs) pictures load at once.
+const lazyLoading = typeof IntersectionObserver !== 'undefined';
+
 export function isNetworkAddress(src: string): boolean {
   return src.startsWith('http');
 }
@@ -38,19 +41,43 @@ export function isNetworkAddress(src: string): boolean {
 export function LoadImage(props: LoadImageProps): ReactNode {
   const { src, width, height, fit = 'cover', keepAddress = false, placeholder, style } = props;
   const box = <div style={{ width, height }} />;
-  const fallback = placeholder ? <LoadAssetImage name={placeholder} width={width} height={height} fit="cover" /> : box;
-  if (!src) return <div style={style}>{fallback}</div>;
-  if (!isNetworkAddress(src)) return <LoadAssetImage name={src} width={width} height={height} fit={fit} style={style} />;
+  const fallback = placeholder ? (
+    <LoadAssetImage name={placeholder} width={width} height={height} fit="cover" />
+  ) : (
+    box
+  );
+  if (!src) {
+    if (placeholder)
+      return <LoadAssetImage name={placeholder} width={width} height={height} fit="cover" style={style} />;
+    return <div style={{ width, height, ...style }} />;
+  }
+  if (!isNetworkAddress(src))
+    return <LoadAssetImage name={src} width={width} height={height} fit={fit} style={style} />;
 
-  const radius = props.shape === ImageShape.circle ? '50%' : props.shape === ImageShape.rectangle ? props.borderRadius : undefined;
+  const radius =
+    props.shape === ImageShape.circle
+      ? '50%'
+      : props.shape === ImageShape.rectangle
+        ? props.borderRadius
+        : undefined;
   return (
-    <div style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', flex: 'none', ...style }}>
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: radius,
+        overflow: 'hidden',
+        flex: 'none',
+        ...style,
+      }}
+    >
       <Image
         src={keepAddress ? src : ImageUtil.format(src)}
         width={width ?? '100%'}
         height={height ?? '100%'}
         fit={fit}
-        lazy
+        lazy={lazyLoading}
         draggable={false}
         placeholder={box}
         fallback={fallback}

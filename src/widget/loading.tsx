@@ -38,9 +38,9 @@ function notice(kind: LoadingNotice, text: string, ms: number): void {
 }
 
 export const Loading = {
-  /** Shows the spinner unless the overlay already shows. */
+  /** Shows the spinner unless it already shows; a notice on screen gives way to it. */
   show(): void {
-    if (view.kind === 'hidden') set({ kind: 'spinner' });
+    if (view.kind !== 'spinner') set({ kind: 'spinner' });
   },
   /** Hides the overlay; nothing happens when it is hidden. */
   dismiss(): void {
@@ -90,7 +90,14 @@ function NoticeIcon({ notice }: { notice: LoadingNotice }) {
   const path = notice === LoadingNotice.success ? 'M9 20.5l7 7L31 12.5' : 'M11 11l18 18M29 11L11 29';
   return (
     <svg width={40} height={40} viewBox="0 0 40 40" aria-label={notice} style={{ display: 'block' }}>
-      <path d={path} fill="none" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={path}
+        fill="none"
+        stroke={AppColors.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -13,10 +13,18 @@ export interface MaterialProgressIndicatorProps {
 }
 
 /** A centred endless circular spinner. */
-export function MaterialProgressIndicator({ color, strokeWidth, size }: MaterialProgressIndicatorProps): ReactNode {
+export function MaterialProgressIndicator({
+  color,
+  strokeWidth,
+  size,
+}: MaterialProgressIndicatorProps): ReactNode {
   return (
     <div style={center}>
-      <RingSpinner size={size ?? dp(40)} strokeWidth={strokeWidth ?? dp(3)} color={color ?? AppColors.black} />
+      <RingSpinner
+        size={size ?? dp(40)}
+        strokeWidth={strokeWidth ?? dp(3)}
+        color={color ?? AppColors.black}
+      />
     </div>
   );
 }

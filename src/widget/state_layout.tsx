@@ -44,7 +44,9 @@ export function StateLayout(props: StateLayoutProps): ReactNode {
         {text}
       </div>
       {subText ? (
-        <div style={{ marginTop: dp(20), color: AppColors.hint, fontSize: sp(24), textAlign: 'center' }}>{subText}</div>
+        <div style={{ marginTop: dp(20), color: AppColors.hint, fontSize: sp(24), textAlign: 'center' }}>
+          {subText}
+        </div>
       ) : null}
       <div style={{ height: dp(48), flex: 'none' }} />
       {onButton && (

@@ -12,7 +12,11 @@ export interface CustomerServiceUserInfo {
 
 /** How the service window opens. */
 export interface ServiceWindowParams {
-  readonly source: { readonly sourceTitle: string; readonly sourceUrl: string; readonly sourceCustomInfo: string };
+  readonly source: {
+    readonly sourceTitle: string;
+    readonly sourceUrl: string;
+    readonly sourceCustomInfo: string;
+  };
   readonly sessionTitle: string;
   readonly groupId: number;
   readonly staffId: number;
@@ -26,7 +30,8 @@ export interface ServiceWindowParams {
 
 export type KitOutcome = { readonly status: 'done' } | { readonly status: 'unavailable' };
 
-export type UnreadCount = { readonly status: 'done'; readonly count: number } | { readonly status: 'unavailable' };
+export type UnreadCount =
+  { readonly status: 'done'; readonly count: number } | { readonly status: 'unavailable' };
 
 export type UnreadCountListener = (count: number) => void;
 

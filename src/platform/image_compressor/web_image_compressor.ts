@@ -1,4 +1,3 @@
-import { errorText } from '../../net/debug_log';
 import type { CompressOptions, CompressResult, ImageCompressorKit } from './image_compressor_kit';
 
 const JPEG = 'image/jpeg';
@@ -42,7 +41,7 @@ export const webImageCompressor: ImageCompressorKit = {
       if (!blob) return { status: 'failed', reason: 'encoding gave no image' };
       return { status: 'done', file: new File([blob], jpegName(file.name), { type: JPEG }) };
     } catch (error) {
-      return { status: 'failed', reason: errorText(error) };
+      return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
     }
   },
 };

@@ -1,0 +1,4 @@
+export * from './demo';
+export * from './phone';
+export * from './preferences';
+export * from './screenshot';

@@ -1,0 +1,26 @@
+// Types of the demo server for the TypeScript test harness.
+
+export interface DemoRequestLogEntry {
+  method: string;
+  /** "/app/" or "/test/app/" (the test server of the server switch). */
+  base: string;
+  /** API path relative to the base, e.g. "customer/customerInfo". */
+  path: string;
+  query: Record<string, string | string[]>;
+  hasAuthorization: boolean;
+  /** The raw "Authorization" header, e.g. "Bearer demo-token-1". */
+  authorization: string | null;
+  /** Parsed JSON or form body; multipart files are reduced to {filename, contentType, size}. */
+  body: unknown;
+}
+
+export interface DemoServer {
+  /** Root address, ending in "/". */
+  readonly url: string;
+  readonly port: number;
+  /** Back to the fixtures; clears faults, scripted replies, uploads and the request log. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export function createDemoServer(options?: { port?: number; distDir?: string }): Promise<DemoServer>;

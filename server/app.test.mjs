@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from './auth.mjs';
+import { createDemoServer } from './app.mjs';
+
+let demo;
+let distDir;
+const signedIn = { Authorization: `Bearer ${DEMO_TOKEN}` };
+const at = (path) => new URL(path, demo.url);
+const control = (name, body) =>
+  fetch(at(`__demo/${name}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const updateInfo = () => fetch(at('app/updateInfo?currentVersion=1.0.0&platform=android'));
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  mkdirSync(join(distDir, 'assets'));
+  writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(join(distDir, 'assets', 'app.js'), 'export {};');
+  demo = await createDemoServer({ port: 0, distDir });
+});
+
+afterAll(async () => {
+  await demo.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(() => control('reset', {}));
+
+describe('faults', () => {
+  it.each([
+    ['500', async (r) => [r.status, (await r.json()).code], [500, 500]],
+    ['html', async (r) => [r.status, (await r.text()).startsWith('<!doctype html>')], [200, true]],
+    ['401', async (r) => [r.status, (await r.json()).code], [401, 401]],
+  ])(
+    '"%s" fails the next request of the path, then the path answers again',
+    async (fault, read, expected) => {
+      await control('fault', { path: 'updateInfo', fault });
+      expect(await read(await updateInfo())).toEqual(expected);
+      expect(await (await updateInfo()).json()).toMatchObject({ code: 200, content: { option: 'none' } });
+    },
+  );
+
+  it('"drop" closes the connection without a reply, as many times as asked', async () => {
+    await control('fault', { path: 'updateInfo', fault: 'drop', times: 2 });
+    await expect(updateInfo()).rejects.toThrow();
+    await expect(updateInfo()).rejects.toThrow();
+    expect((await updateInfo()).status).toBe(200);
+  });
+
+  it('"slow" answers normally after the delay, and other paths are not delayed', async () => {
+    await control('fault', { path: 'updateInfo', fault: 'slow', ms: 500 });
+    const started = Date.now();
+    const other = await fetch(at('app/customer/customerInfo'), { headers: signedIn });
+    expect(other.status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect((await (await updateInfo()).json()).code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(500);
+  });
+
+  it('refuses an unknown fault', async () => {
+    const response = await control('fault', { path: 'updateInfo', fault: 'boom' });
+    expect(response.status).toBe(400);
+  });
+});
+
+it.each([
+  ['a top-level array', 200, '[{"code":200}]'],
+  ['a text code', 200, '{"code":"200","message":"ok","content":null}'],
+  ['a 500 with an envelope', 500, '{"code":500,"message":"服务器错误"}'],
+])('scripts an exact reply: %s', async (_, status, body) => {
+  await control('reply', { path: 'customer/customerInfo', status, body });
+  const response = await fetch(at('app/customer/customerInfo'));
+  expect([response.status, await response.text()]).toEqual([status, body]);
+});
+
+it.each([
+  { sent: 'no header', headers: {}, code: 401 },
+  { sent: 'an unknown token', headers: { Authorization: 'Bearer nobody' }, code: 401 },
+  { sent: 'another scheme', headers: { Authorization: `Basic ${DEMO_TOKEN}` }, code: 401 },
+  { sent: 'the demo token', headers: signedIn, code: 200 },
+])('customer/customerInfo with $sent answers $code', async ({ headers, code }) => {
+  const response = await fetch(at('app/customer/customerInfo'), { headers });
+  const envelope = await response.json();
+  expect([response.status, envelope.code]).toEqual([code, code]);
+  if (code === 200) expect(envelope.content).toMatchObject({ id: 10001, isVip: false });
+  else expect(envelope.message).toContain('登录');
+});
+
+it('scenarios change the state until the next reset', async () => {
+  await control('seed', { scenario: 'tokenExpired' });
+  expect((await fetch(at('app/customer/customerInfo'), { headers: signedIn })).status).toBe(401);
+  await control('seed', { scenario: 'updateMust' });
+  expect((await (await updateInfo()).json()).content.option).toBe('must');
+  await control('reset', {});
+  expect((await fetch(at('app/customer/customerInfo'), { headers: signedIn })).status).toBe(200);
+  expect((await (await updateInfo()).json()).content.option).toBe('none');
+  expect((await control('seed', { scenario: 'nope' })).status).toBe(400);
+});
+
+it('logs what the client sent and forgets it on reset', async () => {
+  await fetch(at('app/customer/customerInfo'), { headers: signedIn });
+  await fetch(at('test/app/updateInfo?platform=ios&currentVersion=2.1.0'));
+  const log = (await (await fetch(at('__demo/requests'))).json()).content;
+  expect(log).toEqual([
+    expect.objectContaining({
+      base: '/app/',
+      path: 'customer/customerInfo',
+      authorization: `Bearer ${DEMO_TOKEN}`,
+    }),
+    expect.objectContaining({
+      base: '/test/app/',
+      path: 'updateInfo',
+      query: { platform: 'ios', currentVersion: '2.1.0' },
+      hasAuthorization: false,
+      authorization: null,
+    }),
+  ]);
+  await control('reset', {});
+  expect((await (await fetch(at('__demo/requests'))).json()).content).toEqual([]);
+});
+
+describe('upload', () => {
+  // Binary bytes, with a line break and dashes as a multipart boundary line would have.
+  const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff, 0x0d, 0x0a]);
+  const upload = (path, name, type, headers = signedIn) => {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type }), name);
+    return fetch(at(`app/${path}`), { method: 'POST', body: form, headers });
+  };
+
+  it.each(['upload', 'upload/id'])('%s stores the file and its address serves it back', async (path) => {
+    const envelope = await (await upload(path, 'photo.png', 'image/png')).json();
+    expect(envelope.code).toBe(200);
+    expect(envelope.content.startsWith(`${demo.url}files/`)).toBe(true);
+    const file = await fetch(envelope.content);
+    expect(file.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await file.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('serves a file that is not an image as a download, never as a page', async () => {
+    const { content } = await (await upload('upload', 'page.html', 'text/html')).json();
+    const file = await fetch(content);
+    expect(file.headers.get('content-type')).toBe('application/octet-stream');
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('needs a sign-in and a "file" field', async () => {
+    expect((await upload('upload', 'photo.png', 'image/png', {})).status).toBe(401);
+    const form = new FormData();
+    form.append('picture', new Blob(['x']), 'a.png');
+    const envelope = await (
+      await fetch(at('app/upload'), { method: 'POST', body: form, headers: signedIn })
+    ).json();
+    expect(envelope.code).toBe(400);
+  });
+});
+
+it.each([
+  ['h5/rule/registerProtocol', 200, '<title>用户服务协议</title>'],
+  ['h5/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 200, '&lt;script&gt;'],
+  ['page/goodsDetail', 200, '<div id="root">'],
+  ['assets/app.js', 200, 'export {};'],
+  ['assets/missing.js', 404, 'Not found'],
+  ['..%2F..%2Fetc%2Fpasswd', 404, 'Not found'],
+  ['app/no/such/path', 404, '"code":404'],
+])('GET /%s answers %i', async (path, status, text) => {
+  const response = await fetch(at(path));
+  expect(response.status).toBe(status);
+  expect(await response.text()).toContain(text);
+});

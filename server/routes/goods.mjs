@@ -1,0 +1,127 @@
+import { readFileSync } from 'node:fs';
+import { fail, ok, raw } from '../envelope.mjs';
+import {
+  goodsById,
+  goodsDetail,
+  goodsPage,
+  poolGoods,
+  reviewPage,
+  skusOf,
+} from '../fixtures/goods/catalogue.mjs';
+import { goodsPicture } from '../fixtures/goods/pictures.mjs';
+
+// The catalogue: goods lists, detail, variants, reviews, favourites and the placeholder pictures.
+// state.goods.favourites: customer id -> ids of the goods they keep.
+
+const VIDEO = readFileSync(new URL('../fixtures/goods/demo_video.webm', import.meta.url));
+const MAX_PER_PAGE = 100;
+
+/** An integer query value, `fallback` when absent, or undefined when it is no integer. */
+function int(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  return /^-?\d{1,9}$/.test(String(value)) ? Number(value) : undefined;
+}
+
+/** {page, size} of a paged request, or a failure envelope. */
+function paging(query) {
+  const page = int(query.currentPage, 1);
+  const size = int(query.numberPerPage, 20);
+  if (page === undefined || page < 1) return { error: fail(400, '页码错误') };
+  if (size === undefined || size < 1 || size > MAX_PER_PAGE) return { error: fail(400, '每页数量错误') };
+  return { page, size };
+}
+
+/** An optional id filter: absent or below 0 means none. */
+function optionalId(value) {
+  const n = int(value, undefined);
+  return n !== undefined && n >= 0 ? n : undefined;
+}
+
+export function favouriteIds(state, customerId) {
+  return state.goods.favourites[String(customerId)] ?? [];
+}
+
+function setFavourite(state, customerId, goodsId, kept) {
+  const others = favouriteIds(state, customerId).filter((id) => id !== goodsId);
+  state.goods.favourites[String(customerId)] = kept ? [goodsId, ...others] : others;
+}
+
+export function register(router) {
+  router.get('search/products', ({ query, serverUrl }) => {
+    const { page, size, error } = paging(query);
+    if (error) return error;
+    const filter = {
+      option: int(query.option, 0),
+      keyword: typeof query.keyword === 'string' ? query.keyword : '',
+      subTagId: optionalId(query.subTagId),
+      subTypeId: optionalId(query.subTypeId),
+      shopId: optionalId(query.shopId),
+    };
+    return ok(goodsPage(page, size, filter, serverUrl));
+  });
+
+  router.get('products/findProductByBrand', ({ query, serverUrl }) => {
+    const { page, size, error } = paging(query);
+    if (error) return error;
+    const brandId = int(query.brandId, undefined);
+    if (brandId === undefined) return fail(400, '缺少品牌');
+    return ok(goodsPage(page, size, { brandId }, serverUrl));
+  });
+
+  router.get('products/findPoolProducts', ({ query, serverUrl }) => {
+    const poolId = int(query.poolId, undefined);
+    if (poolId === undefined) return fail(400, '缺少商品池');
+    const results = poolGoods(poolId, serverUrl);
+    return ok({
+      results,
+      numberOfResults: results.length,
+      currentPage: '1',
+      pages: results.length > 0 ? 1 : 0,
+    });
+  });
+
+  router.get('products/productDetail', ({ query, customer, state, serverUrl }) => {
+    const goods = goodsById(int(query.productId, undefined));
+    if (!goods) return fail(404, '商品不存在');
+    const isFavourited = customer ? favouriteIds(state, customer.id).includes(goods.id) : false;
+    return ok(goodsDetail(goods, int(query.selectedSku, undefined), { isFavourited }, serverUrl));
+  });
+
+  router.get('products/skus/{id}', ({ params, serverUrl }) => {
+    const goods = goodsById(params.id);
+    if (!goods) return fail(404, '商品不存在');
+    return ok(skusOf(goods, serverUrl));
+  });
+
+  router.get('comments/product', ({ query, serverUrl }) => {
+    const { page, size, error } = paging(query);
+    if (error) return error;
+    const goods = goodsById(int(query.productId, undefined));
+    if (!goods) return fail(404, '商品不存在');
+    return ok(reviewPage(goods.id, page, size, serverUrl));
+  });
+
+  const favourite = (kept) => (ctx) => {
+    const goods = goodsById(ctx.params.id);
+    if (!goods) return fail(404, '商品不存在');
+    setFavourite(ctx.state, ctx.customer.id, goods.id, kept);
+    return ok(kept ? '收藏成功' : '已取消收藏');
+  };
+  router.put('customer/favorite/{id}', favourite(true), { auth: true });
+  router.delete('customer/favorite/{id}', favourite(false), { auth: true });
+
+  router.get('files/goods/{name}', ({ params }) => {
+    // raw() holds text; the video's bytes go through as a Buffer in its place.
+    if (params.name === 'demo_video.webm') return { ...raw(200, '', 'video/webm'), body: VIDEO };
+    const match = /^(.+)\.svg$/.exec(params.name);
+    const svg = match ? goodsPicture(match[1]) : null;
+    return svg ? raw(200, svg, 'image/svg+xml') : raw(404, 'Not found', 'text/plain; charset=utf-8');
+  });
+}
+
+export const scenarios = {
+  /** The demo user keeps no favourites. */
+  noFavourites: (state) => {
+    state.goods.favourites = {};
+  },
+};

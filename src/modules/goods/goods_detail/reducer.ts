@@ -1,0 +1,43 @@
+import { GoodsDetailEntity } from '../../../dto/goods_detail_entity';
+import { DetailStatus, type GoodsDetailState } from './state';
+
+function withFavourite(state: GoodsDetailState, isFavourited: boolean): GoodsDetailEntity | undefined {
+  return state.goods && GoodsDetailEntity.copy(state.goods, { isFavourited });
+}
+
+export const goodsDetailReducers = {
+  detailStarted: (s: GoodsDetailState, p: { request: number; skuId: number }): GoodsDetailState => ({
+    ...s,
+    request: p.request,
+    skuId: p.skuId,
+    status: DetailStatus.loading,
+  }),
+  detailLoaded: (s: GoodsDetailState, p: { request: number; goods: GoodsDetailEntity }): GoodsDetailState => {
+    if (p.request !== s.request) return s;
+    return {
+      ...s,
+      goods: p.goods,
+      // A reply without a selected variant keeps the one asked for.
+      skuId: p.goods.selectedSku?.skuId ?? s.skuId,
+      status: DetailStatus.loaded,
+      mediaIndex: 0,
+    };
+  },
+  detailFailed: (s: GoodsDetailState, p: { request: number }): GoodsDetailState =>
+    p.request === s.request ? { ...s, status: DetailStatus.failed } : s,
+  likeStarted: (s: GoodsDetailState, kept: boolean): GoodsDetailState => ({
+    ...s,
+    goods: withFavourite(s, kept),
+    likePending: true,
+  }),
+  likeSettled: (s: GoodsDetailState, kept: boolean): GoodsDetailState => ({
+    ...s,
+    goods: withFavourite(s, kept),
+    likePending: false,
+  }),
+  backTopChanged: (s: GoodsDetailState, isHideBackTop: boolean): GoodsDetailState => ({
+    ...s,
+    isHideBackTop,
+  }),
+  mediaChanged: (s: GoodsDetailState, mediaIndex: number): GoodsDetailState => ({ ...s, mediaIndex }),
+};

@@ -1,0 +1,102 @@
+import { broadcast } from '../../../framework/store';
+import { Constant } from '../../../config/constant';
+import { Loading } from '../../../widget/loading';
+import { Toast } from '../../../util/toast_util';
+import { getWechatKit, WechatScene } from '../../../platform/wechat';
+import { getCustomerServiceKit, type ServiceWindowParams } from '../../../platform/customer_service';
+import { setFavourite } from '../shared/goods_api';
+import { CollectAction, signedInOrLogin } from '../shared/navigation';
+import { GoodsDetailAction } from './action';
+import type { GoodsDetailCtx } from './detail_request';
+
+type Ctx = GoodsDetailCtx;
+
+const SERVICE_TITLE = 'Corvane';
+
+/** The goods shown to the service agent beside the chat. */
+export interface CommodityInfo {
+  readonly commodityInfoTitle: string;
+  readonly commodityInfoDesc: string;
+  readonly pictureUrl: string;
+  readonly commodityInfoUrl: string;
+  readonly note: string;
+  readonly show: boolean;
+}
+
+/** The service window for a question about one goods. */
+export function goodsServiceWindow(
+  name: string,
+  picture: string,
+): ServiceWindowParams & { commodityInfo: CommodityInfo } {
+  return {
+    source: { sourceTitle: SERVICE_TITLE, sourceUrl: '', sourceCustomInfo: '' },
+    commodityInfo: {
+      commodityInfoTitle: name,
+      commodityInfoDesc: '',
+      pictureUrl: picture,
+      commodityInfoUrl: '',
+      note: '',
+      show: true,
+    },
+    sessionTitle: SERVICE_TITLE,
+    groupId: 0,
+    staffId: 0,
+    robotId: 0,
+    robotFirst: false,
+    faqTemplateId: 0,
+    vipLevel: 0,
+    showQuitQueue: true,
+    showCloseSessionEntry: true,
+  };
+}
+
+export const socialEffects = {
+  onLike: async (_: undefined, ctx: Ctx) => {
+    const { goods, id, likePending, user } = ctx.getState();
+    if (!goods || likePending) return;
+    if (!signedInOrLogin(ctx.env.navigator, user)) return;
+    const kept = goods.isFavourited !== true;
+    ctx.dispatch(GoodsDetailAction.likeStarted(kept));
+    const reply = await setFavourite(id, kept, ctx.signal);
+    ctx.dispatch(GoodsDetailAction.likeSettled(reply.isSuccess ? kept : !kept));
+    if (!reply.isSuccess) {
+      Toast.show(reply.message);
+      return;
+    }
+    Toast.show(kept ? '收藏成功' : '已取消收藏');
+    broadcast(CollectAction.onPullDown());
+  },
+  onShare: async (_: undefined, ctx: Ctx) => {
+    const { goods, id } = ctx.getState();
+    if (!goods) return;
+    const wechat = getWechatKit();
+    if (!(await wechat.isInstalled())) {
+      Toast.show('抱歉，微信未安装无法分享');
+      return;
+    }
+    const thumbnail = goods.productImages?.[0];
+    if (!thumbnail) {
+      Toast.show('抱歉，商品没有主图无法分享');
+      return;
+    }
+    Loading.show();
+    try {
+      await wechat.shareWebPage({
+        scene: WechatScene.session,
+        webPageUrl: `${Constant.h5Host}product/${id}`,
+        title: goods.name ?? '',
+        thumbnail: { url: thumbnail, compress: true },
+      });
+    } finally {
+      Loading.dismiss();
+    }
+  },
+  onGotoQiyu: (_: undefined, ctx: Ctx) => {
+    const { goods, user } = ctx.getState();
+    if (!signedInOrLogin(ctx.env.navigator, user)) return;
+    const params = goodsServiceWindow(goods?.name ?? '', goods?.productImages?.[0] ?? '');
+    getCustomerServiceKit()
+      .openServiceWindow(params)
+      .catch(() => undefined);
+  },
+};

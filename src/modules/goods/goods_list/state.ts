@@ -1,0 +1,36 @@
+import { PagedList } from '../../../framework/paged_list';
+import type { GoodsListResult } from '../../../dto/goods_list_entity';
+import type { GoodsSearch } from '../shared/goods_api';
+import { toSortOption, type SortOption } from './sort_option';
+
+export interface GoodsListArgs {
+  readonly isSearchResultPage: boolean;
+  readonly option: number;
+  readonly keyword: string;
+  readonly subTagId: number;
+  readonly subTypeId: number;
+  readonly shopId: number;
+  readonly title: string;
+}
+
+/** The filters are fixed for the life of the page; only the sort option changes. */
+export interface GoodsListState extends GoodsSearch {
+  readonly option: SortOption;
+  readonly list: PagedList<GoodsListResult>;
+  readonly title: string;
+  /** Embedded in the search results: no top bar. */
+  readonly isSearchResultPage: boolean;
+}
+
+export function initGoodsListState(args: GoodsListArgs): GoodsListState {
+  return {
+    option: toSortOption(args.option),
+    keyword: args.keyword,
+    subTagId: args.subTagId,
+    subTypeId: args.subTypeId,
+    shopId: args.shopId,
+    title: args.title,
+    isSearchResultPage: args.isSearchResultPage,
+    list: PagedList.initial<GoodsListResult>(),
+  };
+}

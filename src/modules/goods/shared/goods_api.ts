@@ -1,0 +1,183 @@
+// Requests of the catalogue: paths, parameters and reply records, called from effects only.
+import { DioUtil } from '../../../net/dio_util';
+import type { BaseEntity } from '../../../net/base_entity';
+import type { QueryParams } from '../../../net/dio_client';
+import { Method } from '../../../net/method';
+import { Payload } from '../../../dto/json/json_convert';
+import { GoodsDetailEntity, SkuEntity } from '../../../dto/goods_detail_entity';
+import { GoodsEvaluateEntity, type GoodsEvaluateResult } from '../../../dto/goods_evaluate_entity';
+import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_entity';
+import { morePages, type PageResult } from '../../../framework/paged_list';
+
+export const GOODS_LIST_PAGE_SIZE = 20;
+export const BRAND_GOODS_PAGE_SIZE = 10;
+export const EVALUATE_PAGE_SIZE = 10;
+
+/** Optional ids are -1 when not given; a request carries them only when they are 0 or more. */
+export const NO_ID = -1;
+
+const withId = (id: number): number | undefined => (id >= 0 ? id : undefined);
+
+export interface GoodsSearch {
+  readonly option: number;
+  readonly keyword: string;
+  readonly subTagId: number;
+  readonly subTypeId: number;
+  readonly shopId: number;
+}
+
+/** The query of "search/products" for page `page`: keys that are not given are left out. */
+export function searchQuery(search: GoodsSearch, page: number): QueryParams {
+  const query: Record<string, string | number> = {
+    currentPage: page,
+    numberPerPage: GOODS_LIST_PAGE_SIZE,
+    option: search.option,
+  };
+  if (search.keyword !== '') query.keyword = search.keyword;
+  for (const key of ['subTagId', 'subTypeId', 'shopId'] as const) {
+    const id = withId(search[key]);
+    if (id !== undefined) query[key] = id;
+  }
+  return query;
+}
+
+export function searchGoods(
+  search: GoodsSearch,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<GoodsListEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'search/products',
+    params: searchQuery(search, page),
+    payload: GoodsListEntity,
+    signal,
+  });
+}
+
+export function brandGoods(
+  brandId: number,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<GoodsListEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'products/findProductByBrand',
+    params: { currentPage: page, numberPerPage: BRAND_GOODS_PAGE_SIZE, brandId },
+    payload: GoodsListEntity,
+    signal,
+  });
+}
+
+export function poolGoods(poolId: number, signal?: AbortSignal): Promise<BaseEntity<GoodsListEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'products/findPoolProducts',
+    params: { poolId },
+    payload: GoodsListEntity,
+    signal,
+  });
+}
+
+/** Detail of goods `productId`, showing variant `skuId` when it is given. */
+export function goodsDetail(
+  productId: number,
+  skuId: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<GoodsDetailEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'products/productDetail',
+    params: { productId, selectedSku: withId(skuId) },
+    payload: GoodsDetailEntity,
+    signal,
+  });
+}
+
+export function goodsSkus(productId: number, signal?: AbortSignal): Promise<BaseEntity<SkuEntity[]>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: `products/skus/${productId}`,
+    payload: Payload.list(SkuEntity),
+    signal,
+  });
+}
+
+export function goodsEvaluations(
+  productId: number,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<GoodsEvaluateEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'comments/product',
+    params: { currentPage: page, numberPerPage: EVALUATE_PAGE_SIZE, productId },
+    payload: GoodsEvaluateEntity,
+    signal,
+  });
+}
+
+export interface CartAddition {
+  readonly shopId: number;
+  readonly skuId: number;
+  readonly productNumber: number;
+}
+
+export function addToCart(addition: CartAddition, signal?: AbortSignal): Promise<BaseEntity<string>> {
+  return DioUtil.network({
+    method: Method.post,
+    path: 'cart',
+    data: { shopId: addition.shopId, skuId: addition.skuId, productNumber: addition.productNumber },
+    payload: Payload.text,
+    signal,
+  });
+}
+
+/** The stock check before buying `skuNum` pieces of one variant at once. */
+export function checkSingle(
+  skuId: number,
+  skuNum: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<string>> {
+  return DioUtil.network({
+    method: Method.post,
+    path: 'check/single',
+    data: { skuId, skuNum },
+    payload: Payload.text,
+    signal,
+  });
+}
+
+/** Adds goods `productId` to the favourites (`kept`) or removes it. */
+export function setFavourite(
+  productId: number,
+  kept: boolean,
+  signal?: AbortSignal,
+): Promise<BaseEntity<string>> {
+  return DioUtil.network({
+    method: kept ? Method.put : Method.delete,
+    path: `customer/favorite/${productId}`,
+    payload: Payload.text,
+    signal,
+  });
+}
+
+/** A goods page as the paged list takes it; "pages" decides whether more exist. */
+export function goodsPageResult(
+  reply: BaseEntity<GoodsListEntity>,
+  page: number,
+): PageResult<GoodsListResult> {
+  return pageResult(reply, page);
+}
+
+export function evaluatePageResult(
+  reply: BaseEntity<GoodsEvaluateEntity>,
+  page: number,
+): PageResult<GoodsEvaluateResult> {
+  return pageResult(reply, page);
+}
+
+function pageResult<T>(reply: BaseEntity<{ results?: T[]; pages?: number }>, page: number): PageResult<T> {
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+  return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
+}

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore, type Store } from '../../../framework/store';
+import type { Navigator } from '../../../router/navigator';
+import { BusEvent, EventBus } from '../../../router/event_bus';
+import { BaseEntity } from '../../../net/base_entity';
+import { UpdateEntity } from '../../../dto/update_entity';
+import { HomeAction } from '../../home/home/action';
+import { MainAction } from './action';
+import { mainEffects } from './effect';
+import { mainReducers } from './reducer';
+import { MainTab } from './main_tab';
+import { initMainState, type MainState } from './state';
+
+const fetchUpdateInfo = vi.fn();
+const showUpdateDialog = vi.fn();
+const whenAppStart = vi.fn(async () => undefined);
+
+vi.mock('./update_api', async (original) => ({
+  ...(await original<typeof import('./update_api')>()),
+  fetchUpdateInfo: (...args: unknown[]) => fetchUpdateInfo(...args),
+}));
+vi.mock('../../dialog/update_dialog/update_dialog', () => ({
+  showUpdateDialog: (...args: unknown[]) => showUpdateDialog(...args),
+}));
+vi.mock('../../../widget/user_info_helper', () => ({
+  UserInfoHelper: { whenAppStart: () => whenAppStart() },
+}));
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+
+const nav = { push: vi.fn(() => Promise.resolve(undefined)), popUntil: vi.fn() } as unknown as Navigator;
+const stores: Array<Store<unknown>> = [];
+
+function mainStore(link = ''): Store<MainState> {
+  const store = createStore(
+    { actions: MainAction, reducers: mainReducers, effects: mainEffects },
+    initMainState({ link }),
+    { navigator: nav },
+  );
+  stores.push(store as Store<unknown>);
+  return store;
+}
+
+const reply = (option: string) =>
+  new BaseEntity(
+    200,
+    '',
+    UpdateEntity.fromJson({ option, message: '说明', androidDownload: 'https://dl.test/a.apk' }),
+  );
+const started = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  fetchUpdateInfo.mockReset();
+  showUpdateDialog.mockReset();
+  fetchUpdateInfo.mockResolvedValue(reply('none'));
+});
+afterEach(() => stores.splice(0).forEach((store) => store.dispose()));
+
+describe('tab selection', () => {
+  it.each([
+    ['another tab', MainTab.home, MainTab.cart, MainTab.cart],
+    ['back to the home tab', MainTab.mine, MainTab.home, MainTab.home],
+    ['the shown tab again', MainTab.mine, MainTab.mine, MainTab.mine],
+    ['an index beyond the tabs', MainTab.cart, 7, MainTab.cart],
+    ['a fraction', MainTab.cart, 1.5, MainTab.cart],
+  ])('%s', (_, from, tapped, shown) => {
+    const store = mainStore();
+    store.dispatch(MainAction.tabShown(from));
+    store.dispatch(MainAction.onSelectTab(tapped));
+    expect(store.getState().currentIndex).toBe(shown);
+  });
+
+  it('the home tab tapped while shown sends the home page back to the top, other tabs send nothing', () => {
+    const backTop = vi.fn();
+    const home = createStore(
+      { actions: HomeAction, reducers: {}, effects: { onBackTop: backTop } },
+      {},
+      undefined,
+    );
+    stores.push(home as Store<unknown>);
+    const store = mainStore();
+    store.dispatch(MainAction.onSelectTab(MainTab.home));
+    expect(backTop).toHaveBeenCalledTimes(1);
+    store.dispatch(MainAction.onSelectTab(MainTab.mine));
+    store.dispatch(MainAction.onSelectTab(MainTab.mine));
+    expect(backTop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start', () => {
+  it('shows the community tab on the wave event; a main page that goes silences no other', async () => {
+    const store = mainStore();
+    store.dispatch(MainAction.init());
+    await started();
+    EventBus().emit(BusEvent.pageWave);
+    expect(store.getState().currentIndex).toBe(MainTab.community);
+    store.dispose();
+    const other = mainStore();
+    other.dispatch(MainAction.init());
+    await started();
+    EventBus().emit(BusEvent.pageWave);
+    expect(other.getState().currentIndex).toBe(MainTab.community);
+  });
+
+  it('opens the goods detail of the launch link', async () => {
+    const store = mainStore('halventcorvane://goodsdetail?id=12');
+    store.dispatch(MainAction.init());
+    await started();
+    expect(nav.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'page/goodsDetail' }));
+    expect(whenAppStart).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['must', { isMust: true }],
+    ['should', { isMust: false }],
+  ])('prompts for an update with option %s', async (option, expected) => {
+    fetchUpdateInfo.mockResolvedValue(reply(option));
+    mainStore().dispatch(MainAction.init());
+    await vi.waitFor(() => expect(showUpdateDialog).toHaveBeenCalled());
+    expect(fetchUpdateInfo).toHaveBeenCalledWith('1.0.0', 'android', expect.any(AbortSignal));
+    expect(showUpdateDialog).toHaveBeenCalledWith(nav, {
+      ...expected,
+      downloadUrl: 'https://dl.test/a.apk',
+      message: '说明',
+    });
+  });
+
+  it.each([
+    ['another option', reply('none')],
+    ['a failed reply', new BaseEntity(1002, '网络异常，请检查你的网络！')],
+    ['a success without payload', new BaseEntity(200, '')],
+  ])('stays quiet for %s', async (_, answer) => {
+    fetchUpdateInfo.mockResolvedValue(answer);
+    mainStore().dispatch(MainAction.init());
+    await vi.waitFor(() => expect(fetchUpdateInfo).toHaveBeenCalled());
+    await started();
+    expect(showUpdateDialog).not.toHaveBeenCalled();
+  });
+});

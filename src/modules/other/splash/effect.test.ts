@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { RouteKind } from '../../../router/navigator';
+import { setDeepLinkKit } from '../../../platform/deep_link';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { SpUtil } from '../../../util/sp_util';
+import { PrefKeys } from '../../../config/pref_keys';
+import { SplashAction } from './action';
+import { SPLASH_MS, splashEffects } from './effect';
+import { splashReducers } from './reducer';
+import { initSplashState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+
+const replaced: RouteSpec[] = [];
+const nav = {
+  replace: (spec: RouteSpec) => (replaced.push(spec), Promise.resolve(undefined)),
+} as unknown as Navigator;
+
+function splash() {
+  return createStore(
+    { actions: SplashAction, reducers: splashReducers, effects: splashEffects },
+    initSplashState(),
+    {
+      navigator: nav,
+    },
+  );
+}
+
+/** The element the successor route draws, to read its name and arguments. */
+const handedTo = () =>
+  replaced.map((spec) => {
+    const element = spec.render() as { props: { name: string; args: unknown } };
+    return { kind: spec.kind, name: element.props.name, args: element.props.args };
+  });
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  replaced.length = 0;
+  await SpUtil.open(memoryPreferences());
+});
+afterEach(() => vi.useRealTimers());
+
+describe('splash hand-over', () => {
+  it.each([
+    ['consent not given yet', undefined, 'page/privacy'],
+    ['consent given', true, 'page/main'],
+  ])('%s: fades to the next screen once, one second in, with the launch link', async (_, agreed, next) => {
+    if (agreed) SpUtil.putBool(PrefKeys.agree, true);
+    setDeepLinkKit({
+      launchLink: async () => 'halventcorvane://goodsdetail?id=5',
+      listen: () => () => undefined,
+    });
+    splash().dispatch(SplashAction.init());
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    expect(replaced).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(3 * SPLASH_MS);
+    expect(handedTo()).toEqual([
+      { kind: RouteKind.fade, name: next, args: { link: 'halventcorvane://goodsdetail?id=5' } },
+    ]);
+  });
+
+  it('a normal launch hands over no link; a screen left early hands over nothing', async () => {
+    setDeepLinkKit({ launchLink: async () => undefined, listen: () => () => undefined });
+    splash().dispatch(SplashAction.init());
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(handedTo()[0]?.args).toEqual({ link: undefined });
+
+    const left = splash();
+    left.dispatch(SplashAction.init());
+    await vi.advanceTimersByTimeAsync(SPLASH_MS / 2);
+    left.dispose();
+    await vi.advanceTimersByTimeAsync(2 * SPLASH_MS);
+    expect(replaced).toHaveLength(1);
+  });
+});

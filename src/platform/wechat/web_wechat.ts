@@ -1,0 +1,40 @@
+import type {
+  WechatKit,
+  WechatMiniProgramShare,
+  WechatRegistration,
+  WechatResult,
+  WechatWebPageShare,
+} from './wechat_kit';
+
+export type WechatCall =
+  | { readonly op: 'register'; readonly registration: WechatRegistration }
+  | { readonly op: 'isInstalled' }
+  | { readonly op: 'shareWebPage'; readonly share: WechatWebPageShare }
+  | { readonly op: 'shareMiniProgram'; readonly share: WechatMiniProgramShare };
+
+const unavailable: WechatResult = { status: 'unavailable' };
+
+/** Web and demo stand-in: WeChat is never installed, so callers show their "not installed" toast; every call is recorded. */
+export class WebWechatKit implements WechatKit {
+  readonly calls: WechatCall[] = [];
+
+  async register(registration: WechatRegistration): Promise<WechatResult> {
+    this.calls.push({ op: 'register', registration });
+    return unavailable;
+  }
+
+  async isInstalled(): Promise<boolean> {
+    this.calls.push({ op: 'isInstalled' });
+    return false;
+  }
+
+  async shareWebPage(share: WechatWebPageShare): Promise<WechatResult> {
+    this.calls.push({ op: 'shareWebPage', share });
+    return unavailable;
+  }
+
+  async shareMiniProgram(share: WechatMiniProgramShare): Promise<WechatResult> {
+    this.calls.push({ op: 'shareMiniProgram', share });
+    return unavailable;
+  }
+}

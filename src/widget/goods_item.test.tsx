@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CountryLimit, countryLimit, GoodsItem } from './goods_item';
+import { NavigatorContext, type Navigator } from '../router/navigator';
+import { AppNavigator } from '../router/app_navigator';
+import type { GoodsListResult } from '../dto/goods_list_entity';
+
+vi.mock('../router/app_navigator', () => ({ AppNavigator: { push: vi.fn() } }));
+
+const fakeNavigator: Navigator = {
+  push: async () => undefined,
+  replace: async () => undefined,
+  pop: () => undefined,
+  popUntil: () => undefined,
+  canPop: () => true,
+  routes: () => [],
+  handleBack: async () => undefined,
+};
+
+const card = (goods: Partial<GoodsListResult>) =>
+  render(
+    <NavigatorContext.Provider value={fakeNavigator}>
+      <GoodsItem goods={{ id: 7, name: '澳洲奶粉', price: 12.5, vipPrice: 10, ...goods } as GoodsListResult} />
+    </NavigatorContext.Provider>,
+  );
+
+describe('countryLimit', () => {
+  it.each([
+    [['AUS'], CountryLimit.australia],
+    [['CHN'], CountryLimit.china],
+    [['AUS', 'CHN'], undefined],
+    [[], undefined],
+    [undefined, undefined],
+  ])('%j gives %s', (codes, limit) => {
+    expect(countryLimit(codes)).toBe(limit);
+  });
+});
+
+describe('GoodsItem', () => {
+  it('shows the price and the members’ price with the dollar sign', () => {
+    card({});
+    expect(screen.getByText('$12.5')).toBeInTheDocument();
+    expect(screen.getByText('/黑金$10')).toBeInTheDocument();
+  });
+
+  it('without a one-country list or a promotion has no tag row', () => {
+    card({ productCountry: ['AUS', 'CHN'], activityType: 0 });
+    expect(screen.queryByTestId('goods-tags')).toBeNull();
+  });
+
+  it('puts the country tag before the promotion tag', () => {
+    card({ productCountry: ['AUS'], activityType: 2, activityDesc: '满100减10' });
+    const tags = screen.getByTestId('goods-tags');
+    expect(tags.textContent).toBe('仅限澳洲满100减10');
+    expect(tags.querySelector('[data-asset="aus"]')).not.toBeNull();
+  });
+
+  it('a tap opens the goods detail, with skuId -1 when the goods has none', () => {
+    card({});
+    fireEvent.click(screen.getByTestId('goods-item'));
+    expect(AppNavigator.push).toHaveBeenCalledWith(fakeNavigator, 'page/goodsDetail', { id: 7, skuId: -1 });
+  });
+});

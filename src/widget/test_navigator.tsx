@@ -1,0 +1,19 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorHost } from '../router/navigator_host';
+import { RouteKind } from '../router/navigator';
+import type { StackNavigator } from '../router/stack_navigator';
+
+/** Renders a real navigator with a home screen and pushes `page` over it; for component tests. */
+export async function renderOverHome(page: () => ReactNode): Promise<StackNavigator> {
+  let navigator: StackNavigator | undefined;
+  render(
+    <NavigatorHost home={{ kind: RouteKind.none, render: () => <div>home</div> }} onReady={(n) => (navigator = n)} />,
+  );
+  if (!navigator) throw new Error('navigator not ready');
+  const nav = navigator;
+  await act(async () => {
+    void nav.push({ kind: RouteKind.slide, render: page });
+  });
+  return nav;
+}

@@ -1,0 +1,194 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { PrefKeys } from '../config/pref_keys';
+import { AppUser } from '../dto/app_user';
+import { decodeJson } from '../dto/json/decode';
+import { UserEntity, userEntityFromJson } from '../dto/user_entity';
+import { DioUtil, defaultInterceptors } from '../net/dio_util';
+import { Method } from '../net/method';
+import { startTestDemo, type TestDemo } from '../net/test_support/demo_server';
+import { setCustomerServiceKit } from '../platform/customer_service';
+import { WebCustomerServiceKit } from '../platform/customer_service/web_customer_service';
+import { memoryPreferences } from '../platform/preferences/memory_preferences';
+import { getTokenStorageKit } from '../platform/token_storage';
+import { BusEvent, EventBus } from '../router/event_bus';
+import { GlobalStore } from '../store/store';
+import { SpUtil } from '../util/sp_util';
+import { UserInfoHelper } from './user_info_helper';
+
+const TOKEN = 'demo-token-1';
+const INFO = 'customer/customerInfo';
+const OLD_RECORD = '{"id":10001,"name":"旧名字","vipDiscount":36.5}';
+
+let demo: TestDemo;
+let kit: WebCustomerServiceKit;
+let changed: Mock<() => void>;
+let stopListening: () => void;
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  await SpUtil.open(memoryPreferences());
+  kit = new WebCustomerServiceKit();
+  setCustomerServiceKit(kit);
+  changed = vi.fn<() => void>();
+  stopListening?.();
+  stopListening = EventBus().on(BusEvent.userCacheChanged, changed);
+});
+
+const globalUser = () => GlobalStore.store.getState().user;
+const ann = () =>
+  userEntityFromJson({
+    id: 42,
+    name: 'Ann',
+    phoneNumber: '138',
+    iconUrl: 'http://127.0.0.1/a.png',
+    gender: 'Male',
+    isVip: true,
+    vipDiscount: 36.5,
+  });
+
+describe('whenAppStart', () => {
+  it('without a token sets the empty user and sends nothing', async () => {
+    await UserInfoHelper.whenAppStart();
+    expect(globalUser()).toEqual(new AppUser());
+    expect(await demo.requests()).toEqual([]);
+  });
+
+  it('shows the stored record at once, then the fresh one; "keyUser" keeps the older record', async () => {
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    SpUtil.putString(PrefKeys.user, OLD_RECORD);
+    const started = UserInfoHelper.whenAppStart();
+    expect(globalUser()?.userEntity).toMatchObject({ id: 10001, name: '旧名字', vipDiscount: 36.5 });
+    await started;
+    expect(globalUser()?.userEntity).toMatchObject({ id: 10001, name: '演示用户' });
+    expect(await demo.requests(INFO)).toMatchObject([{ authorization: `Bearer ${TOKEN}` }]);
+    expect(SpUtil.getString(PrefKeys.user)).toBe(OLD_RECORD);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['not JSON', '{"id":'],
+    ['not an object', '[1]'],
+    ['of the wrong kinds', '{"isVip":"yes"}'],
+  ])(
+    'with a token and a stored record %s: the empty user at once, and the request is still sent',
+    async (_name, stored) => {
+      SpUtil.putString(PrefKeys.token, TOKEN);
+      if (stored !== undefined) SpUtil.putString(PrefKeys.user, stored);
+      const started = UserInfoHelper.whenAppStart();
+      expect(globalUser()).toEqual(new AppUser());
+      await started;
+      expect(globalUser()?.userEntity?.id).toBe(10001);
+    },
+  );
+
+  it('with an expired token signs out', async () => {
+    await demo.seed('tokenExpired');
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    SpUtil.putString(PrefKeys.user, OLD_RECORD);
+    await UserInfoHelper.whenAppStart();
+    await vi.waitFor(() => expect(kit.calls).toEqual([{ op: 'logout' }]));
+    expect(globalUser()).toEqual(new AppUser());
+    expect([SpUtil.has(PrefKeys.token), SpUtil.has(PrefKeys.user)]).toEqual([false, false]);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', () => demo.fault(INFO, '500')],
+    [
+      'succeeds without a record',
+      () => demo.reply(INFO, { body: '{"code":200,"message":"ok","content":null}' }),
+    ],
+  ])('keeps the stored record when the request %s', async (_name, arrange) => {
+    await arrange();
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    SpUtil.putString(PrefKeys.user, OLD_RECORD);
+    await UserInfoHelper.whenAppStart();
+    expect(globalUser()?.userEntity?.name).toBe('旧名字');
+    expect(getTokenStorageKit().read()).toBe(TOKEN);
+  });
+});
+
+describe('whenLogin', () => {
+  it('stores the token so that a request sent right after carries it', async () => {
+    const login = UserInfoHelper.whenLogin(TOKEN);
+    const reply = await DioUtil.network({ method: Method.get, path: INFO, payload: UserEntity });
+    await login;
+    expect(reply.content?.id).toBe(10001);
+    expect(SpUtil.getString(PrefKeys.token)).toBe(TOKEN);
+  });
+});
+
+describe('whenCustomerInfo', () => {
+  it('stores the record, publishes it, tells the bus, then the customer-service kit', async () => {
+    const user = ann();
+    const seen: string[] = [];
+    const stop = EventBus().on(BusEvent.userCacheChanged, () =>
+      seen.push(`event with ${globalUser()?.userEntity?.name} and ${kit.calls.length} kit calls`),
+    );
+    await UserInfoHelper.whenCustomerInfo(user);
+    stop();
+
+    expect(userEntityFromJson(decodeJson(SpUtil.getString(PrefKeys.user) ?? ''))).toEqual(user);
+    expect(globalUser()?.userEntity).toBe(user);
+    expect(seen).toEqual(['event with Ann and 0 kit calls']);
+    expect(kit.calls).toEqual([
+      {
+        op: 'setUserInfo',
+        info: {
+          userId: '42',
+          data:
+            '[{"key":"real_name","value":"Ann"},{"key":"mobile_phone","value":"138"},' +
+            '{"key":"avatar","value":"http://127.0.0.1/a.png"},' +
+            '{"index":0,"key":"sex","label":"性别","value":"先生"},' +
+            '{"index":1,"key":"vip","label":"会员","value":"黑金会员"}]',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    [{ gender: 'Female', isVip: false }, [null, null, '', '女士', '普通会员']],
+    [{ gender: 'male' }, [null, null, '', '女士', '普通会员']],
+    [{}, [null, null, '', '女士', '普通会员']],
+    [{ gender: 'Male', isVip: true, name: 'B' }, ['B', null, '', '先生', '黑金会员']],
+  ])('user data of %j', async (fields, values) => {
+    await UserInfoHelper.whenCustomerInfo(userEntityFromJson({ id: 1, ...fields }));
+    const [call] = kit.calls;
+    const data = call?.op === 'setUserInfo' ? (JSON.parse(call.info.data) as { value: unknown }[]) : [];
+    expect(data.map((entry) => entry.value)).toEqual(values);
+  });
+
+  it('gives each holder anew, even for the same record', async () => {
+    const user = ann();
+    await UserInfoHelper.whenCustomerInfo(user);
+    const first = globalUser();
+    await UserInfoHelper.whenCustomerInfo(user);
+    expect(globalUser()).not.toBe(first);
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('whenLogout', () => {
+  it('clears the user everywhere and signs out of the customer-service kit', async () => {
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    await UserInfoHelper.whenCustomerInfo(ann());
+    kit.calls.length = 0;
+    changed.mockClear();
+
+    await UserInfoHelper.whenLogout();
+
+    expect(globalUser()).toEqual(new AppUser());
+    expect([SpUtil.has(PrefKeys.token), SpUtil.has(PrefKeys.user)]).toEqual([false, false]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(kit.calls).toEqual([{ op: 'logout' }]);
+    await DioUtil.network({ method: Method.get, path: INFO, payload: UserEntity });
+    expect(await demo.requests(INFO)).toMatchObject([{ hasAuthorization: false }]);
+  });
+});
