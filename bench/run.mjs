@@ -11,7 +11,6 @@ const scripts = readdirSync(new URL('.', import.meta.url)).filter((name) => name
 
 const steps = [
   { file: 'bench/bundle_size.mjs', command: ['node', 'bench/bundle_size.mjs'] },
-  { file: 'bench/decode.bench.ts', command: ['npx', 'vitest', 'bench', '--run', 'bench/decode.bench.ts'] },
   ...scripts.map((name) => ({ file: `bench/${name}`, command: ['node', `bench/${name}`] })),
 ];
 

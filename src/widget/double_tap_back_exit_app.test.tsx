@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DoubleTapBackExitApp, EXIT_HINT, exitsOnPress } from './double_tap_back_exit_app';
 import { OverlayHost } from './overlay_host';
 import { RouteContext, RouteKind, RoutePhase, type RouteEntry } from '../router/navigator';
+import { AppExitResult, setAppExitKit } from '../platform/app_exit';
 
-const exit = vi.fn(async () => ({ exited: true }));
-vi.mock('../platform/app_exit', () => ({ getAppExitKit: () => ({ exit }) }));
+const exit = vi.fn(async () => AppExitResult.exited);
+setAppExitKit({ exit });
 
 describe('exitsOnPress', () => {
   it.each([

@@ -20,7 +20,9 @@ const fakeNavigator: Navigator = {
 const card = (goods: Partial<GoodsListResult>) =>
   render(
     <NavigatorContext.Provider value={fakeNavigator}>
-      <GoodsItem goods={{ id: 7, name: '澳洲奶粉', price: 12.5, vipPrice: 10, ...goods } as GoodsListResult} />
+      <GoodsItem
+        goods={{ id: 7, name: '澳洲奶粉', price: 12.5, vipPrice: 10, ...goods } as GoodsListResult}
+      />
     </NavigatorContext.Provider>,
   );
 

@@ -32,12 +32,15 @@ describe('ratingAt', () => {
 });
 
 describe('IgnoreRatingbar', () => {
-  const kinds = () => Array.from(document.querySelectorAll('[data-star]')).map((s) => s.getAttribute('data-star'));
+  const kinds = () =>
+    Array.from(document.querySelectorAll('[data-star]')).map((s) => s.getAttribute('data-star'));
 
   it('draws the star pictures for the rating', () => {
     render(<IgnoreRatingbar rating={3.5} ignoreTouches allowHalf />);
     expect(kinds()).toEqual([F, F, F, H, E]);
-    expect(document.querySelector('[data-star="half"] img')?.getAttribute('src')).toBe('/assets/images/half.svg');
+    expect(document.querySelector('[data-star="half"] img')?.getAttribute('src')).toBe(
+      '/assets/images/half.svg',
+    );
   });
 
   it('ignores touches when asked to', () => {

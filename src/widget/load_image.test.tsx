@@ -12,7 +12,9 @@ describe('LoadImage', () => {
   });
 
   it('with an empty source shows the placeholder', () => {
-    const { container } = render(<LoadImage src={null} width={40} height={40} placeholder="common/default_avatar" />);
+    const { container } = render(
+      <LoadImage src={null} width={40} height={40} placeholder="common/default_avatar" />,
+    );
     expect(container.querySelector('img')?.getAttribute('data-asset')).toBe('common/default_avatar');
   });
 
@@ -24,10 +26,13 @@ describe('LoadImage', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('passes a network address through the image-host formatting unless kept (keep %s)', (keepAddress, calls) => {
-    const format = vi.spyOn(ImageUtil, 'format');
-    render(<LoadImage src="http://img.example/a.jpg" width={20} height={20} keepAddress={keepAddress} />);
-    expect(format).toHaveBeenCalledTimes(calls);
-    format.mockRestore();
-  });
+  ])(
+    'passes a network address through the image-host formatting unless kept (keep %s)',
+    (keepAddress, calls) => {
+      const format = vi.spyOn(ImageUtil, 'format');
+      render(<LoadImage src="http://img.example/a.jpg" width={20} height={20} keepAddress={keepAddress} />);
+      expect(format).toHaveBeenCalledTimes(calls);
+      format.mockRestore();
+    },
+  );
 });

@@ -12,7 +12,9 @@ describe('StateLayout', () => {
 
   it('a tap beside the button, in its row, still calls it', () => {
     const onButton = vi.fn();
-    render(<StateLayout type={StateType.empty} text="暂无订单" imageName="empty/no_order" onButton={onButton} />);
+    render(
+      <StateLayout type={StateType.empty} text="暂无订单" imageName="empty/no_order" onButton={onButton} />,
+    );
     fireEvent.click(screen.getByTestId('state-layout-button'));
     expect(onButton).toHaveBeenCalledOnce();
     expect(screen.getByText('去逛逛')).toBeInTheDocument();

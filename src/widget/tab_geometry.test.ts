@@ -19,7 +19,10 @@ const atRest = (index: number, length = 5): TabMotion => ({
   value: index,
   indexIsChanging: false,
 });
-const dragged = (index: number, value: number, length = 5): TabMotion => ({ ...atRest(index, length), value });
+const dragged = (index: number, value: number, length = 5): TabMotion => ({
+  ...atRest(index, length),
+  value,
+});
 const changing = (previousIndex: number, index: number, value: number, length = 5): TabMotion => ({
   length,
   index,
@@ -37,7 +40,12 @@ describe('labelRules', () => {
     ['dragged half way from 2 to 3', dragged(2, 2.5), [0, 0, 0.5, 0.5, 0], ['u', 'u', 's', 'u', 'u']],
     ['dragged a quarter towards 1', dragged(2, 1.75), [0, 0.25, 0.25, 0, 0], ['u', 'u', 's', 'u', 'u']],
     ['tap from 0 to 3, just started', changing(0, 3, 0), [1, 0, 0, 1, 0], ['u', 'u', 'u', 's', 'u']],
-    ['tap from 0 to 3, two thirds done', changing(0, 3, 2), [1 / 3, 0, 0, 1 / 3, 0], ['u', 'u', 'u', 's', 'u']],
+    [
+      'tap from 0 to 3, two thirds done',
+      changing(0, 3, 2),
+      [1 / 3, 0, 0, 1 / 3, 0],
+      ['u', 'u', 'u', 's', 'u'],
+    ],
   ])('%s', (_, motion, ts, kinds) => {
     const rules = labelRules(motion);
     expect(rules.map((r) => (r.rule === LabelRule.selected ? 's' : 'u'))).toEqual(kinds);
@@ -137,11 +145,26 @@ describe('pager position', () => {
 describe('MyUnderlineTabIndicator', () => {
   it('puts a 40 by 8 line in the middle of the bottom of a 150-wide slot at 100', () => {
     const indicator = new MyUnderlineTabIndicator('#F7B940', 8, 40);
-    expect(indicator.lineBox({ left: 100, right: 250 }, 50)).toEqual({ left: 155, top: 42, width: 40, height: 8 });
+    expect(indicator.lineBox({ left: 100, right: 250 }, 50)).toEqual({
+      left: 155,
+      top: 42,
+      width: 40,
+      height: 8,
+    });
   });
 
   it('shrinks the slot by its insets first', () => {
-    const indicator = new MyUnderlineTabIndicator('#F7B940', 6, 40, { left: 20, top: 0, right: 0, bottom: 4 });
-    expect(indicator.lineBox({ left: 100, right: 250 }, 50)).toEqual({ left: 165, top: 40, width: 40, height: 6 });
+    const indicator = new MyUnderlineTabIndicator('#F7B940', 6, 40, {
+      left: 20,
+      top: 0,
+      right: 0,
+      bottom: 4,
+    });
+    expect(indicator.lineBox({ left: 100, right: 250 }, 50)).toEqual({
+      left: 165,
+      top: 40,
+      width: 40,
+      height: 6,
+    });
   });
 });

@@ -17,7 +17,14 @@ function Counter({ name }: { name: string }) {
 describe('TabPager', () => {
   it('builds only the page in view, and drops a plain page once it leaves', () => {
     const controller = new TabController(3, 0);
-    render(<TabPager controller={controller} pages={['a', 'b', 'c'].map((n) => <Counter key={n} name={n} />)} />);
+    render(
+      <TabPager
+        controller={controller}
+        pages={['a', 'b', 'c'].map((n) => (
+          <Counter key={n} name={n} />
+        ))}
+      />,
+    );
     expect(screen.getByText('a:0')).toBeInTheDocument();
     expect(screen.queryByText(/^b:/)).toBeNull();
 
@@ -44,7 +51,14 @@ describe('TabPager', () => {
 
   it('builds both neighbours while dragged between them', () => {
     const controller = new TabController(3, 0);
-    render(<TabPager controller={controller} pages={['a', 'b', 'c'].map((n) => <Counter key={n} name={n} />)} />);
+    render(
+      <TabPager
+        controller={controller}
+        pages={['a', 'b', 'c'].map((n) => (
+          <Counter key={n} name={n} />
+        ))}
+      />,
+    );
     act(() => (controller.offset = 0.3));
     expect(screen.getByText('a:0')).toBeInTheDocument();
     expect(screen.getByText('b:0')).toBeInTheDocument();

@@ -8,7 +8,10 @@ import type { StackNavigator } from '../router/stack_navigator';
 export async function renderOverHome(page: () => ReactNode): Promise<StackNavigator> {
   let navigator: StackNavigator | undefined;
   render(
-    <NavigatorHost home={{ kind: RouteKind.none, render: () => <div>home</div> }} onReady={(n) => (navigator = n)} />,
+    <NavigatorHost
+      home={{ kind: RouteKind.none, render: () => <div>home</div> }}
+      onReady={(n) => (navigator = n)}
+    />,
   );
   if (!navigator) throw new Error('navigator not ready');
   const nav = navigator;
