@@ -28,7 +28,9 @@ it('boots into the app without errors', async () => {
   const errors: string[] = [];
   phone.page.on('pageerror', (error) => errors.push(error.message));
   await boot();
-  await expect.poll(() => phone.page.evaluate(() => window.__corvaneTest!.routes().length)).toBeGreaterThan(0);
+  await expect
+    .poll(() => phone.page.evaluate(() => window.__corvaneTest!.routes().length))
+    .toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 

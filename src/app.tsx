@@ -12,7 +12,11 @@ import { AppCrashed } from './app_crashed';
 import { installTestHooks } from './test_hooks';
 import './app.css';
 
-const home = { kind: RouteKind.none, name: RouteNames.splash, render: () => <NamedRoute name={RouteNames.splash} /> };
+const home = {
+  kind: RouteKind.none,
+  name: RouteNames.splash,
+  render: () => <NamedRoute name={RouteNames.splash} />,
+};
 
 /** The root: configures the client once, then draws the route stack and the overlays. */
 export function App(): ReactNode {

@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   // Portrait only; platforms that can't lock (desktop browsers) just refuse.
   await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   const locale = deviceLocale();
-  await AppLocalizationDelegate.load(AppLocalizationDelegate.isSupported(locale) ? locale : supportedLocales[0]);
+  await AppLocalizationDelegate.load(
+    AppLocalizationDelegate.isSupported(locale) ? locale : supportedLocales[0],
+  );
   measureScreen();
   const root = createRoot(document.getElementById('root')!);
   const render = () => root.render(<App key={window.innerWidth > 480 ? 480 : window.innerWidth} />);

@@ -24,7 +24,11 @@ export function installTestHooks(nav: Navigator): void {
     routes: () => nav.routes().map((r) => r.name ?? ''),
     sheet: (text) =>
       void showBottom(nav, () =>
-        createElement('div', { 'data-testid': 'test-sheet', style: { background: '#fff', padding: 24 } }, text),
+        createElement(
+          'div',
+          { 'data-testid': 'test-sheet', style: { background: '#fff', padding: 24 } },
+          text,
+        ),
       ),
   };
 }

@@ -2,7 +2,10 @@
 // defaults that point at the demo server the client is served from.
 
 const env = import.meta.env;
-const origin = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://127.0.0.1:8080';
+const origin =
+  typeof location !== 'undefined' && location.origin.startsWith('http')
+    ? location.origin
+    : 'http://127.0.0.1:8080';
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;

@@ -6,7 +6,8 @@ let h5Host: string | undefined;
 export const Constant = {
   /** Root of the marketplace's web pages, following the API base address; fixed at its first read. */
   get h5Host(): string {
-    h5Host ??= DioUtil.instance.baseUrl === BuildSettings.apiBaseUrl ? BuildSettings.h5Host : BuildSettings.testH5Host;
+    h5Host ??=
+      DioUtil.instance.baseUrl === BuildSettings.apiBaseUrl ? BuildSettings.h5Host : BuildSettings.testH5Host;
     return h5Host;
   },
 };

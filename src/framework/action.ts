@@ -20,7 +20,9 @@ export function of<P>(): PayloadOf<P> {
   return {};
 }
 
-type Creator<P> = [P] extends [undefined] ? () => Action<string, undefined> : (payload: P) => Action<string, P>;
+type Creator<P> = [P] extends [undefined]
+  ? () => Action<string, undefined>
+  : (payload: P) => Action<string, P>;
 
 export type PayloadMap<D> = { [K in keyof D]: D[K] extends PayloadOf<infer P> ? P : never };
 

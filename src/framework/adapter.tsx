@@ -23,5 +23,7 @@ export function AdapterRows<S, I>(props: {
   const Row = adapter.Row;
   return adapter
     .items(state)
-    .map((item, index) => <Row key={adapter.keyOf(item, index)} item={item} index={index} dispatch={dispatch} />);
+    .map((item, index) => (
+      <Row key={adapter.keyOf(item, index)} item={item} index={index} dispatch={dispatch} />
+    ));
 }

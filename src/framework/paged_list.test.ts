@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ListStatus, PageLoad, PagedList, loadPage, pagedListActions, pagedListReducers, type PageResult } from './paged_list';
+import {
+  ListStatus,
+  PageLoad,
+  PagedList,
+  loadPage,
+  pagedListActions,
+  pagedListReducers,
+  type PageResult,
+} from './paged_list';
 import { actionSet } from './action';
 import { createStore } from './store';
 

@@ -57,7 +57,14 @@ export enum PageLoad {
 }
 
 function initial<T>(): PagedList<T> {
-  return { items: undefined, status: ListStatus.idle, page: 0, generation: 0, hasMore: false, moreFailed: false };
+  return {
+    items: undefined,
+    status: ListStatus.idle,
+    page: 0,
+    generation: 0,
+    hasMore: false,
+    moreFailed: false,
+  };
 }
 
 /** The request a load would make, or undefined when there is nothing to do. */
@@ -102,7 +109,13 @@ function failed<T>(list: PagedList<T>, failure: PageFailed): PagedList<T> {
   if (!isCurrent(list, failure.request)) return list;
   const first = failure.request.page === 1;
   if (first && list.items === undefined) {
-    return { ...list, pending: undefined, status: ListStatus.failed, hasMore: false, message: failure.message };
+    return {
+      ...list,
+      pending: undefined,
+      status: ListStatus.failed,
+      hasMore: false,
+      message: failure.message,
+    };
   }
   // The rows stay; a failed later page is asked for again, not skipped.
   return { ...list, pending: undefined, moreFailed: !first, message: failure.message };
@@ -124,7 +137,8 @@ function removeItem<T>(list: PagedList<T>, index: number): PagedList<T> {
 export const PagedList = { initial, requestFor, started, loaded, failed, updateItem, removeItem };
 
 /** "pages" decides the end: more while the page held is below the number of pages. */
-export const morePages = (page: number, pages: number | undefined): boolean => pages !== undefined && page < pages;
+export const morePages = (page: number, pages: number | undefined): boolean =>
+  pages !== undefined && page < pages;
 /** "numberOfResults" decides the end: more while fewer rows are held than exist. */
 export const moreResults = (held: number, numberOfResults: number | undefined): boolean =>
   numberOfResults !== undefined && held < numberOfResults;

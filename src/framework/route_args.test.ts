@@ -9,7 +9,11 @@ describe('route arguments', () => {
     ['defaults fill the absent keys', { id: 7 }, { id: 7, skuId: undefined, title: '全部', vip: false }],
     ['null counts as absent', { id: 7, title: null }, { id: 7, skuId: undefined, title: '全部', vip: false }],
     ['digit text reads as an integer', { id: '42' }, { id: 42, skuId: undefined, title: '全部', vip: false }],
-    ['unknown keys are ignored', { id: 1, extra: [1] }, { id: 1, skuId: undefined, title: '全部', vip: false }],
+    [
+      'unknown keys are ignored',
+      { id: 1, extra: [1] },
+      { id: 1, skuId: undefined, title: '全部', vip: false },
+    ],
   ])('%s', (_, args, expected) => {
     expect(readArguments(goodsArgs, args)).toEqual(expected);
   });

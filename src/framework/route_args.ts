@@ -59,7 +59,9 @@ export const Arg = {
 };
 
 export type ArgSpecs = Readonly<Record<string, ArgSpec<unknown>>>;
-export type ArgsOf<A extends ArgSpecs> = { readonly [K in keyof A]: A[K] extends ArgSpec<infer T> ? T : never };
+export type ArgsOf<A extends ArgSpecs> = {
+  readonly [K in keyof A]: A[K] extends ArgSpec<infer T> ? T : never;
+};
 
 /** Reads the argument map against the page's keys; undefined when it can't be read. */
 export function readArguments<A extends ArgSpecs>(specs: A, args: RouteArguments): ArgsOf<A> | undefined {

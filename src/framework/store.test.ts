@@ -18,7 +18,9 @@ const reducers: ReducerTable<CounterState, P, 'added'> = {
   added: (state, n) => ({ ...state, count: state.count + n }),
 };
 
-function counter(effects: Partial<EffectTable<CounterState, P, 'init' | 'load' | 'dispose', undefined>> = {}) {
+function counter(
+  effects: Partial<EffectTable<CounterState, P, 'init' | 'load' | 'dispose', undefined>> = {},
+) {
   const table = {
     init: () => undefined,
     dispose: () => undefined,
@@ -45,7 +47,12 @@ describe('screen store', () => {
       {
         actions: CounterAction,
         reducers: {},
-        effects: { init: () => undefined, dispose: () => undefined, load: () => undefined, added: () => undefined },
+        effects: {
+          init: () => undefined,
+          dispose: () => undefined,
+          load: () => undefined,
+          added: () => undefined,
+        },
       },
       { count: 0, log: [] },
       undefined,

@@ -62,7 +62,9 @@ export const AppNavigator = {
   /** Opens a page of the marketplace's web host by its relative path, without a transition. */
   goWebPage(nav: Navigator, path: string): void {
     const url = Constant.h5Host + path;
-    void nav.push(NoAnimRouter(createElement(NamedRoute, { name: RouteNames.web, args: { url } }), RouteNames.web));
+    void nav.push(
+      NoAnimRouter(createElement(NamedRoute, { name: RouteNames.web, args: { url } }), RouteNames.web),
+    );
   },
 
   /** Hides the keyboard. */

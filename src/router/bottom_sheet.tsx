@@ -53,7 +53,11 @@ export function placePopup(
 }
 
 /** Opens `child` at once just under `anchor`; a tap on the popup or back closes it. */
-export function showPopupWindow<R = unknown>(nav: Navigator, anchor: AnchorBox, child: ReactNode): Promise<R | undefined> {
+export function showPopupWindow<R = unknown>(
+  nav: Navigator,
+  anchor: AnchorBox,
+  child: ReactNode,
+): Promise<R | undefined> {
   return nav.push<R>({ kind: RouteKind.popup, render: () => <Popup anchor={anchor}>{child}</Popup> });
 }
 

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { NavigatorContext, RouteContext, RouteKind, RoutePhase, type RouteEntry, type RouteSpec } from './navigator';
+import {
+  NavigatorContext,
+  RouteContext,
+  RouteKind,
+  RoutePhase,
+  type RouteEntry,
+  type RouteSpec,
+} from './navigator';
 import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
 import { ErrorBoundary } from '../framework/error_boundary';
@@ -49,7 +56,15 @@ export function coveredIndex(drawn: readonly RouteEntry[]): number {
   return 0;
 }
 
-function RouteLayer({ entry, hidden, navigator }: { entry: RouteEntry; hidden: boolean; navigator: StackNavigator }) {
+function RouteLayer({
+  entry,
+  hidden,
+  navigator,
+}: {
+  entry: RouteEntry;
+  hidden: boolean;
+  navigator: StackNavigator;
+}) {
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
   const onBarrier = () => {
     if (entry.barrierDismissible !== false && entry.phase !== RoutePhase.exiting) navigator.pop();

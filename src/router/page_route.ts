@@ -14,6 +14,10 @@ export function NoAnimRouter(page: ReactNode, name?: string): RouteSpec {
 }
 
 /** Pushes `page` to fade in over the current screen behind a 35 % black barrier. */
-export function pushTransparentRoute<R = unknown>(nav: Navigator, page: ReactNode, name?: string): Promise<R | undefined> {
+export function pushTransparentRoute<R = unknown>(
+  nav: Navigator,
+  page: ReactNode,
+  name?: string,
+): Promise<R | undefined> {
   return nav.push<R>({ kind: RouteKind.transparent, name, render: () => page });
 }

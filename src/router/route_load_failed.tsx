@@ -3,7 +3,13 @@ import { useNavigator } from './navigator';
 import './route_failure.css';
 
 /** Shown when a screen can't be drawn: its code didn't load, or it failed while drawing. */
-export function RouteLoadFailed({ onRetry, message = '页面加载失败' }: { onRetry: () => void; message?: string }): ReactNode {
+export function RouteLoadFailed({
+  onRetry,
+  message = '页面加载失败',
+}: {
+  onRetry: () => void;
+  message?: string;
+}): ReactNode {
   const nav = useNavigator();
   return (
     <div className="route-failure" data-testid="route-failure">

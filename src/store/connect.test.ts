@@ -15,7 +15,11 @@ const MineAction = actionSet('connect_test_mine', { tabChanged: of<number>() });
 
 function mineScreen() {
   const store = createStore(
-    { actions: MineAction, reducers: { tabChanged: (s: MineState, tab: number) => ({ ...s, tab }) }, effects: {} },
+    {
+      actions: MineAction,
+      reducers: { tabChanged: (s: MineState, tab: number) => ({ ...s, tab }) },
+      effects: {},
+    },
     { tab: 0 } as MineState,
     undefined,
   );

@@ -8,7 +8,11 @@ let store: Store<GlobalState> | undefined;
 export const GlobalStore = {
   /** The one global store, made on first use. */
   get store(): Store<GlobalState> {
-    store ??= createStore({ actions: GlobalAction, reducers: globalReducers, effects: {} }, initGlobalState(), undefined);
+    store ??= createStore(
+      { actions: GlobalAction, reducers: globalReducers, effects: {} },
+      initGlobalState(),
+      undefined,
+    );
     return store;
   },
 };

@@ -48,7 +48,9 @@ export const SpUtil = {
   },
   getStringList(key: string): string[] | undefined {
     const value = SpUtil.getJson(key);
-    return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : undefined;
+    return Array.isArray(value) && value.every((v) => typeof v === 'string')
+      ? (value as string[])
+      : undefined;
   },
   putStringList(key: string, value: readonly string[]): void {
     SpUtil.putString(key, JSON.stringify(value));

@@ -1,7 +1,9 @@
 import type { PreferencesKit } from './preferences_kit';
 
 /** A store that forgets everything with the process: tests, and browsers that refuse storage. */
-export function memoryPreferences(seed: Record<string, string> = {}): PreferencesKit & { dump(): Record<string, string> } {
+export function memoryPreferences(
+  seed: Record<string, string> = {},
+): PreferencesKit & { dump(): Record<string, string> } {
   const data = new Map(Object.entries(seed));
   return {
     keys: async () => [...data.keys()],
