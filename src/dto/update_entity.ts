@@ -1,4 +1,7 @@
-/** The update check: "option" is "must" or "should" when the client should prompt. */
+/**
+ * The update check: "option" is "must" or "should" when the client should prompt.
+ * "sha256", when the server sends it, is the digest the downloaded package must match.
+ */
 import { defineRecord, kind, type RecordOf } from './json';
 
 export const UpdateEntity = defineRecord('UpdateEntity', {
@@ -6,6 +9,7 @@ export const UpdateEntity = defineRecord('UpdateEntity', {
   message: kind.text,
   newVersion: kind.text,
   androidDownload: kind.text,
+  sha256: kind.text,
 });
 export type UpdateEntity = RecordOf<typeof UpdateEntity>;
 export const updateEntityFromJson = UpdateEntity.fromJson;

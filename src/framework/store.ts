@@ -13,7 +13,7 @@ export interface EffectContext<S, E = unknown> {
   readonly env: E;
 }
 
-export type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void | Promise<void>;
+export type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void | Promise<unknown>;
 export type EffectTable<S, P, K extends keyof P, E> = { readonly [A in K]: Effect<S, P[A], E> };
 
 export interface StoreDefinition<S, P, RK extends keyof P, E> {
