@@ -45,7 +45,14 @@ afterEach(async () => {
   await context?.close();
 });
 
-const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
+/** Names of the routes on the stack, bottom first, as the navigator draws them. */
+const routes = () =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)'),
+      (layer) => layer.dataset.route ?? '',
+    ),
+  );
 
 /** Records whether the consent screen ever showed, from the first script on. */
 async function watchForConsent(): Promise<void> {

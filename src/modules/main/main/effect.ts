@@ -71,6 +71,7 @@ async function checkForUpdate(ctx: Ctx): Promise<void> {
     isMust: update.option === UpdateOption.must,
     downloadUrl: update.androidDownload ?? '',
     message: update.message ?? '',
+    sha256: update.sha256,
   });
 }
 

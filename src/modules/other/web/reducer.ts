@@ -1,5 +1,5 @@
 import type { WebViewController } from '../../../platform/web_view';
-import type { WebState } from './state';
+import { PROGRESS_DONE, type WebState } from './state';
 
 export const webReducers = {
   onSetWebController: (state: WebState, controller: WebViewController): WebState => ({
@@ -8,7 +8,7 @@ export const webReducers = {
   }),
   onProgressValue: (state: WebState, progress: number): WebState => ({
     ...state,
-    progress: Math.min(Math.max(Math.round(progress), 0), 100),
+    progress: Math.min(Math.max(Math.round(progress), 0), PROGRESS_DONE),
   }),
   titleRead: (state: WebState, title: string): WebState => ({ ...state, title }),
 };

@@ -1,0 +1,43 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { BuildSettings } from '../../../config/build_settings';
+import { renderOverHome } from '../../../widget/test_navigator';
+import { HostDialog } from './host_dialog';
+
+const whenLogout = vi.fn(async () => undefined);
+vi.mock('../../../widget/user_info_helper', () => ({ UserInfoHelper: { whenLogout: () => whenLogout() } }));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+
+beforeEach(() => {
+  whenLogout.mockClear();
+  DioUtil.configure({ baseUrl: BuildSettings.apiBaseUrl, interceptors: defaultInterceptors() });
+});
+afterEach(cleanup);
+
+describe('HostDialog', () => {
+  it('marks the address in use; 切换 on it only closes', async () => {
+    const onSwitched = vi.fn();
+    await renderOverHome(() => <HostDialog onSwitched={onSwitched} />);
+    expect(screen.getByText('API环境地址')).toBeInTheDocument();
+    expect(screen.getByTestId('host-row-0').querySelector('[data-chosen]')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('host-switch'));
+    await settle();
+    expect(screen.queryByTestId('host-dialog')).toBeNull();
+    expect(onSwitched).not.toHaveBeenCalled();
+    expect(whenLogout).not.toHaveBeenCalled();
+  });
+
+  it('switches to the test server, closes and tells the opener', async () => {
+    const onSwitched = vi.fn();
+    await renderOverHome(() => <HostDialog onSwitched={onSwitched} />);
+    fireEvent.click(screen.getByTestId('host-row-1'));
+    fireEvent.click(screen.getByTestId('host-switch'));
+    await settle();
+    expect(whenLogout).toHaveBeenCalledTimes(1);
+    expect(DioUtil.baseUrl).toBe(BuildSettings.testApiBaseUrl);
+    expect(screen.queryByTestId('host-dialog')).toBeNull();
+    expect(onSwitched).toHaveBeenCalledTimes(1);
+  });
+});
