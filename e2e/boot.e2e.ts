@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchPhone, screenshot, startDemo, type Demo, type Phone } from './support';
+import { expect, it } from 'vitest';
+import { screenshot, useJourney } from './support';
 
 // Only the page shell is checked here; the screens have their own journeys.
 
-let demo: Demo;
-let phone: Phone;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  phone = await launchPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await demo?.close();
-});
+const journey = useJourney();
 
 it.each(['', 'page/goodsDetail'])('serves index.html with a #root at "/%s"', async (path) => {
+  const { phone, demo } = journey;
   const response = await phone.page.goto(new URL(path, demo.url).href);
   expect(response?.status()).toBe(200);
   expect(response?.headers()['content-type']).toContain('text/html');

@@ -1,30 +1,17 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { launchPhone, screenshot, seedPreferences, startDemo, type Demo, type Phone } from './support';
+import { expect, it } from 'vitest';
+import { screenshot, seedPreferences, useJourney } from './support';
 
-let demo: Demo;
-let phone: Phone;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  phone = await launchPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await demo?.close();
-});
-
-beforeEach(async () => {
-  await demo.reset();
-});
+const journey = useJourney();
 
 async function boot() {
+  const { phone, demo } = journey;
   await seedPreferences(phone.context, { keyAgree: 'true' });
   await phone.page.goto(demo.url);
   await phone.page.waitForFunction(() => window.__corvaneTest !== undefined);
 }
 
 it('boots into the app without errors', async () => {
+  const { phone } = journey;
   const errors: string[] = [];
   phone.page.on('pageerror', (error) => errors.push(error.message));
   await boot();
@@ -35,6 +22,7 @@ it('boots into the app without errors', async () => {
 });
 
 it('shows the not-found page for an unknown name, and back returns', async () => {
+  const { phone } = journey;
   await boot();
   const before = await phone.page.evaluate(() => window.__corvaneTest!.routes());
   await phone.page.evaluate(() => window.__corvaneTest!.push('page/noSuchScreen'));
@@ -47,6 +35,7 @@ it('shows the not-found page for an unknown name, and back returns', async () =>
 });
 
 it('closes a bottom sheet on back', async () => {
+  const { phone } = journey;
   await boot();
   await phone.page.evaluate(() => window.__corvaneTest!.sheet('底部弹窗'));
   await phone.page.getByTestId('test-sheet').waitFor();

@@ -2,3 +2,4 @@ export * from './demo';
 export * from './phone';
 export * from './preferences';
 export * from './screenshot';
+export * from './journey';
