@@ -22,7 +22,14 @@ function check(title, command, args) {
 
 /** A vitest run counts its own tests; a run that fails without a report counts as one failure. */
 function suite(title, args, file) {
-  const ok = step(title, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]);
+  const ok = step(title, 'npx', [
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ]);
   if (!existsSync(file)) {
     failed++;
     return;

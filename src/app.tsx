@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Application } from './config/application';
@@ -10,6 +10,8 @@ import { ErrorBoundary } from './framework/error_boundary';
 import { OverlayHost } from './widget/overlay_host';
 import { AppCrashed } from './app_crashed';
 import { installTestHooks } from './test_hooks';
+import { Device } from './util/device_util';
+import { ThemeUtil } from './util/theme_util';
 import './app.css';
 
 const home = {
@@ -21,6 +23,10 @@ const home = {
 /** The root: configures the client once, then draws the route stack and the overlays. */
 export function App(): ReactNode {
   useState(() => Application.getInstance().init());
+  // After every build on Android; the debounce lets only the last of a burst reach the bars.
+  useEffect(() => {
+    if (Device.isAndroid) ThemeUtil.setSystemNavigationBar();
+  });
   return (
     <ConfigProvider locale={zhCN}>
       <ErrorBoundary fallback={(reset) => <AppCrashed onRestart={reset} />}>

@@ -22,6 +22,7 @@ export class Application {
     DioUtil.configure({
       baseUrl: BuildSettings.apiBaseUrl,
       interceptors: [new AuthInterceptor(), new LoggingInterceptor()],
+      timeoutMs: BuildSettings.httpTimeoutMs,
     });
   }
 }

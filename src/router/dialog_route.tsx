@@ -5,11 +5,12 @@ import { RouteKind, type Navigator } from './navigator';
 export function showDialog<R = unknown>(
   nav: Navigator,
   builder: () => ReactNode,
-  opts: { barrierDismissible?: boolean } = {},
+  opts: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<R | undefined> {
   return nav.push<R>({
     kind: RouteKind.dialog,
     render: builder,
     barrierDismissible: opts.barrierDismissible ?? true,
+    barrierColor: opts.barrierColor,
   });
 }

@@ -25,6 +25,8 @@ export interface RouteSpec {
   readonly render: () => ReactNode;
   /** Whether a tap on the barrier (sheets, dialogs) closes the route. */
   readonly barrierDismissible?: boolean;
+  /** The barrier's colour when it differs from the usual 54 % black. */
+  readonly barrierColor?: string;
 }
 
 export interface RouteEntry extends RouteSpec {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { NavigatorHost } from './navigator_host';
 import { RouteKind, useNavigator } from './navigator';
 import type { StackNavigator } from './stack_navigator';
@@ -48,6 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   disposed.mockReset();
+  vi.restoreAllMocks();
 });
 
 describe('navigator host', () => {
@@ -83,6 +85,18 @@ describe('navigator host', () => {
     act(() => AppNavigator.push(nav, name, args));
     await settle();
     expect(await screen.findByText('页面不存在')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['android', 'fadeUpwards'],
+    ['ios', 'rise'],
+    ['web', 'none'],
+  ])('opens the sign-in page on %s with the %s transition', async (platform, transition) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    act(() => AppNavigator.goLoginPage(nav));
+    expect(document.querySelector('[data-route="page/login"]')?.getAttribute('data-transition')).toBe(
+      transition,
+    );
   });
 
   it('closes a bottom sheet on back and on a barrier tap unless it is not dismissible', async () => {

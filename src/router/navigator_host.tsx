@@ -11,6 +11,7 @@ import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
 import { ErrorBoundary } from '../framework/error_boundary';
 import { RouteLoadFailed } from './route_load_failed';
+import { loginTransition } from './page_route';
 import './navigator.css';
 
 interface Props {
@@ -74,10 +75,18 @@ function RouteLayer({
       <div
         className={`nav-layer nav-${entry.kind} nav-${entry.phase}`}
         data-route={entry.name}
+        data-transition={entry.kind === RouteKind.login ? loginTransition() : undefined}
         aria-hidden={hidden || undefined}
         style={hidden ? { visibility: 'hidden' } : undefined}
       >
-        {withBarrier && <div className="nav-barrier" data-testid="route-barrier" onClick={onBarrier} />}
+        {withBarrier && (
+          <div
+            className="nav-barrier"
+            data-testid="route-barrier"
+            style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
+            onClick={onBarrier}
+          />
+        )}
         {entry.kind === RouteKind.transparent && <div className="nav-barrier nav-barrier-light" />}
         <div className="nav-content">
           <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>

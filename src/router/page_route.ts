@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { RouteKind, type Navigator, type RouteSpec } from './navigator';
+import { PlatformName } from '../util/device_util';
+import { themePageTransition, type PageTransition } from '../util/theme_util';
 
 // The special page routes; each shows an already built screen element.
 
@@ -20,4 +23,11 @@ export function pushTransparentRoute<R = unknown>(
   name?: string,
 ): Promise<R | undefined> {
   return nav.push<R>({ kind: RouteKind.transparent, name, render: () => page });
+}
+
+/** How the sign-in route comes in: rising from the bottom on iOS, else the theme's page transition. */
+export type LoginTransition = PageTransition | 'rise';
+
+export function loginTransition(platform: string = Capacitor.getPlatform()): LoginTransition {
+  return platform === PlatformName.ios ? 'rise' : themePageTransition(platform);
 }

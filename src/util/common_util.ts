@@ -28,7 +28,10 @@ export const CommonUtil = {
     return [...list];
   },
 
-  /** Display width: 1 for each character led by ASCII or a halfwidth form, 2 for every other. */
+  /**
+   * Display width: 1 for each user-perceived character led by ASCII or a halfwidth form, 2 for
+   * every other; an emoji or an accented letter is one character, not its code units.
+   */
   calculateString(text: string): number {
     let width = 0;
     for (const character of graphemes(text)) width += isNarrowUnit(character.charCodeAt(0)) ? 1 : 2;

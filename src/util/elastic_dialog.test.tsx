@@ -10,13 +10,14 @@ function Bar() {
 }
 
 describe('showElasticDialog', () => {
-  it('stays open on a tap beside the content and completes with the value it closes with', async () => {
+  it('dims with black at alpha 0x30, stays open on a tap beside the content and completes with the value it closes with', async () => {
     const nav = await renderOverHome(() => <div>screen</div>);
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = showElasticDialog<string>(nav, () => <Bar />);
     });
 
+    expect(screen.getByTestId('route-barrier').style.background).toBe('rgba(0, 0, 0, 0.188)');
     fireEvent.click(screen.getByTestId('elastic-dialog'));
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByText('send')).toBeInTheDocument();

@@ -2,6 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Navigator } from '../router/navigator';
 import { showDialog } from '../router/dialog_route';
 
+/** Black at alpha 0x30 (48 / 255), lighter than the barrier of other dialogs. */
+export const ELASTIC_BARRIER = 'rgba(0, 0, 0, 0.188)';
+
 const insideSafeArea: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -28,6 +31,6 @@ export function showElasticDialog<R = unknown>(
         {builder()}
       </div>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, barrierColor: ELASTIC_BARRIER },
   );
 }
