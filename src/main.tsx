@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   );
   measureScreen();
   const root = createRoot(document.getElementById('root')!);
-  const render = () => root.render(<App key={window.innerWidth > 480 ? 480 : window.innerWidth} />);
+  // Rendering again redraws every screen at the new size and keeps the route stack.
+  const render = () => root.render(<App />);
   let width = window.innerWidth;
   window.addEventListener('resize', () => {
     // The keyboard changes the height only; sizes follow the width.
