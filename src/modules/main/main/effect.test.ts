@@ -4,6 +4,7 @@ import type { Navigator } from '../../../router/navigator';
 import { BusEvent, EventBus } from '../../../router/event_bus';
 import { BaseEntity } from '../../../net/base_entity';
 import { UpdateEntity } from '../../../dto/update_entity';
+import { recordActions } from '../../../framework/testing';
 import { HomeAction } from '../../home/home/action';
 import { MainAction } from './action';
 import { mainEffects } from './effect';
@@ -70,19 +71,13 @@ describe('tab selection', () => {
   });
 
   it('the home tab tapped while shown sends the home page back to the top, other tabs send nothing', () => {
-    const backTop = vi.fn();
-    const home = createStore(
-      { actions: HomeAction, reducers: {}, effects: { onBackTop: backTop } },
-      {},
-      undefined,
-    );
-    stores.push(home as Store<unknown>);
+    const home = recordActions(HomeAction);
     const store = mainStore();
     store.dispatch(MainAction.onSelectTab(MainTab.home));
-    expect(backTop).toHaveBeenCalledTimes(1);
     store.dispatch(MainAction.onSelectTab(MainTab.mine));
     store.dispatch(MainAction.onSelectTab(MainTab.mine));
-    expect(backTop).toHaveBeenCalledTimes(1);
+    home.dispose();
+    expect(home.received).toEqual([HomeAction.onBackTop()]);
   });
 });
 
