@@ -4,3 +4,8 @@ export * as update from './update.mjs';
 export * as upload from './upload.mjs';
 export * as goods from './goods.mjs';
 export * as cart_add from './cart_add.mjs';
+export * as home from './home.mjs';
+export * as search from './search.mjs';
+export * as category from './category.mjs';
+export * as follow from './follow.mjs';
+export * as accounts from './accounts.mjs';

@@ -8,7 +8,7 @@ import type { StackNavigator } from './stack_navigator';
 import { NamedRoute } from './named_route';
 import { Routers } from './routers';
 import { AppNavigator } from './app_navigator';
-import { showBottom } from './bottom_sheet';
+import { showBottom, showPopupWindow } from './bottom_sheet';
 import { definePage } from '../framework/page';
 import { actionSet, none, of } from '../framework/action';
 import { Arg } from '../framework/route_args';
@@ -137,5 +137,18 @@ describe('navigator host', () => {
       wrapper: ({ children }) => <NavigatorHost home={{ kind: RouteKind.none, render: () => children }} />,
     });
     expect(await screen.findByText('goods 9: 0')).toBeInTheDocument();
+  });
+});
+
+describe('popup window', () => {
+  it('closes on a tap beside it without a value', async () => {
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showPopupWindow(nav, { left: 40, top: 10, width: 60, height: 30 }, <div>商品 店铺</div>);
+    });
+    await settle(50);
+    expect(screen.getByText('商品 店铺')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('popup-barrier'));
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -88,6 +88,10 @@ function RouteLayer({
           />
         )}
         {entry.kind === RouteKind.transparent && <div className="nav-barrier nav-barrier-light" />}
+        {/* A tap beside a popup closes it, and never reaches the screen beneath. */}
+        {entry.kind === RouteKind.popup && (
+          <div className="nav-barrier nav-barrier-clear" data-testid="popup-barrier" onClick={onBarrier} />
+        )}
         <div className="nav-content">
           <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
             {entry.render()}

@@ -1,5 +1,11 @@
 import type { RouteTable } from '../route_table';
 
 export const accountRoutes: RouteTable = {
+  'page/login': () => import('../../modules/auth/login/page').then((m) => m.LoginPage),
+  'page/bind': () => import('../../modules/auth/bind/page').then((m) => m.BindPage),
+  'page/code': () => import('../../modules/auth/code/page').then((m) => m.CodePage),
+  'page/mine': () => import('../../modules/mine/mine/page').then((m) => m.MinePage),
+  'page/settings': () => import('../../modules/mine/settings/page').then((m) => m.SettingsPage),
+  'page/aboutUs': () => import('../../modules/mine/about_us/page').then((m) => m.AboutUsPage),
   'page/follow': () => import('../../modules/mine/follow/page').then((m) => m.FollowPage),
 };

@@ -1,0 +1,18 @@
+import { actionSet, none, of } from '../../../framework/action';
+import { pagedListActions } from '../../../framework/paged_list';
+import type { CategoryLeftEntity } from '../../../dto/category_left_entity';
+import type { SubListResult } from '../../../dto/category_right_entity';
+
+export const CategoryAction = actionSet('category', {
+  init: none,
+  tagsLoaded: of<readonly CategoryLeftEntity[]>(),
+  tagsFailed: none,
+  tagSelected: of<number>(),
+  ...pagedListActions<SubListResult>(),
+  /** A tap on a tag of the column, with its id. */
+  onTapItem: of<number>(),
+  onLoadMore: none,
+  onRetry: none,
+  /** A tap on a sub-tag of the grid. */
+  onTapSubTag: of<SubListResult>(),
+});

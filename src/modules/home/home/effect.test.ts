@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { ListStatus } from '../../../framework/paged_list';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { HomeAction } from './action';
+import { homeEffects } from './effect';
+import { homeReducers } from './reducer';
+import { HomeBody, HomeStatus, homeBody, initHomeState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+
+let demo: TestDemo;
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.reset());
+
+const pushed: RouteSpec[] = [];
+const nav = {
+  push: (route: RouteSpec) => (pushed.push(route), Promise.resolve(undefined)),
+} as unknown as Navigator;
+
+function home() {
+  return createStore({ actions: HomeAction, reducers: homeReducers, effects: homeEffects }, initHomeState(), {
+    navigator: nav,
+  });
+}
+
+type HomeStore = ReturnType<typeof home>;
+
+/** Waits until neither the layout nor the goods wait for a reply. */
+async function settled(store: HomeStore): Promise<void> {
+  const busy = () => {
+    const s = store.getState();
+    return (
+      s.homeStatus === HomeStatus.loading || s.list.pending !== undefined || s.list.status === ListStatus.idle
+    );
+  };
+  for (let i = 0; i < 300 && busy(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(busy()).toBe(false);
+}
+
+async function opened(): Promise<HomeStore> {
+  const store = home();
+  store.dispatch(HomeAction.init());
+  await settled(store);
+  return store;
+}
+
+const goodsPages = async () => (await demo.requests('products/suggested')).map((r) => r.query.currentPage);
+
+describe('loading', () => {
+  it('shows the layout and pages through the suggested goods until "numberOfResults"', async () => {
+    const store = await opened();
+    expect(homeBody(store.getState())).toBe(HomeBody.content);
+    expect(store.getState().homeEntity?.banner).toHaveLength(10);
+    const held = [store.getState().list.items?.length];
+    while (store.getState().list.hasMore) {
+      store.dispatch(HomeAction.onLoadMore());
+      await settled(store);
+      held.push(store.getState().list.items?.length);
+    }
+    expect(held).toEqual([20, 40, 60, 80, 90]);
+    store.dispatch(HomeAction.onLoadMore());
+    await settled(store);
+    expect(await goodsPages()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('ends the goods where the reply says there are no more, even on a full page', async () => {
+    const page = {
+      results: Array.from({ length: 20 }, (_, id) => ({ id, name: `g${id}` })),
+      numberOfResults: 20,
+    };
+    await demo.reply('products/suggested', {
+      body: JSON.stringify({ code: 200, message: '', content: page }),
+    });
+    const store = await opened();
+    expect(store.getState().list).toMatchObject({ hasMore: false });
+    expect(store.getState().list.items).toHaveLength(20);
+  });
+
+  it('a failed first layout shows the error with its message; retry then shows the page', async () => {
+    await demo.fault('homeInfo', '500');
+    const store = await opened();
+    expect(homeBody(store.getState())).toBe(HomeBody.error);
+    expect(store.getState().homeMessage).toBeTruthy();
+
+    store.dispatch(HomeAction.onRetry());
+    expect(homeBody(store.getState())).toBe(HomeBody.loading);
+    await settled(store);
+    expect(homeBody(store.getState())).toBe(HomeBody.content);
+    expect(store.getState().list.items).toHaveLength(20);
+  });
+
+  it('a pull-down whose layout fails keeps the layout shown and still reloads page 1 of the goods', async () => {
+    const store = await opened();
+    store.dispatch(HomeAction.onLoadMore());
+    await settled(store);
+    const entity = store.getState().homeEntity;
+
+    await demo.fault('homeInfo', '500');
+    store.dispatch(HomeAction.onPullDown());
+    // The rows stay while the new page 1 is on its way.
+    expect(store.getState().list.items).toHaveLength(40);
+    await settled(store);
+    expect(store.getState().homeEntity).toBe(entity);
+    expect(homeBody(store.getState())).toBe(HomeBody.content);
+    expect(store.getState().list.items).toHaveLength(20);
+    expect(await goodsPages()).toEqual(['1', '2', '1']);
+  });
+});
+
+it('a click URL opens the screen it names', async () => {
+  pushed.length = 0;
+  const store = home();
+  store.dispatch(HomeAction.onClick('page/category?id=3'));
+  store.dispatch(HomeAction.onClick('/'));
+  store.dispatch(HomeAction.onOpenSearch());
+  const opened = pushed.map((route) => {
+    const { props } = route.render() as { props: { name: string; args?: unknown } };
+    return [props.name, props.args];
+  });
+  expect(opened).toEqual([
+    ['page/category', { id: 3 }],
+    ['page/searchPreview', undefined],
+  ]);
+});

@@ -1,0 +1,46 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage } from '../../../framework/paged_list';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { ActionUtil } from '../../../util/action_util';
+import { ViewUtil } from '../../../util/view_util';
+import { fetchHomeInfo, fetchSuggestedGoods, suggestedPageResult } from '../shared/home_api';
+import { HomeAction } from './action';
+import type { HomeState } from './state';
+
+type Ctx = EffectContext<HomeState, PageEnv>;
+
+function loadGoods(ctx: Ctx, how: PageLoad): Promise<unknown> {
+  return loadPage(ctx, HomeAction, how, async (page) => {
+    const heldBefore = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
+    return suggestedPageResult(await fetchSuggestedGoods(page, ctx.signal), heldBefore);
+  });
+}
+
+/**
+ * The layout and page 1 of the goods, side by side: the goods reload even when the layout
+ * fails, so a pull-down always ends and a layout shown before stays with fresh goods.
+ */
+async function reload(ctx: Ctx, how: PageLoad): Promise<void> {
+  ctx.dispatch(HomeAction.homeStarted());
+  const goods = loadGoods(ctx, how);
+  const reply = await fetchHomeInfo(ctx.signal);
+  // A reply without content is an empty layout: the goods still show.
+  if (reply.isSuccess) ctx.dispatch(HomeAction.homeLoaded(reply.content ?? {}));
+  else ctx.dispatch(HomeAction.homeFailed(reply.message ?? ''));
+  await goods;
+}
+
+export const homeEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    await reload(ctx, PageLoad.reset);
+  },
+  onPullDown: (_: undefined, ctx: Ctx) => reload(ctx, PageLoad.refresh),
+  onRetry: (_: undefined, ctx: Ctx) => reload(ctx, PageLoad.reset),
+  onLoadMore: (_: undefined, ctx: Ctx) => loadGoods(ctx, PageLoad.next),
+  onClick: (url: string | undefined, ctx: Ctx) =>
+    ActionUtil.perform(ctx.env.navigator, ActionUtil.handleClickUrl(url)),
+  onOpenSearch: (_: undefined, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.searchPreview),
+};

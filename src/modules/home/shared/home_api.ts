@@ -1,0 +1,39 @@
+// Requests of the home page: its layout and the suggested goods, called from effects only.
+import { DioUtil } from '../../../net/dio_util';
+import { Method } from '../../../net/method';
+import type { BaseEntity } from '../../../net/base_entity';
+import { HomeEntity } from '../../../dto/home_entity';
+import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_entity';
+import { moreResults, type PageResult } from '../../../framework/paged_list';
+
+export const SUGGESTED_PAGE_SIZE = 20;
+
+export function fetchHomeInfo(signal?: AbortSignal): Promise<BaseEntity<HomeEntity>> {
+  return DioUtil.network({ method: Method.get, path: 'homeInfo', payload: HomeEntity, signal });
+}
+
+export function fetchSuggestedGoods(
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<GoodsListEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'products/suggested',
+    params: { currentPage: page, numberPerPage: SUGGESTED_PAGE_SIZE },
+    payload: GoodsListEntity,
+    signal,
+  });
+}
+
+/**
+ * A page of suggested goods as the paged list takes it; "numberOfResults" decides the end,
+ * against the goods held before this page (`heldBefore`) and the ones it brings.
+ */
+export function suggestedPageResult(
+  reply: BaseEntity<GoodsListEntity>,
+  heldBefore: number,
+): PageResult<GoodsListResult> {
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+  const items = reply.content?.results ?? [];
+  return { ok: true, items, hasMore: moreResults(heldBefore + items.length, reply.content?.numberOfResults) };
+}

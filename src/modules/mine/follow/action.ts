@@ -1,0 +1,20 @@
+import { actionSet, none, of } from '../../../framework/action';
+import { pagedListActions } from '../../../framework/paged_list';
+import type { FollowRow, RemovedRow } from './state';
+
+export const FollowAction = actionSet('follow', {
+  init: none,
+  ...pagedListActions<FollowRow>(),
+  shopRemoved: of<number>(),
+  shopRestored: of<RemovedRow>(),
+  /** Back to page 1; also sent by the shop front page after a follow or unfollow. */
+  onPullDown: none,
+  onLoadMore: none,
+  onRetry: none,
+  /** "已关注" on a card, with the shop's id. */
+  onCancelFollow: of<number>(),
+  onOpenShop: of<number>(),
+  onOpenGoods: of<number>(),
+  /** "去逛逛" of the empty list. */
+  onGoShopping: none,
+});

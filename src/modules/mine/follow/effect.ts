@@ -1,0 +1,66 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage, morePages, type PageResult } from '../../../framework/paged_list';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { ImageNames } from '../../../res/images';
+import type { BaseEntity } from '../../../net/base_entity';
+import type { FollowEntity } from '../../../dto/follow_entity';
+import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { fetchShops, unfollowShop } from './follow_api';
+import { FollowAction } from './action';
+import { findShop, type FollowRow, type FollowState } from './state';
+
+type Ctx = EffectContext<FollowState, PageEnv>;
+
+/** A page of shops as the list takes it; "pages" decides the end. */
+export function shopPageResult(
+  reply: BaseEntity<FollowEntity>,
+  page: number,
+  keyword: string,
+): PageResult<FollowRow> {
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+  const isFollowList = keyword === '';
+  const items = (reply.content?.results ?? []).map((data) => ({ data, isFollowList }));
+  return { ok: true, items, hasMore: morePages(page, reply.content?.pages) };
+}
+
+async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+  const { keyword } = ctx.getState();
+  await loadPage(ctx, FollowAction, how, async (page) =>
+    shopPageResult(await fetchShops(keyword, page, ctx.signal), page, keyword),
+  );
+}
+
+export const followEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    ImageUtil.getAssetImage(
+      ctx.getState().keyword === '' ? ImageNames.emptyNoFollow : ImageNames.emptyNoSearch,
+    );
+    await load(ctx, PageLoad.reset);
+  },
+  onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
+  onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
+  onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
+  /** The card goes at once; when the server refuses it comes back, with the server's message. */
+  onCancelFollow: async (shopId: number, ctx: Ctx) => {
+    const removed = findShop(ctx.getState(), shopId);
+    if (!removed) return;
+    ctx.dispatch(FollowAction.shopRemoved(shopId));
+    const reply = await unfollowShop(shopId, ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess) {
+      Toast.show('已取消关注');
+      return;
+    }
+    ctx.dispatch(FollowAction.shopRestored(removed));
+    Toast.show(reply.message);
+  },
+  onOpenShop: (shopId: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.shop, { shopId }),
+  onOpenGoods: (id: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
+  onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),
+};

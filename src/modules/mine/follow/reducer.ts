@@ -1,0 +1,25 @@
+import { pagedListReducers } from '../../../framework/paged_list';
+import type { FollowRow, FollowState, RemovedRow } from './state';
+
+function withItems(state: FollowState, items: readonly FollowRow[]): FollowState {
+  return { ...state, list: { ...state.list, items } };
+}
+
+export const followReducers = {
+  ...pagedListReducers<FollowRow, FollowState>(),
+  shopRemoved: (state: FollowState, shopId: number): FollowState => {
+    const items = state.list.items;
+    if (!items?.some((row) => row.data.id === shopId)) return state;
+    return withItems(
+      state,
+      items.filter((row) => row.data.id !== shopId),
+    );
+  },
+  /** Back where it was; not again when a reload has brought the shop back meanwhile. */
+  shopRestored: (state: FollowState, { row, index }: RemovedRow): FollowState => {
+    const items = state.list.items;
+    if (!items || items.some((other) => other.data.id === row.data.id)) return state;
+    const at = Math.min(index, items.length);
+    return withItems(state, [...items.slice(0, at), row, ...items.slice(at)]);
+  },
+};
