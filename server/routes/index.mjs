@@ -9,3 +9,4 @@ export * as search from './search.mjs';
 export * as category from './category.mjs';
 export * as follow from './follow.mjs';
 export * as accounts from './accounts.mjs';
+export * as cart from './cart.mjs';

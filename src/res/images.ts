@@ -141,6 +141,15 @@ export const ImageNames = {
   commentDelete: 'comment_delete',
   commentReply: 'comment_reply',
   commentCopy: 'comment_copy',
+  // user centre
+  waitPay: 'wait_pay',
+  waitSend: 'wait_send',
+  waitReceive: 'wait_receive',
+  waitComment: 'wait_comment',
+  address: 'address',
+  customerService: 'customer_service',
+  myBaby: 'my_baby',
+  cooperation: 'cooperation',
 } as const;
 
 export type ImageName = (typeof ImageNames)[keyof typeof ImageNames];

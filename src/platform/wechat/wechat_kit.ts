@@ -47,6 +47,12 @@ export interface WechatMiniProgramShare {
   readonly programType: MiniProgramType;
 }
 
+/** The sign-in request; WeChat hands `state` back unchanged. */
+export interface WechatSignInRequest {
+  readonly scope: string;
+  readonly state: string;
+}
+
 /**
  * Every call answers one of these; `T` is what a call hands back when it is done (nothing for
  * sharing, an authorisation code for a sign-in, a payment result for a payment). "unavailable":
@@ -58,10 +64,12 @@ export type WechatResult<T = undefined> =
   | { readonly status: 'cancelled' }
   | { readonly status: 'failed'; readonly message: string };
 
-/** The WeChat kit. Sign-in and payment join as further calls answering a `WechatResult<T>`. */
+/** The WeChat kit. Payment joins as a further call answering a `WechatResult<T>`. */
 export interface WechatKit {
   register(registration: WechatRegistration): Promise<WechatResult>;
   isInstalled(): Promise<boolean>;
+  /** Asks WeChat for the user's consent; done: the one-time authorisation code. */
+  signIn(request: WechatSignInRequest): Promise<WechatResult<string>>;
   shareWebPage(share: WechatWebPageShare): Promise<WechatResult>;
   shareMiniProgram(share: WechatMiniProgramShare): Promise<WechatResult>;
 }

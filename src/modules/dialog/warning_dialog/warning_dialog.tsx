@@ -52,6 +52,8 @@ export function WarningDialog({ content, confirm, onConfirm, onCancel }: Warning
             fontSize: sp(32),
             fontWeight: 500,
             textAlign: 'center',
+            // A question given as two lines keeps its break.
+            whiteSpace: 'pre-line',
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,

@@ -1,0 +1,136 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  PHONE,
+  launchPhone,
+  readPreferences,
+  screenshot,
+  seedPreferences,
+  startDemo,
+  type Demo,
+  type Phone,
+} from './support';
+
+// Signing in from the user centre by SMS code, and signing out from the settings.
+
+const DEMO_PHONE = '13800138000';
+const DEMO_CODE = '123456';
+const NEW_PHONE = '13700137000';
+
+let demo: Demo;
+let phone: Phone;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  demo = await startDemo();
+  phone = await launchPhone();
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await demo?.close();
+});
+
+// Each journey starts signed out on a phone of its own.
+beforeEach(async () => {
+  await demo.reset();
+  context = await phone.browser.newContext(PHONE);
+  await seedPreferences(context, { keyAgree: 'true' });
+  page = await context.newPage();
+  await page.goto(demo.url);
+  await page.getByTestId('main-page').waitFor();
+});
+
+afterEach(async () => {
+  await context?.close();
+});
+
+const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
+/** Waits until no screen is on its way out, for a screenshot of what stays. */
+const settled = () => expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
+const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
+const userName = () => page.getByTestId('mine-user-name').textContent();
+
+async function openUserCentre(): Promise<void> {
+  await page.getByTestId('bottom-bar').getByText('我的', { exact: true }).click();
+  await page.getByTestId('mine-page').waitFor();
+  await expect.poll(userName).toBe('点击登录');
+}
+
+/** From the signed-out user centre: number, code, agreement, "登录". */
+async function signInWith(number: string): Promise<void> {
+  await page.getByTestId('mine-user-row').click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  await login.getByTestId('phone-input').fill(number);
+  await login.getByTestId('get-code').click();
+  await toast('验证码已发送，注意查收').waitFor();
+  // The control counts down and takes no taps meanwhile.
+  await expect.poll(() => login.getByTestId('get-code').textContent()).toMatch(/^\d+S$/);
+  await login.getByTestId('code-input').fill(DEMO_CODE);
+  await login.getByTestId('agree-box').click();
+  await toast('验证码已发送，注意查收').waitFor({ state: 'detached' });
+  await screenshot(page, 'account-login');
+  await login.getByTestId('login-submit').click();
+}
+
+it('signs in by SMS code from the user centre and signs out from the settings', async () => {
+  await openUserCentre();
+  expect(await page.getByTestId('order-badge').count()).toBe(0);
+  await signInWith(DEMO_PHONE);
+
+  await page.getByTestId('loading-overlay').getByText('登录成功').waitFor();
+  await expect.poll(routes).toEqual(['page/main']);
+  await expect.poll(userName).toBe('演示用户');
+  // The counters of the demo user: favourites, followed shops, browsing; two order badges.
+  await expect
+    .poll(() => page.getByTestId('mine-counter-numberOfBrowse').getByTestId('counter-value').textContent())
+    .toBe('23');
+  await expect
+    .poll(() => page.getByTestId('mine-order-card').getByTestId('order-badge').allTextContents())
+    .toEqual(['1', '2', '12']);
+  const stored = await readPreferences(page);
+  expect(stored.keyToken).toMatch(/^demo-session-/);
+  expect(JSON.parse(stored.keyUser)).toMatchObject({ id: 10001, name: '演示用户' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await settled();
+  await screenshot(page, 'account-mine-signed-in');
+
+  await page.getByTestId('mine-user-row').click();
+  await page.getByTestId('settings-page').waitFor();
+  await page.getByTestId('settings-exit').click();
+  const dialog = page.getByTestId('warning-dialog');
+  await expect(dialog.innerText()).resolves.toBe('退出后将不能查看订单\n确定退出吗？\n取消\n确定');
+  await dialog.getByTestId('warning-dialog-confirm').click();
+
+  await expect.poll(routes).toEqual(['page/main']);
+  await expect.poll(userName).toBe('点击登录');
+  await expect.poll(() => page.getByTestId('order-badge').count()).toBe(0);
+  await expect.poll(() => readPreferences(page)).not.toHaveProperty('keyToken');
+  await settled();
+  await screenshot(page, 'account-mine-signed-out');
+});
+
+it('a first sign-in goes on to the invite code, which takes a code and returns to the user centre', async () => {
+  await openUserCentre();
+  await signInWith(NEW_PHONE);
+
+  const codePage = page.getByTestId('code-page');
+  await codePage.waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/code']);
+  await expect.poll(async () => (await demo.requests('customer/updateUserFirstLogin')).length).toBe(1);
+  // Back is refused here.
+  await page.evaluate(() => window.__corvaneTest?.back());
+  await expect.poll(routes).toEqual(['page/main', 'page/code']);
+
+  await codePage.getByTestId('invite-code-input').fill('NOPE');
+  await codePage.getByTestId('code-submit').click();
+  await toast('邀请码不存在').waitFor();
+  await codePage.getByTestId('invite-code-input').fill('CORVANE8');
+  await codePage.getByTestId('code-submit').click();
+  await page.getByTestId('loading-overlay').getByText('注册成功').waitFor();
+
+  await expect.poll(routes).toEqual(['page/main']);
+  await expect.poll(userName).toBe('用户7000');
+});

@@ -1,0 +1,191 @@
+import { fail, ok } from '../envelope.mjs';
+
+// Sign-in, binding, the invite code and the counters of the user centre.
+// state.accounts.sessions: token -> customer id (shared with auth.mjs);
+// state.accounts.outside_accounts: the demo's WeChat codes and the WeChat and Apple accounts bound
+// to customers; state.accounts.invite_codes: code -> inviting customer; state.accounts.counters:
+// customer id -> counts the demo has no other source for. Every SMS code of the demo is DEMO_SMS_CODE,
+// accepted only for a number that a code was sent to since the last reset.
+
+export const DEMO_SMS_CODE = '123456';
+/** Reply code of an outside account that has no mobile number yet. */
+export const NEEDS_BINDING = 402;
+
+const MOBILE = { '+86': /^1\d{10}$/, '+61': /^0?4\d{8}$/ };
+const ZERO_COUNTS = {
+  numberOfBrowse: 0,
+  numberOfNotPaid: 0,
+  numberOfNotDelivered: 0,
+  numberOfToBeCollected: 0,
+  numberOfToBeRated: 0,
+  numberOfCoupon: 0,
+};
+
+const text = (value) => (typeof value === 'string' ? value : '');
+
+function runtime(state) {
+  state.accounts.sent ??= {};
+  state.accounts.invited ??= {};
+  return state.accounts;
+}
+
+function sendCode(purpose) {
+  return ({ body, state }) => {
+    const nationCode = text(body?.nationCode);
+    const phoneNumber = text(body?.phoneNumber);
+    const pattern = MOBILE[nationCode];
+    if (!pattern || !pattern.test(phoneNumber)) return fail(400, '手机号格式错误');
+    runtime(state).sent[`${purpose}:${phoneNumber}`] = true;
+    return ok('');
+  };
+}
+
+/** The failure of a number and code that don't fit, or null. */
+function codeProblem(state, purpose, phoneNumber, code) {
+  if (!phoneNumber) return fail(400, '请输入手机号');
+  if (!runtime(state).sent[`${purpose}:${phoneNumber}`]) return fail(400, '请先获取验证码');
+  if (code !== DEMO_SMS_CODE) return fail(400, '验证码错误');
+  return null;
+}
+
+const customers = (state) => state.customer.customers;
+const customerById = (state, id) => customers(state).find((customer) => customer.id === id) ?? null;
+
+/** The customer of a number, signed up on the spot (a first sign-in) when the number is new. */
+function customerByPhone(state, phoneNumber, profile = {}) {
+  const known = customers(state).find((customer) => customer.phoneNumber === phoneNumber);
+  if (known) return known;
+  const id = Math.max(10000, ...customers(state).map((customer) => customer.id)) + 1;
+  const created = {
+    id,
+    phoneNumber,
+    name: profile.username || `用户${phoneNumber.slice(-4)}`,
+    iconUrl: profile.iconUrl || null,
+    birthday: null,
+    gender: null,
+    isVip: false,
+    vipStatus: null,
+    vipExpireDate: null,
+    vipDiscount: 0,
+    vipDiscountRmb: 0,
+    firstLogin: true,
+    isProxy: false,
+    registerTime: '2025-06-01 09:00:00',
+    followersCount: 0,
+    followingCount: 0,
+    totalLikedCount: 0,
+    personalStatus: null,
+    backgroundImage: null,
+  };
+  customers(state).push(created);
+  return created;
+}
+
+function issueToken(state, customer) {
+  const sessions = state.accounts.sessions;
+  let token;
+  for (let n = Object.keys(sessions).length + 1; !token || Object.hasOwn(sessions, token); n++) {
+    token = `demo-session-${n}`;
+  }
+  sessions[token] = customer.id;
+  return { token };
+}
+
+function counters(state, customer) {
+  const key = String(customer.id);
+  return {
+    ...ZERO_COUNTS,
+    ...state.accounts.counters?.[key],
+    numberOfFavourite: state.goods?.favourites?.[key]?.length ?? 0,
+    numberOfFollowedShop: state.follow?.followed?.[key]?.length ?? 0,
+  };
+}
+
+export function register(router) {
+  router.post('accounts/sendLoginMessage', sendCode('login'));
+  router.post('accounts/sendBindMessageWechat', (ctx) =>
+    text(ctx.body?.wechatUnionId) ? sendCode('bind')(ctx) : fail(400, '微信账号信息缺失'),
+  );
+  router.post('accounts/sendBindMessageApple', (ctx) =>
+    text(ctx.body?.appleUserIdentity) ? sendCode('bind')(ctx) : fail(400, 'Apple账号信息缺失'),
+  );
+
+  router.post('accounts/loginByVerifyCode', ({ body, state }) => {
+    const phoneNumber = text(body?.phoneNumber);
+    const problem = codeProblem(state, 'login', phoneNumber, text(body?.loginSMSCode));
+    return problem ?? ok(issueToken(state, customerByPhone(state, phoneNumber)));
+  });
+
+  router.post('accounts/wechatAuth', ({ body, state }) => {
+    const account = state.accounts.outside_accounts.wechatCodes[text(body?.code)];
+    if (!account) return fail(400, '微信授权失败');
+    const customer = customerById(state, state.accounts.outside_accounts.wechatBound[account.wechatUnionId]);
+    if (!customer) return { code: NEEDS_BINDING, message: '请绑定手机号', content: account };
+    return ok(issueToken(state, customer));
+  });
+
+  router.post('accounts/appleAuth', ({ body, state }) => {
+    const identity = text(body?.appleUserIdentity);
+    if (!identity) return fail(400, 'Apple授权失败');
+    const customer = customerById(state, state.accounts.outside_accounts.appleBound[identity]);
+    if (!customer) return fail(NEEDS_BINDING, '请绑定手机号');
+    return ok(issueToken(state, customer));
+  });
+
+  router.post('accounts/bindPhoneNumberWechat', ({ body, state }) => {
+    const phoneNumber = text(body?.phoneNumber);
+    const unionId = text(body?.wechatUnionId);
+    if (!unionId) return fail(400, '微信账号信息缺失');
+    const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
+    if (problem) return problem;
+    const customer = customerByPhone(state, phoneNumber, {
+      username: text(body?.username),
+      iconUrl: text(body?.iconUrl),
+    });
+    state.accounts.outside_accounts.wechatBound[unionId] = customer.id;
+    return ok(issueToken(state, customer));
+  });
+
+  router.post('accounts/bindPhoneNumberApple', ({ body, state }) => {
+    const phoneNumber = text(body?.phoneNumber);
+    const identity = text(body?.appleUserIdentity);
+    if (!identity) return fail(400, 'Apple账号信息缺失');
+    const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
+    if (problem) return problem;
+    const customer = customerByPhone(state, phoneNumber);
+    state.accounts.outside_accounts.appleBound[identity] = customer.id;
+    return ok(issueToken(state, customer));
+  });
+
+  router.post(
+    'customer/updateUserFirstLogin',
+    ({ customer }) => {
+      customer.firstLogin = false;
+      return ok('');
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'accounts/createinvitecustomer',
+    ({ body, state, customer }) => {
+      const inviter = state.accounts.invite_codes[text(body?.inviteCode)];
+      if (inviter === undefined) return fail(400, '邀请码不存在');
+      if (inviter === customer.id) return fail(400, '不能填写自己的邀请码');
+      const invited = runtime(state).invited;
+      if (Object.hasOwn(invited, customer.id)) return fail(400, '已填写过邀请码');
+      invited[customer.id] = inviter;
+      return ok('');
+    },
+    { auth: true },
+  );
+
+  router.get('stat', ({ state, customer }) => ok(counters(state, customer)), { auth: true });
+}
+
+export const scenarios = {
+  /** The demo user's order counts run past the badge's limit. */
+  manyOrders: (state) => {
+    Object.assign(state.accounts.counters['10001'], { numberOfNotPaid: 7, numberOfToBeRated: 250 });
+  },
+};

@@ -1,0 +1,10 @@
+import { actionSet, none, of } from '../../../framework/action';
+
+export const CodeAction = actionSet('code', {
+  init: none,
+  inviteCodeChanged: of<string>(),
+  submitStarted: none,
+  submitEnded: none,
+  onSubmitCode: none,
+  onSkipInput: none,
+});

@@ -1,0 +1,39 @@
+// The end of every sign-in: store the token, load the user record, hand it to the session.
+import type { JsonObject } from '../../../dto/json/json_value';
+import { TokenEntity } from '../../../dto/token_entity';
+import type { UserEntity } from '../../../dto/user_entity';
+import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { fetchCustomerInfo } from './account_api';
+
+/** Shown when a reply says success but brings no token or no user record. */
+export const SIGN_IN_FAILED = '登录失败，请稍后重试';
+
+export type SessionStart =
+  { readonly ok: true; readonly user: UserEntity } | { readonly ok: false; readonly message?: string };
+
+const ignore = () => undefined;
+
+/** The token of a sign-in reply read as a plain map, or undefined. */
+export function tokenOf(payload: JsonObject | undefined): string | undefined {
+  if (!payload) return undefined;
+  try {
+    return TokenEntity.fromJson(payload).token;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Signs in with the token of a successful reply. No token signs in nobody. The token is
+ * readable the moment `whenLogin` starts, so the user request already carries it. A failed
+ * user request leaves the token stored (the shell's session rules); the caller tells the user.
+ */
+export async function startSession(token: string | undefined, signal?: AbortSignal): Promise<SessionStart> {
+  if (!token) return { ok: false, message: SIGN_IN_FAILED };
+  UserInfoHelper.whenLogin(token).catch(ignore);
+  const reply = await fetchCustomerInfo(signal);
+  if (!reply.isSuccess) return { ok: false, message: reply.message };
+  if (!reply.content) return { ok: false, message: SIGN_IN_FAILED };
+  UserInfoHelper.whenCustomerInfo(reply.content).catch(ignore);
+  return { ok: true, user: reply.content };
+}

@@ -1,0 +1,20 @@
+import { actionSet, none, of } from '../../../framework/action';
+import type { CountEntity } from '../../../dto/count_entity';
+
+export interface CountLoaded {
+  readonly load: number;
+  readonly count?: CountEntity;
+}
+
+export const MineAction = actionSet('mine', {
+  init: none,
+  unreadChanged: of<boolean>(),
+  loadStarted: none,
+  countLoaded: of<CountLoaded>(),
+  /** The page has become fully visible: load the user and the counters again. */
+  onVisibility: none,
+  onGotoPage: of<string>(),
+  onGotoOrderList: of<number>(),
+  onGotoQiyu: none,
+  onGotoVip: none,
+});

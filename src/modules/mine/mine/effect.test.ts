@@ -1,0 +1,171 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { AppUser } from '../../../dto/app_user';
+import { UserEntity } from '../../../dto/user_entity';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setCustomerServiceKit } from '../../../platform/customer_service';
+import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
+import { RouteKind } from '../../../router/navigator';
+import { connectToGlobalStore } from '../../../store/connect';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
+import { SpUtil } from '../../../util/sp_util';
+import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { MineAction } from './action';
+import { mineEffects } from './effect';
+import { mineReducers } from './reducer';
+import { countOf, initMineState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+
+let demo: TestDemo;
+let nav: RecordingNavigator;
+let chat: WebCustomerServiceKit;
+
+function minePage() {
+  const store = createStore(
+    { actions: MineAction, reducers: mineReducers, effects: mineEffects },
+    initMineState(),
+    { navigator: nav },
+  );
+  const disconnect = connectToGlobalStore(store);
+  return { store, close: () => (disconnect(), store.dispose()) };
+}
+
+async function until(holds: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(holds()).toBe(true);
+}
+
+const globalUser = () => GlobalStore.store.getState().user;
+const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
+const signedIn = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001, name: '演示用户' }));
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
+  nav = recordingNavigator();
+  chat = new WebCustomerServiceKit();
+  setCustomerServiceKit(chat);
+  setGlobalUser(new AppUser());
+});
+
+describe('loading when the page shows', () => {
+  it('signed in: publishes the fresh record and shows the counters', async () => {
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().countEntity !== undefined);
+    expect(store.getState().user).toBe(globalUser());
+    expect(store.getState().user?.userEntity?.name).toBe('演示用户');
+    expect(countOf(store.getState(), 'numberOfBrowse')).toBe(23);
+    expect(countOf(store.getState(), 'numberOfToBeRated')).toBe(12);
+    // Only the global store learns of the record.
+    expect(SpUtil.getString('keyUser')).toBeUndefined();
+    close();
+  });
+
+  it('signed out: every count is 0 and nothing is asked', async () => {
+    await SpUtil.open(memoryPreferences());
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().load === 1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(store.getState().countEntity).toBeUndefined();
+    expect(await demo.requests()).toHaveLength(0);
+    close();
+  });
+
+  it('a failed user request shows the centre signed out and clears the counts; the token stays', async () => {
+    setGlobalUser(signedIn);
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().countEntity !== undefined);
+    await demo.fault('customer/customerInfo', '500');
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().countEntity === undefined);
+    expect(globalUser()?.userEntity).toBeUndefined();
+    expect(store.getState().user).toBe(globalUser());
+    expect(SpUtil.getString('keyToken')).toBe('demo-token-1');
+    close();
+  });
+
+  it('a failed counters request keeps the user and clears the counts', async () => {
+    await demo.fault('stat', '500');
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onVisibility());
+    await until(() => globalUser()?.userEntity?.id === 10001);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().countEntity).toBeUndefined();
+    close();
+  });
+
+  it('an older load answering last is dropped', async () => {
+    const { store, close } = minePage();
+    await demo.fault('customer/customerInfo', 'slow', { ms: 200 });
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().load === 1);
+    await demo.fault('stat', '500');
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().load === 2);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The second load's failed counters stand, though the first load's reply came later.
+    expect(store.getState().countEntity).toBeUndefined();
+    close();
+  });
+});
+
+describe('entries', () => {
+  it.each([
+    ['a counter', MineAction.onGotoPage('page/collect')],
+    ['the settings', MineAction.onGotoPage('page/settings')],
+    ['an order status', MineAction.onGotoOrderList(2)],
+    ['the chat', MineAction.onGotoQiyu()],
+  ])('signed out, %s opens the sign-in page and nothing else', (_, action) => {
+    const { store, close } = minePage();
+    store.dispatch(action);
+    expect(nav.calls).toEqual([{ op: 'push', kind: RouteKind.login, name: 'page/login', args: undefined }]);
+    expect(chat.calls).toEqual([]);
+    close();
+  });
+
+  it('signed in, they open their page; the membership card opens without a check', () => {
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onGotoVip());
+    setGlobalUser(signedIn);
+    store.dispatch(MineAction.onGotoOrderList(3));
+    store.dispatch(MineAction.onGotoPage('page/follow'));
+    store.dispatch(MineAction.onGotoQiyu());
+    expect(nav.calls).toEqual([
+      { op: 'push', kind: RouteKind.slide, name: 'page/vip', args: undefined },
+      { op: 'push', kind: RouteKind.slide, name: 'page/orderList', args: { index: 3 } },
+      { op: 'push', kind: RouteKind.slide, name: 'page/follow', args: undefined },
+    ]);
+    expect(chat.calls.map((call) => call.op)).toEqual(['openServiceWindow']);
+    close();
+  });
+});
+
+it('follows the chat unread count for the red dot until the page goes', async () => {
+  chat.setUnreadCount(2);
+  const added = vi.spyOn(chat, 'addUnreadCountListener');
+  const { store, close } = minePage();
+  store.dispatch(MineAction.init());
+  await until(() => store.getState().hasUnreadMessage);
+  chat.setUnreadCount(0);
+  expect(store.getState().hasUnreadMessage).toBe(false);
+  chat.setUnreadCount(3);
+  expect(store.getState().hasUnreadMessage).toBe(true);
+  const removed = vi.spyOn(chat, 'removeUnreadCountListener');
+  close();
+  expect(removed).toHaveBeenCalledTimes(1);
+  chat.setUnreadCount(0);
+  expect(removed.mock.calls[0][0]).toBe(added.mock.calls[0][0]);
+});

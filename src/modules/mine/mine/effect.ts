@@ -1,0 +1,73 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { AppUser } from '../../../dto/app_user';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { getCustomerServiceKit } from '../../../platform/customer_service';
+import { ActionUtil } from '../../../util/action_util';
+import { ViewUtil } from '../../../util/view_util';
+import { fetchCustomerInfo, fetchStat } from '../../auth/shared/account_api';
+import { MineAction } from './action';
+import type { MineState } from './state';
+
+type Ctx = EffectContext<MineState, PageEnv>;
+
+/** Follows the chat's unread count for the red dot, until the page goes. */
+async function onInit(_: undefined, ctx: Ctx): Promise<void> {
+  const kit = getCustomerServiceKit();
+  const listener = (count: number) => ctx.dispatch(MineAction.unreadChanged(count >= 1));
+  kit.addUnreadCountListener(listener);
+  ctx.signal.addEventListener('abort', () => kit.removeUnreadCountListener(listener), { once: true });
+  const unread = await kit.getUnreadCount().catch(() => undefined);
+  if (unread?.status === 'done') ctx.dispatch(MineAction.unreadChanged(unread.count >= 1));
+}
+
+const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
+
+/**
+ * Reloads the user and the counters. The fresh record goes to the global store only; a failed
+ * user request shows the centre signed out without a word (the token stays).
+ */
+async function requestData(ctx: Ctx): Promise<void> {
+  ctx.dispatch(MineAction.loadStarted());
+  const load = ctx.getState().load;
+  const current = () => !ctx.signal.aborted && ctx.getState().load === load;
+  if (!ActionUtil.isLogin()) return ctx.dispatch(MineAction.countLoaded({ load }));
+  const user = await fetchCustomerInfo(ctx.signal);
+  if (!current()) return;
+  if (!user.isSuccess || !user.content) {
+    setGlobalUser(new AppUser());
+    return ctx.dispatch(MineAction.countLoaded({ load }));
+  }
+  setGlobalUser(new AppUser(user.content));
+  const stat = await fetchStat(ctx.signal);
+  if (!current()) return;
+  ctx.dispatch(MineAction.countLoaded({ load, count: stat.isSuccess ? stat.content : undefined }));
+}
+
+/** Every entry but the membership card needs a signed-in user. */
+function signedInOrLogin(ctx: Ctx): boolean {
+  if (ctx.getState().user?.userEntity) return true;
+  AppNavigator.goLoginPage(ctx.env.navigator);
+  return false;
+}
+
+export const mineEffects = {
+  init: onInit,
+  onVisibility: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    if (!ctx.signal.aborted) await requestData(ctx);
+  },
+  onGotoPage: (route: string, ctx: Ctx) => {
+    if (signedInOrLogin(ctx)) AppNavigator.push(ctx.env.navigator, route);
+  },
+  onGotoOrderList: (index: number, ctx: Ctx) => {
+    if (signedInOrLogin(ctx)) AppNavigator.push(ctx.env.navigator, RouteNames.orderList, { index });
+  },
+  onGotoQiyu: (_: undefined, ctx: Ctx) => {
+    if (signedInOrLogin(ctx)) ActionUtil.toQiyuService();
+  },
+  onGotoVip: (_: undefined, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.vip),
+};

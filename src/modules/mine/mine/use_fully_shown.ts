@@ -1,0 +1,51 @@
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useNavigator, useRouteEntry, type Navigator, type RouteEntry } from '../../../router/navigator';
+import { StackNavigator, opaqueKinds } from '../../../router/stack_navigator';
+
+/** Fractions at or above this count as fully in view (layout rounding never quite gives 1). */
+const FULL = 0.99;
+
+const noSubscription = () => () => undefined;
+
+/** No screen covers the route: every route above it lets it show through. */
+export function isUncovered(routes: readonly RouteEntry[], entry: RouteEntry | null): boolean {
+  const at = entry ? routes.indexOf(entry) : -1;
+  if (at < 0) return entry === null;
+  return routes.slice(at + 1).every((above) => !opaqueKinds.has(above.kind));
+}
+
+function subscribeTo(nav: Navigator) {
+  return nav instanceof StackNavigator ? nav.subscribe : noSubscription;
+}
+
+/** Whether the element is in view: false once it is entirely out of view, true once fully back. */
+function useInView(ref: RefObject<Element | null>): boolean {
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting || entry.intersectionRatio <= 0) setInView(false);
+          else if (entry.intersectionRatio >= FULL) setInView(true);
+        }
+      },
+      { threshold: [0, FULL] },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return inView;
+}
+
+/**
+ * Whether the screen is fully shown: its tab in view and no page over it. It becomes true when
+ * the tab is shown and again each time a page opened over it closes.
+ */
+export function useFullyShown(ref: RefObject<Element | null>): boolean {
+  const nav = useNavigator();
+  const entry = useRouteEntry();
+  const uncovered = useSyncExternalStore(subscribeTo(nav), () => isUncovered(nav.routes(), entry));
+  return useInView(ref) && uncovered;
+}
