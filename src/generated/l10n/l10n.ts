@@ -40,7 +40,9 @@ export const AppLocalizationDelegate = {
 };
 
 /** The device's locale as the browser reports it ("zh-CN" -> zh, CN). */
-export function deviceLocale(tag: string = typeof navigator !== 'undefined' ? navigator.language : 'zh-CN'): AppLocale {
+export function deviceLocale(
+  tag: string = typeof navigator !== 'undefined' ? navigator.language : 'zh-CN',
+): AppLocale {
   const [languageCode, countryCode] = tag.split(/[-_]/);
   return { languageCode: languageCode.toLowerCase(), countryCode: countryCode?.toUpperCase() };
 }
