@@ -10,3 +10,7 @@ export * as category from './category.mjs';
 export * as follow from './follow.mjs';
 export * as accounts from './accounts.mjs';
 export * as cart from './cart.mjs';
+export * as stories from './stories.mjs';
+export * as messages from './messages.mjs';
+export * as shops from './shops.mjs';
+export * as community from './community.mjs';

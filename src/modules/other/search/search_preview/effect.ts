@@ -10,7 +10,8 @@ import { showSearchTypePopup } from '../../../dialog/search_type_popup/search_ty
 import { fetchHotWords } from '../shared/search_api';
 import { openSearchResults } from '../shared/open_results';
 import { SearchPreviewAction } from './action';
-import { withKeyword, type SearchPreviewState } from './state';
+import { withKeyword } from '../../../../util/search_history';
+import type { SearchPreviewState } from './state';
 
 type Ctx = EffectContext<SearchPreviewState, PageEnv>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_HISTORY_LENGTH, withKeyword } from './state';
+import { MAX_HISTORY_LENGTH, withKeyword } from '../../../../util/search_history';
 
 const full = Array.from({ length: MAX_HISTORY_LENGTH }, (_, i) => `k${i}`);
 

@@ -1,7 +1,6 @@
 import { SearchType } from '../shared/search_type';
 
 /** The most keywords the history keeps. */
-export const MAX_HISTORY_LENGTH = 10;
 
 export interface SearchPreviewState {
   /** The search field's text, as typed. */
@@ -19,18 +18,6 @@ export const initSearchPreviewState = (): SearchPreviewState => ({
   hotList: [],
   searchType: SearchType.goods,
 });
-
-/**
- * The history after searching `keyword`: it goes first, an equal entry further back goes,
- * then the oldest entries beyond the limit fall off.
- */
-export function withKeyword(
-  history: readonly string[],
-  keyword: string,
-  max: number = MAX_HISTORY_LENGTH,
-): string[] {
-  return [keyword, ...history.filter((entry) => entry !== keyword)].slice(0, max);
-}
 
 /** The hot words show for goods searches only. */
 export const showsHotWords = (state: SearchPreviewState): boolean =>

@@ -1,0 +1,90 @@
+// Requests of a shop's pages: paths, parameters and reply records, called from effects only.
+import { DioUtil } from '../../../net/dio_util';
+import { Method } from '../../../net/method';
+import type { BaseEntity } from '../../../net/base_entity';
+import { Payload } from '../../../dto/json/json_convert';
+import { GoodsListEntity } from '../../../dto/goods_list_entity';
+import { ShopMasterEntity } from '../../../dto/shop_master_entity';
+import { ShopImpressionEntity } from '../../../dto/shop_impression_entity';
+import { ShopLeftEntity } from '../../../dto/shop_left_entity';
+import { ShopRightEntity } from '../../../dto/shop_right_entity';
+
+export const SHOP_PAGE_SIZE = 20;
+
+export function fetchShopMaster(
+  shopId: number,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<ShopMasterEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: `shops/main/${shopId}`,
+    params: { currentPage: page, numberPerPage: SHOP_PAGE_SIZE },
+    payload: ShopMasterEntity,
+    signal,
+  });
+}
+
+/** Follows shop `shopId` (`followed`) or stops following it. */
+export function setShopFollowed(
+  shopId: number,
+  followed: boolean,
+  signal?: AbortSignal,
+): Promise<BaseEntity<string>> {
+  return DioUtil.network({
+    method: followed ? Method.put : Method.delete,
+    path: `customer/followedShop/${shopId}`,
+    payload: Payload.text,
+    signal,
+  });
+}
+
+export function fetchShopImpression(
+  shopId: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<ShopImpressionEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: `shops/info/${shopId}`,
+    payload: ShopImpressionEntity,
+    signal,
+  });
+}
+
+export function fetchShopGoods(
+  shopId: number,
+  option: number,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<GoodsListEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'shops/products',
+    params: { currentPage: page, numberPerPage: SHOP_PAGE_SIZE, option, shopId },
+    payload: GoodsListEntity,
+    signal,
+  });
+}
+
+export function fetchShopTypes(shopId: number, signal?: AbortSignal): Promise<BaseEntity<ShopLeftEntity[]>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: `shops/types/${shopId}`,
+    payload: Payload.list(ShopLeftEntity),
+    signal,
+  });
+}
+
+export function fetchShopSubTypes(
+  typeId: number,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<ShopRightEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: 'shops/subTypes',
+    params: { typeId, currentPage: page, numberPerPage: SHOP_PAGE_SIZE },
+    payload: ShopRightEntity,
+    signal,
+  });
+}

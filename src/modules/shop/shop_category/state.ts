@@ -1,0 +1,33 @@
+import { PagedList } from '../../../framework/paged_list';
+import type { ShopLeftEntity } from '../../../dto/shop_left_entity';
+import type { TypeListResult } from '../../../dto/shop_right_entity';
+
+export enum TypesStatus {
+  loading = 'loading',
+  loaded = 'loaded',
+  /** No message and no grid: the column stays empty. */
+  failed = 'failed',
+}
+
+export interface ShopCategoryState {
+  readonly shopId: number;
+  /** The shop's goods types, in server order (the left column). */
+  readonly types: readonly ShopLeftEntity[];
+  readonly typesStatus: TypesStatus;
+  /** Row of the selected type. */
+  readonly selectedIndex: number;
+  /** The selected type's sub-types (the right grid). */
+  readonly list: PagedList<TypeListResult>;
+}
+
+export const initShopCategoryState = (args: { readonly shopId: number }): ShopCategoryState => ({
+  shopId: args.shopId,
+  types: [],
+  typesStatus: TypesStatus.loading,
+  selectedIndex: 0,
+  list: PagedList.initial<TypeListResult>(),
+});
+
+/** The id of the selected type, or undefined while there is none. */
+export const selectedTypeId = (state: ShopCategoryState): number | undefined =>
+  state.types[state.selectedIndex]?.id;

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { ListStatus } from '../../../framework/paged_list';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import type { Navigator } from '../../../router/navigator';
+import { ShopGoodsAction } from './action';
+import { shopGoodsEffects } from './effect';
+import { shopGoodsReducers } from './reducer';
+import { ShopGoodsOption, SortTab, optionOfTap } from './sort_option';
+import { initShopGoodsState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
+
+let demo: TestDemo;
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+});
+afterAll(() => demo.close());
+beforeEach(() => demo.reset());
+
+function goods(shopId = 2) {
+  return createStore(
+    { actions: ShopGoodsAction, reducers: shopGoodsReducers, effects: shopGoodsEffects },
+    initShopGoodsState({ shopId }),
+    { navigator: {} as Navigator },
+  );
+}
+
+async function settled(store: ReturnType<typeof goods>): Promise<void> {
+  const busy = () =>
+    store.getState().list.pending !== undefined || store.getState().list.status === ListStatus.idle;
+  for (let i = 0; i < 300 && busy(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(busy()).toBe(false);
+}
+
+const queries = async () => (await demo.requests('shops/products')).map((r) => r.query);
+
+it.each([
+  [SortTab.price, ShopGoodsOption.comprehensive, ShopGoodsOption.priceDown],
+  [SortTab.price, ShopGoodsOption.priceDown, ShopGoodsOption.priceUp],
+  [SortTab.price, ShopGoodsOption.priceUp, ShopGoodsOption.priceDown],
+  [SortTab.price, ShopGoodsOption.newest, ShopGoodsOption.priceDown],
+  [SortTab.sales, ShopGoodsOption.priceUp, ShopGoodsOption.sales],
+  [SortTab.newest, ShopGoodsOption.sales, ShopGoodsOption.newest],
+])('a tap on %s while sorted by %i asks for %i', (tab, current, asked) => {
+  expect(optionOfTap(tab, current)).toBe(asked);
+});
+
+it('reloads page 1 of the shop for a new sort order, clearing the grid, and not for the same one', async () => {
+  const store = goods();
+  store.dispatch(ShopGoodsAction.init());
+  await settled(store);
+  store.dispatch(ShopGoodsAction.onLoadMore());
+  await settled(store);
+  expect(store.getState().list.items).toHaveLength(40);
+
+  store.dispatch(ShopGoodsAction.onSelectOption(ShopGoodsOption.priceUp));
+  expect(store.getState().list.items).toBeUndefined();
+  await settled(store);
+  store.dispatch(ShopGoodsAction.onSelectOption(ShopGoodsOption.priceUp));
+  await settled(store);
+
+  expect((await queries()).map((q) => [q.currentPage, q.option, q.shopId, q.numberPerPage])).toEqual([
+    ['1', '0', '2', '20'],
+    ['2', '0', '2', '20'],
+    ['1', '3', '2', '20'],
+  ]);
+  const prices = store.getState().list.items!.map((g) => g.price!);
+  expect(prices).toEqual([...prices].sort((a, b) => a - b));
+});
+
+it('ends the list on the last of the "pages", and keeps the rows of a failed pull-down', async () => {
+  const store = goods();
+  store.dispatch(ShopGoodsAction.init());
+  await settled(store);
+  for (let i = 0; i < 12 && store.getState().list.hasMore; i++) {
+    store.dispatch(ShopGoodsAction.onLoadMore());
+    await settled(store);
+  }
+  const held = store.getState().list.items!.length;
+  expect(held).toBe(200);
+  expect(store.getState().list.hasMore).toBe(false);
+
+  await demo.fault('shops/products', '500');
+  store.dispatch(ShopGoodsAction.onPullDown());
+  await settled(store);
+  expect(store.getState().list.items).toHaveLength(held);
+});
+
+it('shows the empty view for a shop without goods', async () => {
+  await demo.seed('shopWithoutGoods');
+  const store = goods(1);
+  store.dispatch(ShopGoodsAction.init());
+  await settled(store);
+  expect(store.getState().list).toMatchObject({ status: ListStatus.loaded, items: [], hasMore: false });
+});
