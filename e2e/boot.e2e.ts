@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { screenshot, useJourney } from './support';
+import { screenshot, setUpJourney } from './support';
 
 // Only the page shell is checked here; the screens have their own journeys.
 
-const journey = useJourney();
+const journey = setUpJourney();
 
 it.each(['', 'page/goodsDetail'])('serves index.html with a #root at "/%s"', async (path) => {
   const { phone, demo } = journey;

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { screenshot, seedPreferences, useJourney } from './support';
+import { screenshot, seedPreferences, setUpJourney } from './support';
 
-const journey = useJourney();
+const journey = setUpJourney();
 
 async function boot() {
   const { phone, demo } = journey;

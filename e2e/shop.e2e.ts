@@ -1,12 +1,11 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, useJourney } from './support';
+import { screenshot, seedPreferences, setUpJourney } from './support';
 
 // A shop with the demo user signed in: its front page, following it, all its goods with the
 // sort bar, its categories, its profile and the search inside the shop.
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the journey harness, not a React hook
-const journey = useJourney();
+const journey = setUpJourney();
 let page: Page;
 
 beforeAll(async () => {

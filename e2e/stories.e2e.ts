@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, screenshot, seedPreferences, useJourney } from './support';
+import { PHONE, screenshot, seedPreferences, setUpJourney } from './support';
 
 // The stories tab page by page, a story and back, a story shown as its web page, and the messages.
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the journey harness, not a React hook
-const journey = useJourney();
+const journey = setUpJourney();
 let context: BrowserContext;
 let page: Page;
 

@@ -8,7 +8,7 @@ export interface Journey {
 }
 
 /** One demo server and one phone for a file's journeys; each journey starts from the fixtures. */
-export function useJourney(): Journey {
+export function setUpJourney(): Journey {
   const journey = {} as { demo: Demo; phone: Phone };
   beforeAll(async () => {
     journey.demo = await startDemo();

@@ -57,6 +57,8 @@ export interface Navigator {
   routes(): readonly RouteEntry[];
   /** The device or browser back: asks the top route's guards, then pops. */
   handleBack(): Promise<void>;
+  /** Calls `listener` after every change of the stack; returns a stop. */
+  subscribe(listener: () => void): () => void;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);

@@ -15,6 +15,7 @@ const fakeNavigator: Navigator = {
   canPop: () => true,
   routes: () => [],
   handleBack: async () => undefined,
+  subscribe: () => () => undefined,
 };
 
 const card = (goods: Partial<GoodsListResult>) =>

@@ -40,6 +40,7 @@ export function recordingNavigator(depth = 3): RecordingNavigator {
       return new Promise<R | undefined>(() => undefined);
     },
     pop: (result?: unknown) => void nav.calls.push({ op: 'pop', result }),
+    subscribe: () => () => undefined,
     popUntil(keep) {
       let popped = 0;
       for (let i = depth - 1; i > 0; i--) {

@@ -8,7 +8,7 @@ import { OrderCard } from './order_card';
 import { ServiceCard } from './service_card';
 import { VipCard } from './vip_card';
 import { countOf, type CountKey, type MineState } from './state';
-import { useFullyShown } from './use_fully_shown';
+import { useFullyShown } from '../../../router/use_fully_shown';
 
 export function MineView({ state, dispatch }: ViewProps<MineState>): ReactNode {
   const root = useRef<HTMLDivElement>(null);

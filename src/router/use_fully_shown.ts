@@ -1,11 +1,10 @@
 import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
-import { useNavigator, useRouteEntry, type Navigator, type RouteEntry } from '../../../router/navigator';
-import { StackNavigator, opaqueKinds } from '../../../router/stack_navigator';
+import { useNavigator, useRouteEntry, type RouteEntry } from './navigator';
+import { opaqueKinds } from './stack_navigator';
 
 /** Fractions at or above this count as fully in view (layout rounding never quite gives 1). */
 const FULL = 0.99;
 
-const noSubscription = () => () => undefined;
 
 /** No screen covers the route: every route above it lets it show through. */
 export function isUncovered(routes: readonly RouteEntry[], entry: RouteEntry | null): boolean {
@@ -14,9 +13,6 @@ export function isUncovered(routes: readonly RouteEntry[], entry: RouteEntry | n
   return routes.slice(at + 1).every((above) => !opaqueKinds.has(above.kind));
 }
 
-function subscribeTo(nav: Navigator) {
-  return nav instanceof StackNavigator ? nav.subscribe : noSubscription;
-}
 
 /** Whether the element is in view: false once it is entirely out of view, true once fully back. */
 function useInView(ref: RefObject<Element | null>): boolean {
@@ -46,6 +42,6 @@ function useInView(ref: RefObject<Element | null>): boolean {
 export function useFullyShown(ref: RefObject<Element | null>): boolean {
   const nav = useNavigator();
   const entry = useRouteEntry();
-  const uncovered = useSyncExternalStore(subscribeTo(nav), () => isUncovered(nav.routes(), entry));
+  const uncovered = useSyncExternalStore(nav.subscribe, () => isUncovered(nav.routes(), entry));
   return useInView(ref) && uncovered;
 }

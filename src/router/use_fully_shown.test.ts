@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteKind, RoutePhase, type RouteEntry } from '../../../router/navigator';
+import { RouteKind, RoutePhase, type RouteEntry } from './navigator';
 import { isUncovered } from './use_fully_shown';
 
 const route = (kind: RouteKind): RouteEntry => ({

@@ -1,0 +1,103 @@
+import { beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, seedPreferences, setUpJourney } from './support';
+
+// The cart tab of a signed-in shopper with two lines in two shops (scenario "cartTwoShops"):
+// sku 1201 x1 at $83.4 in 塔斯曼蜂蜜工坊, sku 1402 x5 at $30.6 in 布里斯班美妆屋 (5 in stock).
+
+const journey = setUpJourney();
+let page: Page;
+
+beforeAll(async () => {
+  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+  page = journey.phone.page;
+});
+
+beforeEach(async () => {
+  await journey.demo.seed('cartTwoShops');
+  await page.goto(journey.demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+});
+
+const cart = () => page.getByTestId('cart-page');
+const line = (skuId: number) => cart().locator(`[data-testid="cart-goods-row"][data-line$="-${skuId}"]`);
+const count = (skuId: number) => line(skuId).getByTestId('cart-stepper').getAttribute('data-value');
+const total = () => cart().getByTestId('cart-total').textContent();
+const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
+const bodies = async (path: string, method: string) =>
+  (await journey.demo.requests(path)).filter((r) => r.method === method).map((r) => r.body);
+
+async function openCart(): Promise<void> {
+  const tab = page.getByTestId('bottom-bar-item-3');
+  await expect(tab.textContent()).resolves.toContain('购物车');
+  await tab.click();
+  await line(1402).waitFor();
+}
+
+/** A finger holds on the element, then drags it to the left. */
+async function swipeLeft(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const start = box.x + box.width * 0.8;
+  await touch('touchStart', start);
+  for (let dx = 10; dx <= 200; dx += 10) {
+    await touch('touchMove', start - dx);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', start - 200);
+  await cdp.detach();
+}
+
+it('changes a quantity, unselects a shop, deletes a line by swiping and the rest after a confirmation', async () => {
+  await openCart();
+  await expect.poll(total).toBe('合计：$236.4');
+  await screenshot(page, 'cart-two-shops');
+
+  await line(1201).locator('.adm-stepper-plus').click();
+  await expect.poll(() => count(1201)).toBe('2');
+  await expect.poll(total).toBe('合计：$319.8');
+  expect(await bodies('cart/inc', 'POST')).toEqual([{ shopId: 3, skuId: 1201, currentProductNumber: 2 }]);
+
+  // The second shop's mark: its line goes out of the selection and out of the total.
+  await cart().getByTestId('cart-shop-mark').nth(1).click();
+  await expect.poll(total).toBe('合计：$166.8');
+  await expect(cart().getByTestId('cart-checkout').textContent()).resolves.toBe('结算(2)');
+  expect(await bodies('cart/selectV2', 'POST')).toEqual([{ selectSkuIds: [1201] }]);
+
+  await swipeLeft(line(1201));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'cart-line-slid-open');
+  await line(1201).getByTestId('cart-line-delete').click();
+  await line(1201).waitFor({ state: 'detached' });
+  expect(await bodies('cart/remove', 'DELETE')).toEqual([{ skuId: 1201, shopId: 3 }]);
+  await expect.poll(total).toBe('合计：$0');
+
+  await cart().getByTestId('cart-select-all').click();
+  await expect.poll(total).toBe('合计：$153');
+  await cart().getByTestId('actionName').click();
+  const dialog = page.getByTestId('warning-dialog');
+  await expect(dialog.textContent()).resolves.toContain('确定要删除选中的宝贝吗？');
+  await dialog.getByTestId('warning-dialog-confirm').click();
+  await cart().getByText('购物车暂时还没有宝贝').waitFor();
+  expect(await bodies('cart', 'DELETE')).toHaveLength(1);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('a quantity the server refuses goes back, with its message', async () => {
+  await openCart();
+  await line(1402).locator('.adm-stepper-plus').click();
+  await toast('库存不足').waitFor();
+  await expect.poll(() => count(1402)).toBe('5');
+  await expect.poll(total).toBe('合计：$236.4');
+  await screenshot(page, 'cart-refused-quantity');
+
+  await cart().getByTestId('cart-checkout').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__corvaneTest?.routes()))
+    .toEqual(['page/main', 'page/orderConfirm']);
+  expect(await journey.demo.requests('check/cart')).toHaveLength(1);
+});

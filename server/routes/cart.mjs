@@ -1,0 +1,262 @@
+import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
+import { fail, ok } from '../envelope.mjs';
+import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
+import { cartLinesOf } from './cart_add.mjs';
+
+// The cart as the client shows it, over the lines that POST "cart" puts into
+// state.goods.cart_lines (customer id -> [{shopId, skuId, productNumber}], newest first).
+// Lines may also carry `chainId` (bought through a campaign of state.cart.campaigns) and
+// `selected` (absent counts as selected). Money is summed in cents, so totals are exact.
+
+export const MAX_QUANTITY = 99;
+const NO_CHAIN = -1;
+const RMB_PER_AUD = 4.8;
+const GroupType = Object.freeze({ shop: 0, campaign: 1 });
+
+const isSelected = (line) => line.selected !== false;
+const chainOf = (line) => (Number.isInteger(line.chainId) && line.chainId >= 0 ? line.chainId : NO_CHAIN);
+const money = (cents) => cents / 100;
+const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);
+
+function setLines(state, customerId, lines) {
+  state.goods.cart_lines[String(customerId)] = lines;
+}
+
+function shopName(state, shopId) {
+  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
+}
+
+function campaignOf(state, chainId) {
+  return state.cart.campaigns.find((campaign) => campaign.id === chainId);
+}
+
+function productOf(line, serverUrl) {
+  const { goods, sku } = findSku(line.skuId);
+  return {
+    productId: goods.id,
+    skuId: sku.skuId,
+    productName: goods.name,
+    skuName: sku.skuName,
+    skuImage: pictureUrl(serverUrl, `s${sku.skuId}`),
+    price: money(sku.cents),
+    priceRMB: money(rmbCents(sku.cents)),
+    productNumber: line.productNumber,
+    isSelected: isSelected(line),
+    activityType: goods.activityType,
+    activityDesc: goods.activityDesc,
+  };
+}
+
+function emptyGroup(state, line) {
+  const chainId = chainOf(line);
+  const campaign = chainId === NO_CHAIN ? undefined : campaignOf(state, chainId);
+  return {
+    shopId: line.shopId,
+    shopName: shopName(state, line.shopId),
+    shopLogoUrl: null,
+    chainId,
+    chainName: campaign?.name ?? null,
+    groupType: chainId === NO_CHAIN ? GroupType.shop : GroupType.campaign,
+    shopSelectAll: true,
+    shopSelectCount: 0,
+    shopSkuItems: 0,
+    products: [],
+  };
+}
+
+/** Sums of the lines in cents: all, selected, and both at members' prices. */
+function totals(lines) {
+  const sum = { total: 0, vip: 0, selected: 0, selectedVip: 0 };
+  for (const line of lines) {
+    const { sku } = findSku(line.skuId);
+    sum.total += sku.cents * line.productNumber;
+    sum.vip += sku.vipCents * line.productNumber;
+    if (isSelected(line)) {
+      sum.selected += sku.cents * line.productNumber;
+      sum.selectedVip += sku.vipCents * line.productNumber;
+    }
+  }
+  return sum;
+}
+
+/** A `CartListEntity`: one group per shop or campaign, in the order of their newest line. */
+export function cartOf(state, customerId, serverUrl = '') {
+  const lines = cartLinesOf(state, customerId).filter((line) => findSku(line.skuId));
+  const groups = new Map();
+  for (const line of lines) {
+    const key = `${line.shopId}/${chainOf(line)}`;
+    if (!groups.has(key)) groups.set(key, emptyGroup(state, line));
+    const group = groups.get(key);
+    group.products.push(productOf(line, serverUrl));
+    group.shopSkuItems += line.productNumber;
+    if (isSelected(line)) group.shopSelectCount += line.productNumber;
+    else group.shopSelectAll = false;
+  }
+  const sum = totals(lines);
+  const totalItems = lines.reduce((n, line) => n + line.productNumber, 0);
+  const selectCount = lines.filter(isSelected).reduce((n, line) => n + line.productNumber, 0);
+  return {
+    shops: [...groups.values()],
+    totalItems,
+    selectCount,
+    totalVipPrice: money(sum.vip),
+    totalVipPriceRMB: money(rmbCents(sum.vip)),
+    totalPrice: money(sum.total),
+    totalPriceRMB: money(rmbCents(sum.total)),
+    selectedPrice: money(sum.selected),
+    selectedPriceRMB: money(rmbCents(sum.selected)),
+    selectedVipPrice: money(sum.selectedVip),
+    selectedVipPriceRMB: money(rmbCents(sum.selectedVip)),
+    selectAll: lines.length > 0 && selectCount === totalItems,
+  };
+}
+
+/** Why a line can't be bought in this quantity, or undefined. */
+function refusal(line, count) {
+  const found = findSku(line.skuId);
+  if (!found) return '商品规格不存在';
+  if (!found.goods.available) return `${found.goods.name}已下架`;
+  if (found.sku.stock < count) return found.sku.stock < 1 ? '商品已售罄' : '库存不足';
+  return undefined;
+}
+
+const isId = (value) => Number.isInteger(value);
+
+export function register(router) {
+  const cartReply = ({ state, customer, serverUrl }) => ok(cartOf(state, customer.id, serverUrl));
+
+  router.get('cart', cartReply, { auth: true });
+
+  router.post(
+    'cart/selectV2',
+    (request) => {
+      const { body, state, customer } = request;
+      const lines = cartLinesOf(state, customer.id);
+      if (body?.selectAll === true) {
+        setLines(
+          state,
+          customer.id,
+          lines.map((line) => ({ ...line, selected: true })),
+        );
+        return cartReply(request);
+      }
+      const ids = body?.selectSkuIds;
+      if (!Array.isArray(ids) || !ids.every(isId)) return fail(400, '参数错误');
+      const chosen = new Set(ids);
+      setLines(
+        state,
+        customer.id,
+        lines.map((line) => ({ ...line, selected: chosen.has(line.skuId) })),
+      );
+      return cartReply(request);
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'cart/unselectV2',
+    (request) => {
+      const { body, state, customer } = request;
+      if (body?.unSelectAll !== true) return fail(400, '参数错误');
+      const lines = cartLinesOf(state, customer.id);
+      setLines(
+        state,
+        customer.id,
+        lines.map((line) => ({ ...line, selected: false })),
+      );
+      return cartReply(request);
+    },
+    { auth: true },
+  );
+
+  // Names shop and SKU only: every line of that SKU in that shop takes the quantity, campaigns included.
+  router.post(
+    'cart/inc',
+    (request) => {
+      const { body, state, customer } = request;
+      const { shopId, skuId, currentProductNumber: count } = body ?? {};
+      if (!Number.isInteger(count) || count < 1 || count > MAX_QUANTITY) return fail(400, '购买数量错误');
+      const lines = cartLinesOf(state, customer.id);
+      const held = lines.filter((line) => line.shopId === shopId && line.skuId === skuId);
+      if (held.length === 0) return fail(404, '商品不在购物车中');
+      const refused = refusal(held[0], count);
+      if (refused) return fail(400, refused);
+      setLines(
+        state,
+        customer.id,
+        lines.map((line) => (held.includes(line) ? { ...line, productNumber: count } : line)),
+      );
+      return cartReply(request);
+    },
+    { auth: true },
+  );
+
+  router.delete(
+    'cart/remove',
+    ({ body, state, customer }) => {
+      const { shopId, skuId, chainId } = body ?? {};
+      const chain = Number.isInteger(chainId) && chainId >= 0 ? chainId : NO_CHAIN;
+      const lines = cartLinesOf(state, customer.id);
+      const kept = lines.filter(
+        (line) => !(line.shopId === shopId && line.skuId === skuId && chainOf(line) === chain),
+      );
+      if (kept.length === lines.length) return fail(404, '商品不在购物车中');
+      setLines(state, customer.id, kept);
+      return ok('删除成功');
+    },
+    { auth: true },
+  );
+
+  router.delete(
+    'cart',
+    ({ state, customer }) => {
+      const lines = cartLinesOf(state, customer.id);
+      if (!lines.some(isSelected)) return fail(400, '请先选中商品再删除');
+      setLines(
+        state,
+        customer.id,
+        lines.filter((line) => !isSelected(line)),
+      );
+      return ok('删除成功');
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'check/cart',
+    ({ state, customer }) => {
+      const selected = cartLinesOf(state, customer.id).filter(isSelected);
+      if (selected.length === 0) return fail(400, '请先选中商品再结算');
+      for (const line of selected) {
+        const refused = refusal(line, line.productNumber);
+        if (refused) return fail(400, refused);
+      }
+      return ok('');
+    },
+    { auth: true },
+  );
+}
+
+const demoCustomerId = (state) => customerForToken(state, DEMO_TOKEN).id;
+
+export const scenarios = {
+  /**
+   * Two lines in two shops: sku 1201 x1 of shop 3 (a promotion, 150 in stock) and sku 1402 x5
+   * of shop 5 (only 5 in stock, so one more is refused); both selected.
+   */
+  cartTwoShops: (state) => {
+    setLines(state, demoCustomerId(state), [
+      { shopId: 3, skuId: 1201, productNumber: 1 },
+      { shopId: 5, skuId: 1402, productNumber: 5 },
+    ]);
+  },
+  /** Four lines: two shop groups and a campaign group, one line not selected. */
+  cartWithCampaign: (state) => {
+    setLines(state, demoCustomerId(state), [
+      { shopId: 3, skuId: 1201, productNumber: 2 },
+      { shopId: 3, skuId: 702, productNumber: 1, chainId: 7 },
+      { shopId: 1, skuId: 1001, productNumber: 1, selected: false },
+      { shopId: 5, skuId: 1402, productNumber: 3 },
+    ]);
+  },
+};

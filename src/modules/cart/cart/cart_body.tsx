@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import type { ViewProps } from '../../../framework/page';
+import { AdapterRows } from '../../../framework/adapter';
+import { RefreshDefaults } from '../../../config/refresh_defaults';
+import { MaskLoading } from '../../../widget/progress_indicators';
+import { StateLayout, StateType } from '../../../widget/state_layout';
+import { InkWell } from '../../../widget/ink_well';
+import { ImageNames } from '../../../res/images';
+import { AppColors } from '../../../res/colors';
+import { dp, sp } from '../../../util/screen_util';
+import { CartAction } from './action';
+import { CartAdapter } from './adapter';
+import { CartScreen, cartScreen, type CartState } from './state';
+import { useLoadSettle } from './use_load_settle';
+
+/** The loading view, the empty or failed cart, or the groups. */
+export function CartBody({ state, dispatch }: ViewProps<CartState>): ReactNode {
+  switch (cartScreen(state)) {
+    case CartScreen.loading:
+      return <MaskLoading />;
+    case CartScreen.signedOut:
+    case CartScreen.empty:
+      return (
+        <StateLayout
+          type={StateType.empty}
+          imageName={ImageNames.emptyNoCart}
+          text="购物车暂时还没有宝贝"
+          onButton={() => dispatch(CartAction.onGoShopping())}
+        />
+      );
+    case CartScreen.failed:
+      return <CartFailed message={state.message} onRetry={() => dispatch(CartAction.onPullDown())} />;
+    case CartScreen.loaded:
+      return <CartList state={state} dispatch={dispatch} />;
+  }
+}
+
+function CartList({ state, dispatch }: ViewProps<CartState>): ReactNode {
+  const settle = useLoadSettle(state);
+  // A tap or a scroll anywhere else closes the line slid open; taps inside act first.
+  const dismiss = () => {
+    if (state.openRow !== undefined) dispatch(CartAction.openRowDismissed());
+  };
+  return (
+    <div
+      data-testid="cart-list"
+      onClick={dismiss}
+      onScroll={dismiss}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <PullToRefresh
+        onRefresh={() => settle(() => dispatch(CartAction.onPullDown()))}
+        threshold={RefreshDefaults.threshold}
+        headHeight={RefreshDefaults.headHeight}
+        completeDelay={RefreshDefaults.completeDelayMs}
+        pullingText={RefreshDefaults.texts.pulling}
+        canReleaseText={RefreshDefaults.texts.canRelease}
+        refreshingText={RefreshDefaults.texts.refreshing}
+        completeText={RefreshDefaults.texts.complete}
+      >
+        <AdapterRows adapter={CartAdapter} state={state} dispatch={dispatch} />
+        <div style={{ height: dp(20) }} />
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** A first load that failed: why, and a way to ask again. */
+function CartFailed({ message, onRetry }: { message: string; onRetry: () => void }): ReactNode {
+  return (
+    <div data-testid="cart-failed">
+      <StateLayout
+        type={StateType.error}
+        imageName={ImageNames.emptyNoCart}
+        text={message || RefreshDefaults.texts.failed}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <InkWell onTap={onRetry} testId="cart-retry" style={retryStyle()}>
+          重试
+        </InkWell>
+      </div>
+    </div>
+  );
+}
+
+const retryStyle = () =>
+  ({
+    height: dp(60),
+    padding: `0 ${dp(40)}px`,
+    display: 'flex',
+    alignItems: 'center',
+    border: `${dp(1)}px solid ${AppColors.hint}`,
+    borderRadius: dp(8),
+    color: AppColors.black,
+    fontSize: sp(26),
+    fontWeight: 500,
+  }) as const;

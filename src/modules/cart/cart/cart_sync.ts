@@ -1,0 +1,91 @@
+// Keeping the shown cart and the server's in step: loads, and the selection and quantity
+// changes that show at once and go back when the server refuses them.
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { CANCELLED } from '../../../framework/cancel_token';
+import type { BaseEntity } from '../../../net/base_entity';
+import { CartListEntity } from '../../../dto/cart_list_entity';
+import { Toast } from '../../../util/toast_util';
+import { fetchCart } from './cart_api';
+import { CartAction } from './action';
+import type { CartState } from './state';
+
+export type CartCtx = EffectContext<CartState, PageEnv>;
+
+/** Closes the open line, if any; true when there was one, so the tap does nothing more. */
+export function dismissedOpenRow(ctx: CartCtx): boolean {
+  if (ctx.getState().openRow === undefined) return false;
+  ctx.dispatch(CartAction.openRowDismissed());
+  return true;
+}
+
+/** Loads the cart; a failure with a cart on screen keeps it and says why. */
+export async function loadCart(ctx: CartCtx): Promise<void> {
+  const seq = ctx.getState().seq + 1;
+  ctx.dispatch(CartAction.loadStarted(seq));
+  const reply = await fetchCart(ctx.signal);
+  if (ctx.signal.aborted) return;
+  if (reply.isSuccess) {
+    ctx.dispatch(CartAction.cartLoaded({ seq, cart: reply.content ?? CartListEntity.create() }));
+    return;
+  }
+  const before = ctx.getState();
+  ctx.dispatch(CartAction.loadFailed({ seq, message: reply.message ?? '' }));
+  if (before.cart !== undefined && seq > before.appliedSeq) Toast.show(reply.message);
+}
+
+/**
+ * Sends one selection or quantity change: `optimistic` shows at once, an older change still on
+ * its way is abandoned (this one carries the whole wish), and a refusal puts the server's last
+ * cart back with the server's message.
+ */
+export async function sendChange(
+  ctx: CartCtx,
+  optimistic: CartListEntity | undefined,
+  send: (signal: AbortSignal) => Promise<BaseEntity<CartListEntity>>,
+): Promise<void> {
+  ctx.getState().change?.controller.abort(CANCELLED);
+  const controller = new AbortController();
+  const withScreen = () => controller.abort(CANCELLED);
+  ctx.signal.addEventListener('abort', withScreen, { once: true });
+  let settle: (taken: boolean) => void = () => undefined;
+  const done = new Promise<boolean>((resolve) => (settle = resolve));
+  const seq = ctx.getState().seq + 1;
+  ctx.dispatch(CartAction.changeSent({ seq, controller, done, cart: optimistic }));
+
+  let taken = false;
+  try {
+    const reply = await send(controller.signal);
+    if (controller.signal.aborted) return;
+    if (reply.isSuccess && reply.content) {
+      ctx.dispatch(CartAction.changeAnswered({ seq, cart: reply.content }));
+      taken = true;
+      return;
+    }
+    ctx.dispatch(CartAction.changeRefused(seq));
+    if (reply.isSuccess) {
+      // Taken, but without the cart it should bring: ask for it.
+      await loadCart(ctx);
+      return;
+    }
+    Toast.show(reply.message);
+  } finally {
+    ctx.signal.removeEventListener('abort', withScreen);
+    settle(taken);
+  }
+}
+
+/**
+ * Waits until no change is on its way, so a request that acts on the server's selection (delete
+ * the selected goods, checkout) acts on what the screen shows. False when the last change was
+ * refused: the screen has gone back and the shopper should look again.
+ */
+export async function changesSettled(ctx: CartCtx): Promise<boolean> {
+  let change = ctx.getState().change;
+  let taken = true;
+  while (change) {
+    taken = await change.done;
+    change = ctx.getState().change;
+  }
+  return taken && !ctx.signal.aborted;
+}

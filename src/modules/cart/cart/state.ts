@@ -1,0 +1,122 @@
+import type { AppUser } from '../../../dto/app_user';
+import {
+  CartGroupType,
+  CartListEntity,
+  CartListShop,
+  CartListShopsProduct,
+} from '../../../dto/cart_list_entity';
+import type { GlobalBaseState } from '../../../store/state';
+
+/** Ids the server leaves out count as this; a group without a campaign has it as `chainId`. */
+export const NO_ID = -1;
+
+/** How far the cart has come with the server. */
+export enum CartStatus {
+  /** Not shown yet: nothing asked. */
+  idle = 'idle',
+  loaded = 'loaded',
+  /** Signed out: nothing held. */
+  cleared = 'cleared',
+  /** The last load failed with no cart to show. */
+  failed = 'failed',
+}
+
+/** The newest selection or quantity request, while it runs. */
+export interface CartChange {
+  readonly seq: number;
+  /** Aborted when a newer change is sent or the screen goes. */
+  readonly controller: AbortController;
+  /** True once the server took the change; false when it refused or a newer change took over. */
+  readonly done: Promise<boolean>;
+}
+
+export interface CartState extends GlobalBaseState {
+  readonly status: CartStatus;
+  /** What the screen shows: the server's cart with the change on its way already applied. */
+  readonly cart: CartListEntity | undefined;
+  /** The cart of the newest server reply applied; what a refused change falls back to. */
+  readonly serverCart: CartListEntity | undefined;
+  /** Of the failed load. */
+  readonly message: string;
+  /** Every request takes the next number; a reply older than the one applied is dropped. */
+  readonly seq: number;
+  readonly appliedSeq: number;
+  /** The newest load, and whether it is still on its way. */
+  readonly loadSeq: number;
+  readonly loading: boolean;
+  readonly change: CartChange | undefined;
+  /** Key of the product line slid open (`lineKey`); one at most. */
+  readonly openRow: string | undefined;
+  user?: AppUser;
+}
+
+export const initCartState = (): CartState => ({
+  status: CartStatus.idle,
+  cart: undefined,
+  serverCart: undefined,
+  message: '',
+  seq: 0,
+  appliedSeq: 0,
+  loadSeq: 0,
+  loading: false,
+  change: undefined,
+  openRow: undefined,
+});
+
+export const isSignedIn = (state: CartState): boolean => state.user?.userEntity !== undefined;
+
+/** A selection or quantity change is on its way: the totals wait for the server. */
+export const isCalculating = (state: CartState): boolean => state.change !== undefined;
+
+export const selectCount = (state: CartState): number => state.cart?.selectCount ?? 0;
+
+/** What the screen shows, decided from the state on each build. */
+export enum CartScreen {
+  loading = 'loading',
+  signedOut = 'signedOut',
+  failed = 'failed',
+  empty = 'empty',
+  loaded = 'loaded',
+}
+
+export function cartScreen(state: CartState): CartScreen {
+  if (state.status === CartStatus.idle) return CartScreen.loading;
+  if (!isSignedIn(state)) return CartScreen.signedOut;
+  if (state.cart === undefined && state.loading) return CartScreen.loading;
+  if (state.status === CartStatus.failed) return CartScreen.failed;
+  if ((state.cart?.shops?.length ?? 0) === 0) return CartScreen.empty;
+  return CartScreen.loaded;
+}
+
+/** A group's identity: a shop group by its shop, a campaign group by its campaign. */
+export function groupKey(group: CartListShop): string {
+  return group.groupType === CartGroupType.campaign
+    ? `chain-${group.chainId ?? NO_ID}`
+    : `shop-${group.shopId ?? NO_ID}`;
+}
+
+export function lineKey(group: CartListShop, product: CartListShopsProduct): string {
+  return `${groupKey(group)}-${product.skuId ?? NO_ID}`;
+}
+
+/** The cart with a new quantity on every line of that SKU in a group of that shop; the totals wait for the server. */
+export function withQuantity(
+  cart: CartListEntity,
+  shopId: number,
+  skuId: number,
+  productNumber: number,
+): CartListEntity {
+  const changes = (group: CartListShop) =>
+    group.shopId === shopId && (group.products ?? []).some((p) => p.skuId === skuId);
+  if (!(cart.shops ?? []).some(changes)) return cart;
+  const shops = (cart.shops ?? []).map((group) =>
+    changes(group)
+      ? CartListShop.copy(group, {
+          products: (group.products ?? []).map((p) =>
+            p.skuId === skuId ? CartListShopsProduct.copy(p, { productNumber }) : p,
+          ),
+        })
+      : group,
+  );
+  return CartListEntity.copy(cart, { shops });
+}
