@@ -37,7 +37,12 @@ function suite(title, args, file) {
   const result = JSON.parse(readFileSync(file, 'utf8'));
   passed += result.numPassedTests;
   failed += result.numFailedTests;
-  if (!ok && result.numFailedTests === 0) failed++;
+  // A file that failed to load has no failed test of its own: it counts as one failure.
+  const broken = result.testResults.filter(
+    (r) => r.status === 'failed' && !r.assertionResults.some((a) => a.status === 'failed'),
+  ).length;
+  failed += broken;
+  if (!ok && result.numFailedTests === 0 && broken === 0) failed++;
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
