@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { screenshot, seedPreferences, setUpJourney } from './support';
 
 // The community tab with the demo user signed in: tag tabs, the feed, a post, its like and comments.
@@ -21,6 +21,19 @@ beforeEach(async () => {
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 /** Lets the push transition end, so boxes stay where they were measured. */
 const settled = () => page.waitForTimeout(600);
+/** A finger held on the target for a long press. */
+async function touchHold(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = { x: box.x + 20, y: box.y + 10 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 
 it('switches a tag tab, likes a post, comments on it and comes back to the same feed', async () => {
@@ -39,10 +52,10 @@ it('switches a tag tab, likes a post, comments on it and comes back to the same 
   expect(ids.length).toBeGreaterThan(1);
   await screenshot(page, 'community-feed-tag');
 
-  // Open the first post of the tag.
-  const first = cards.first();
+  // Open a post of the tag that the user has not liked yet.
+  const first = tagPage.locator('[data-testid="community-card"]:has([data-liked="false"])').first();
   const postId = await first.getAttribute('data-post-id');
-  const content = await first.locator('div').nth(2).textContent();
+  const content = await first.getByTestId('community-card-content').textContent();
   await first.getByTestId('community-card-cover').click();
   const detail = page.getByTestId('community-detail-page');
   await detail.locator('[data-testid="detail-body"], [data-testid="detail-empty"]').first().waitFor();
@@ -52,13 +65,16 @@ it('switches a tag tab, likes a post, comments on it and comes back to the same 
 
   // Like: the heart and the count change at once, and the server keeps it.
   const like = detail.getByTestId('detail-like');
-  const before = Number((await like.getByTestId('like-count').textContent().catch(() => '0')) || 0);
+  const before = Number(
+    (await like
+      .getByTestId('like-count')
+      .textContent()
+      .catch(() => '0')) || 0,
+  );
   await like.click();
   await expect.poll(() => like.locator('[data-liked]').getAttribute('data-liked')).toBe('true');
   await expect.poll(() => like.getByTestId('like-count').textContent()).toBe(String(before + 1));
-  await expect
-    .poll(async () => (await journey.demo.requests(`posts/like/${postId}`)).length)
-    .toBe(1);
+  await expect.poll(async () => (await journey.demo.requests(`posts/like/${postId}`)).length).toBe(1);
 
   // A comment shows at the top of the thread and raises the count.
   const countBefore = Number(await detail.getByTestId('detail-comment-label').textContent()) || 0;
@@ -67,11 +83,16 @@ it('switches a tag tab, likes a post, comments on it and comes back to the same 
   await input.waitFor();
   expect(await input.getAttribute('placeholder')).toBe('说点什么吧…');
   await input.fill('看起来很不错，已收藏！');
+  await page.waitForTimeout(400);
   await screenshot(page, 'community-comment-input');
   await page.getByTestId('comment-send').click();
   const firstComment = detail.getByTestId('comment-item').first();
-  await expect.poll(() => firstComment.getByTestId('comment-content').textContent()).toBe('看起来很不错，已收藏！');
-  await expect.poll(() => detail.getByTestId('detail-comment-label').textContent()).toBe(String(countBefore + 1));
+  await expect
+    .poll(() => firstComment.getByTestId('comment-content').textContent())
+    .toBe('看起来很不错，已收藏！');
+  await expect
+    .poll(() => detail.getByTestId('detail-comment-label').textContent())
+    .toBe(String(countBefore + 1));
   // The server's record replaces the placeholder: the row gets a real id.
   await expect.poll(() => firstComment.getAttribute('data-comment-id')).not.toBe('-1');
   expect(await firstComment.getByTestId('author-badge').count()).toBe(0);
@@ -100,13 +121,7 @@ it('opens the action sheet of a comment and replies to it in its thread', async 
   await screenshot(page, 'community-detail');
 
   // Another user's comment offers reply, copy and report, never delete.
-  const body = row.getByTestId('comment-body');
-  const box = await body.boundingBox();
-  if (!box) throw new Error('no comment body');
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await touchHold(row.getByTestId('comment-body'));
   const sheet = page.getByTestId('comment-action-dialog');
   await sheet.waitFor();
   expect(await sheet.getByTestId('comment-report').count()).toBe(1);
@@ -123,15 +138,19 @@ it('opens the action sheet of a comment and replies to it in its thread', async 
   await input.press('Enter');
   await expect.poll(() => row.getByTestId('reply-line').count()).toBe(repliesBefore + 1);
   expect(await row.getByTestId('reply-line').first().textContent()).toContain('谢谢解答');
-  await expect.poll(async () => (await journey.demo.requests('posts/comment')).at(-1)?.body).toMatchObject({
-    postId: 101,
-    commentId: 5001,
-    content: '谢谢解答',
-  });
+  await expect
+    .poll(async () => (await journey.demo.requests('posts/comment')).at(-1)?.body)
+    .toMatchObject({
+      postId: 101,
+      commentId: 5001,
+      content: '谢谢解答',
+    });
 
   // More replies: the first page replaces the embedded ones.
   await row.getByTestId('more-replies').click();
-  await expect.poll(async () => (await journey.demo.requests('posts/comment/5001/subcomments')).length).toBe(1);
+  await expect
+    .poll(async () => (await journey.demo.requests('posts/comment/5001/subcomments')).length)
+    .toBe(1);
   await screenshot(page, 'community-thread');
   await expect(toast('复制成功').count()).resolves.toBe(0);
 });

@@ -1,0 +1,254 @@
+import { fail, ok, raw } from '../envelope.mjs';
+import { goodsById, listResult } from '../fixtures/goods/catalogue.mjs';
+import { homePictureUrl } from '../fixtures/home/pictures.mjs';
+import { int, paging, text } from '../fixtures/home/query.mjs';
+import { communityPicture, communityPictureUrl } from '../fixtures/community/pictures.mjs';
+
+// The community: tags, posts with likes, follows of authors, comments and their replies.
+// state.community.posts: posts with picture names, "likedBy" customer ids and "minutesAgo";
+// state.community.comments: top-level comments with their replies ("replyTo" a reply id);
+// state.community.follows: customer id -> ids of the authors they follow.
+
+const POST_PAGE = 20;
+const COMMENT_PAGE = 10;
+const REPLY_PAGE = 5;
+/** Replies a comment carries in a comment page. */
+const EMBEDDED_REPLIES = 3;
+const MINUTE = 60_000;
+
+const pageOf = (rows, page, size) => ({
+  results: rows.slice((page - 1) * size, page * size),
+  numberOfResults: rows.length,
+  currentPage: String(page),
+  pages: Math.ceil(rows.length / size),
+});
+
+function person(state, id, serverUrl) {
+  const author = state.community.authors.find((a) => a._id === id);
+  const customer = state.customer.customers.find((c) => c.id === id);
+  return {
+    _id: id,
+    name: author?.name ?? customer?.name ?? '',
+    iconUrl: customer?.iconUrl ?? communityPictureUrl(serverUrl, `avatar-${id}`),
+  };
+}
+
+const follows = (state, customer) => (customer ? (state.community.follows[String(customer.id)] ?? []) : []);
+
+function postRecord(state, post, customer, serverUrl) {
+  const images = post.images.map((name) => communityPictureUrl(serverUrl, name));
+  const shop = post.shopId ? state.follow.shops.find((s) => s.id === post.shopId) : undefined;
+  return {
+    _id: post._id,
+    likedCount: post.likedBy.length,
+    liked: customer ? post.likedBy.includes(customer.id) : false,
+    author: {
+      ...person(state, post.authorId, serverUrl),
+      following: follows(state, customer).includes(post.authorId),
+    },
+    content: post.content,
+    coverImage: images[0] ?? '',
+    images,
+    postVideo: '',
+    commentsCount: state.community.comments.filter((c) => c.postId === post._id).length,
+    location: post.location,
+    products: post.productIds
+      .map(goodsById)
+      .filter(Boolean)
+      .map((goods) => {
+        const row = listResult(goods, serverUrl);
+        return { _id: row.id, name: row.name, coverImage: row.thumbUrl, defaultPrice: row.price };
+      }),
+    shopId: shop
+      ? { _id: shop.id, name: shop.name, logoUrl: homePictureUrl(serverUrl, `logo-${shop.id}`) }
+      : null,
+  };
+}
+
+function replyRecord(state, comment, reply, serverUrl) {
+  const answered = reply.replyTo ? comment.subcomments.find((s) => s._id === reply.replyTo) : undefined;
+  return {
+    _id: reply._id,
+    content: reply.content,
+    createdTime: reply.createdTime ?? Date.now() - reply.minutesAgo * MINUTE,
+    author: person(state, reply.authorId, serverUrl),
+    postSubcomment: answered
+      ? { _id: answered._id, author: person(state, answered.authorId, serverUrl) }
+      : null,
+    isDirty: false,
+  };
+}
+
+function commentRecord(state, comment, serverUrl) {
+  return {
+    _id: comment._id,
+    subcommentsCount: comment.subcomments.length,
+    subcomments: comment.subcomments
+      .slice(0, EMBEDDED_REPLIES)
+      .map((r) => replyRecord(state, comment, r, serverUrl)),
+    content: comment.content,
+    createdTime: comment.createdTime ?? Date.now() - comment.minutesAgo * MINUTE,
+    author: person(state, comment.authorId, serverUrl),
+    isDirty: false,
+  };
+}
+
+const findPost = (state, id) => state.community.posts.find((p) => p._id === int(id, undefined));
+const nextId = (rows) => rows.reduce((max, row) => Math.max(max, row._id), 0) + 1;
+
+export function register(router) {
+  router.get('postTags', ({ state }) => ok(state.community.tags));
+
+  router.get('posts', ({ query, state, customer, serverUrl }) => {
+    const { page, size, error } = paging(query, POST_PAGE);
+    if (error) return error;
+    const tag = int(query.postTag, undefined);
+    const posts = [...state.community.posts]
+      .filter((p) => tag === undefined || p.tagId === tag)
+      .sort((a, b) => a.minutesAgo - b.minutesAgo);
+    const reply = pageOf(posts, page, size);
+    return ok({ ...reply, results: reply.results.map((p) => postRecord(state, p, customer, serverUrl)) });
+  });
+
+  router.get('posts/{id}', ({ params, state, customer, serverUrl }) => {
+    const post = findPost(state, params.id);
+    return post ? ok(postRecord(state, post, customer, serverUrl)) : fail(404, '内容不存在或已删除');
+  });
+
+  router.get('posts/{id}/comments', ({ params, query, state, serverUrl }) => {
+    const post = findPost(state, params.id);
+    if (!post) return fail(404, '内容不存在或已删除');
+    const { page, size, error } = paging(query, COMMENT_PAGE);
+    if (error) return error;
+    const comments = state.community.comments
+      .filter((c) => c.postId === post._id)
+      .sort((a, b) => (b.createdTime ?? -b.minutesAgo) - (a.createdTime ?? -a.minutesAgo));
+    const reply = pageOf(comments, page, size);
+    return ok({ ...reply, results: reply.results.map((c) => commentRecord(state, c, serverUrl)) });
+  });
+
+  router.get('posts/comment/{id}/subcomments', ({ params, query, state, serverUrl }) => {
+    const comment = state.community.comments.find((c) => c._id === int(params.id, undefined));
+    if (!comment) return fail(404, '评论不存在');
+    const { page, size, error } = paging(query, REPLY_PAGE);
+    if (error) return error;
+    const reply = pageOf(comment.subcomments, page, size);
+    return ok({ ...reply, results: reply.results.map((r) => replyRecord(state, comment, r, serverUrl)) });
+  });
+
+  const like =
+    (liked) =>
+    ({ params, state, customer }) => {
+      const post = findPost(state, params.id);
+      if (!post) return fail(404, '内容不存在或已删除');
+      post.likedBy = post.likedBy.filter((id) => id !== customer.id);
+      if (liked) post.likedBy.push(customer.id);
+      return ok(liked ? '点赞成功' : '已取消点赞');
+    };
+  router.put('posts/like/{id}', like(true), { auth: true });
+  router.put('posts/unlike/{id}', like(false), { auth: true });
+
+  const follow =
+    (following) =>
+    ({ params, state, customer }) => {
+      const authorId = int(params.id, undefined);
+      if (!state.community.authors.some((a) => a._id === authorId)) return fail(404, '用户不存在');
+      if (authorId === customer.id) return fail(400, '不能关注自己');
+      const others = follows(state, customer).filter((id) => id !== authorId);
+      state.community.follows[String(customer.id)] = following ? [authorId, ...others] : others;
+      return ok(following ? '关注成功' : '已取消关注');
+    };
+  router.put('posts/follow/{id}', follow(true), { auth: true });
+  router.put('posts/unfollow/{id}', follow(false), { auth: true });
+
+  router.delete(
+    'posts/{id}',
+    ({ params, state, customer }) => {
+      const post = findPost(state, params.id);
+      if (!post) return fail(404, '内容不存在或已删除');
+      if (post.authorId !== customer.id) return fail(403, '只能删除自己的内容');
+      state.community.posts = state.community.posts.filter((p) => p !== post);
+      state.community.comments = state.community.comments.filter((c) => c.postId !== post._id);
+      return ok('删除成功');
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'posts/comment',
+    ({ body, state, customer, serverUrl }) => {
+      const post = findPost(state, body?.postId);
+      if (!post) return fail(404, '内容不存在或已删除');
+      const content = typeof body.content === 'string' ? body.content : '';
+      if (text(content) === '') return fail(400, '评论内容不能为空');
+      const createdTime = Date.now();
+      if (body.commentId === undefined || body.commentId === null) {
+        const comment = {
+          _id: nextId(state.community.comments),
+          postId: post._id,
+          authorId: customer.id,
+          content,
+          createdTime,
+          subcomments: [],
+        };
+        state.community.comments.push(comment);
+        return ok(commentRecord(state, comment, serverUrl));
+      }
+      const comment = state.community.comments.find((c) => c._id === int(body.commentId, undefined));
+      if (!comment) return fail(404, '评论不存在');
+      const replyTo = body.subcommentId === undefined ? null : int(body.subcommentId, undefined);
+      if (replyTo !== null && !comment.subcomments.some((s) => s._id === replyTo))
+        return fail(404, '回复不存在');
+      const all = state.community.comments.flatMap((c) => c.subcomments);
+      const reply = { _id: nextId(all), authorId: customer.id, content, createdTime, replyTo };
+      const at = replyTo === null ? 0 : comment.subcomments.findIndex((s) => s._id === replyTo) + 1;
+      comment.subcomments.splice(at, 0, reply);
+      return ok(replyRecord(state, comment, reply, serverUrl));
+    },
+    { auth: true },
+  );
+
+  router.delete(
+    'posts/comments/{id}',
+    ({ params, state, customer }) => {
+      const comment = state.community.comments.find((c) => c._id === int(params.id, undefined));
+      if (!comment) return fail(404, '评论不存在');
+      if (comment.authorId !== customer.id) return fail(403, '只能删除自己的评论');
+      state.community.comments = state.community.comments.filter((c) => c !== comment);
+      return ok('删除成功');
+    },
+    { auth: true },
+  );
+
+  router.delete(
+    'posts/subcomments/{id}',
+    ({ params, state, customer }) => {
+      const id = int(params.id, undefined);
+      const comment = state.community.comments.find((c) => c.subcomments.some((s) => s._id === id));
+      const reply = comment?.subcomments.find((s) => s._id === id);
+      if (!reply) return fail(404, '回复不存在');
+      if (reply.authorId !== customer.id) return fail(403, '只能删除自己的回复');
+      comment.subcomments = comment.subcomments.filter((s) => s !== reply);
+      return ok('删除成功');
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'posts/comment/report',
+    ({ body }) => (text(body?.reason) === '' ? fail(400, '请选择举报原因') : ok('举报成功，我们会尽快处理')),
+    { auth: true },
+  );
+
+  router.get('files/community/{name}', ({ params }) => {
+    const match = /^(.+)\.svg$/.exec(params.name);
+    const svg = match ? communityPicture(match[1]) : null;
+    return svg ? raw(200, svg, 'image/svg+xml') : raw(404, 'Not found', 'text/plain; charset=utf-8');
+  });
+}
+
+export const scenarios = {
+  noPosts: (state) => {
+    state.community.posts = [];
+  },
+};

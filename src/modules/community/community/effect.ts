@@ -1,0 +1,45 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { fetchTags } from '../shared/community_api';
+import { pickOnePicture } from '../shared/pick_picture';
+import { CommunityAction } from './action';
+import type { CommunityState } from './state';
+
+type Ctx = EffectContext<CommunityState, PageEnv>;
+
+export const communityEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    const reply = await fetchTags(ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess) {
+      ctx.dispatch(CommunityAction.tagsLoaded(reply.content ?? []));
+      return;
+    }
+    Toast.show(reply.message);
+    ctx.dispatch(CommunityAction.tagsFailed());
+  },
+  onCreateOne: async (_: undefined, ctx: Ctx) => {
+    if (!ctx.getState().user?.userEntity) {
+      AppNavigator.goLoginPage(ctx.env.navigator);
+      return;
+    }
+    const coverFile = await pickOnePicture();
+    if (!coverFile || ctx.signal.aborted) return;
+    // Without tags (their request failed) the new post simply has none to choose from.
+    const tags = ctx.getState().communityTagList ?? [];
+    AppNavigator.push(ctx.env.navigator, RouteNames.communityCreate, { coverFile, tags });
+  },
+  onGotoPerson: (_: undefined, ctx: Ctx) => {
+    const id = ctx.getState().user?.userEntity?.id;
+    if (id === undefined) {
+      AppNavigator.goLoginPage(ctx.env.navigator);
+      return;
+    }
+    AppNavigator.push(ctx.env.navigator, RouteNames.communityMy, { authorId: id });
+  },
+};

@@ -1,0 +1,186 @@
+import type { EffectContext } from '../../../framework/store';
+import { broadcast } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage, morePages, type PageResult } from '../../../framework/paged_list';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { BusEvent, EventBus } from '../../../router/event_bus';
+import { Constant } from '../../../config/constant';
+import { getWechatKit, WechatScene } from '../../../platform/wechat';
+import { CommunityCommentResult, commentAuthor, pendingComment } from '../../../dto/community_comment_entity';
+import { Loading } from '../../../widget/loading';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { openPhotoViewer, signedInOrLogin } from '../../goods/shared/navigation';
+import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
+import { showCommentTypeDialog } from '../../dialog/comment_type_dialog/comment_type_dialog';
+import {
+  PostChoice,
+  showCommunityActionDialog,
+} from '../../dialog/community_action_dialog/community_action_dialog';
+import { showGoodsMentionedDialog } from '../../dialog/goods_mentioned_dialog/goods_mentioned_dialog';
+import {
+  deletePost,
+  fetchComments,
+  fetchPost,
+  sendComment,
+  setAuthorFollowed,
+  setPostLiked,
+} from '../shared/community_api';
+import { CommunityTabAction } from '../community_tab/action';
+import { CommunityDetailAction } from './action';
+import { commentRow, signedInUser, type CommentRow, type CommunityDetailState } from './state';
+import { threadEffects } from './thread_effect';
+
+export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
+type Ctx = DetailCtx;
+
+async function loadComments(ctx: Ctx, how: PageLoad): Promise<void> {
+  const { postId } = ctx.getState();
+  await loadPage(ctx, CommunityDetailAction, how, async (page): Promise<PageResult<CommentRow>> => {
+    const reply = await fetchComments(postId, page, ctx.signal);
+    if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+    const rows = (reply.content?.results ?? []).map(commentRow);
+    return { ok: true, items: rows, hasMore: morePages(page, reply.content?.pages) };
+  });
+}
+
+/** The post from the server, then page 1 of its comments. */
+async function reload(ctx: Ctx): Promise<void> {
+  const reply = await fetchPost(ctx.getState().postId, ctx.signal);
+  if (ctx.signal.aborted) return;
+  if (!reply.isSuccess || !reply.content) {
+    Toast.show(reply.message);
+    return;
+  }
+  ctx.dispatch(CommunityDetailAction.postLoaded(reply.content));
+  await loadComments(ctx, PageLoad.refresh);
+}
+
+async function removePost(ctx: Ctx): Promise<void> {
+  const id = ctx.getState().postId;
+  Loading.show();
+  const reply = await deletePost(id, ctx.signal);
+  Loading.dismiss();
+  if (!reply.isSuccess) {
+    Toast.show(reply.message);
+    return;
+  }
+  Toast.show('删除成功');
+  broadcast(CommunityTabAction.onDeleteItem(id));
+  AppNavigator.goBack(ctx.env.navigator);
+}
+
+export const communityDetailEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    if (ctx.signal.aborted) return;
+    // Only this screen's own listener goes with it; other screens keep theirs.
+    const off = EventBus().on(BusEvent.userCacheChanged, () => void reload(ctx));
+    ctx.signal.addEventListener('abort', off, { once: true });
+    await reload(ctx);
+  },
+  onLoadMore: (_: undefined, ctx: Ctx) => loadComments(ctx, PageLoad.next),
+  /** The heart changes at once; refused, it goes back with the server's message. */
+  onLike: async (_: undefined, ctx: Ctx) => {
+    const state = ctx.getState();
+    if (!signedInOrLogin(ctx.env.navigator, state.user) || state.liking) return;
+    const liked = !(state.entity.liked ?? false);
+    ctx.dispatch(CommunityDetailAction.likeStarted(liked));
+    const reply = await setPostLiked(state.postId, liked, ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess) {
+      ctx.dispatch(CommunityDetailAction.likeSettled({}));
+      broadcast(CommunityTabAction.onPullDown());
+      return;
+    }
+    ctx.dispatch(CommunityDetailAction.likeSettled({ revertTo: !liked }));
+    Toast.show(reply.message);
+  },
+  onFollow: async (_: undefined, ctx: Ctx) => {
+    const state = ctx.getState();
+    if (!signedInOrLogin(ctx.env.navigator, state.user) || state.following) return;
+    const author = state.entity.author;
+    if (author?.id === undefined || author.id === signedInUser(state)?.id) return;
+    const following = !(author.following ?? false);
+    ctx.dispatch(CommunityDetailAction.followStarted(following));
+    const reply = await setAuthorFollowed(author.id, following, ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess) {
+      ctx.dispatch(CommunityDetailAction.followSettled({}));
+      Toast.show(following ? '关注成功' : '已取消关注');
+      return;
+    }
+    ctx.dispatch(CommunityDetailAction.followSettled({ revertTo: !following }));
+    Toast.show(reply.message);
+  },
+  onReportToUs: async (_: undefined, ctx: Ctx) => {
+    const state = ctx.getState();
+    if (!signedInOrLogin(ctx.env.navigator, state.user)) return;
+    const own = signedInUser(state)?.id === state.entity.author?.id;
+    const choice = await showCommunityActionDialog(ctx.env.navigator, own);
+    if (choice === PostChoice.report) {
+      AppNavigator.push(ctx.env.navigator, RouteNames.communityReport, { postId: state.postId });
+    } else if (choice === PostChoice.delete) {
+      void showWarningDialog(ctx.env.navigator, {
+        content: '确定删除内容吗？',
+        confirm: '确定',
+        onConfirm: () => void removePost(ctx),
+      });
+    }
+  },
+  onShare: async (_: undefined, ctx: Ctx) => {
+    const wechat = getWechatKit();
+    if (!(await wechat.isInstalled())) {
+      Toast.show('抱歉，微信未安装无法分享');
+      return;
+    }
+    const { postId, entity } = ctx.getState();
+    const url = `${Constant.h5Host}post/${postId}`;
+    const cover = entity.coverImage ?? '';
+    Loading.show();
+    try {
+      await wechat.shareWebPage({
+        scene: WechatScene.session,
+        webPageUrl: url,
+        title: '分享Velora',
+        description: url,
+        thumbnail: cover === '' ? undefined : { url: cover, compress: true },
+      });
+    } finally {
+      Loading.dismiss();
+    }
+  },
+  onReplyCommunity: async (_: undefined, ctx: Ctx) => {
+    const state = ctx.getState();
+    if (!signedInOrLogin(ctx.env.navigator, state.user)) return;
+    const me = signedInUser(state);
+    const text = await showCommentTypeDialog(ctx.env.navigator, '');
+    if (text === undefined || ctx.signal.aborted) return;
+    const row = commentRow(pendingComment(text, Date.now(), commentAuthor(me?.id, me?.name, me?.iconUrl)));
+    ctx.dispatch(CommunityDetailAction.commentInserted(row));
+    const reply = await sendComment(state.postId, text, ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess && reply.content) {
+      const comment = CommunityCommentResult.copy(reply.content, { isDirty: true });
+      ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
+      return;
+    }
+    // Not kept by the server: the comment must not look sent.
+    ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
+    Toast.show(reply.message);
+  },
+  onViewMentioned: (_: undefined, ctx: Ctx) =>
+    void showGoodsMentionedDialog(ctx.env.navigator, ctx.getState().entity.products ?? []),
+  onViewRelationed: (_: undefined, ctx: Ctx) => {
+    const shopId = ctx.getState().entity.shopId?.id;
+    if (shopId !== undefined) AppNavigator.push(ctx.env.navigator, RouteNames.shop, { shopId });
+  },
+  onGotoPerson: (authorId: number, ctx: Ctx) => {
+    if (!signedInOrLogin(ctx.env.navigator, ctx.getState().user)) return;
+    AppNavigator.push(ctx.env.navigator, RouteNames.communityMy, { authorId });
+  },
+  onTapImage: (p: { currentIndex: number; images: readonly string[] }, ctx: Ctx) =>
+    openPhotoViewer(ctx.env.navigator, p.images, p.currentIndex),
+  ...threadEffects,
+};

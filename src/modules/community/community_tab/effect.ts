@@ -1,0 +1,73 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage, morePages, type PageResult } from '../../../framework/paged_list';
+import type { BaseEntity } from '../../../net/base_entity';
+import type { CommunityListEntity, CommunityListResult } from '../../../dto/community_list_entity';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { ActionUtil } from '../../../util/action_util';
+import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { ImageNames } from '../../../res/images';
+import { ALL_TAG_ID, fetchPosts, setPostLiked } from '../shared/community_api';
+import { CommunityTabAction } from './action';
+import { findPost, type CommunityTabState } from './state';
+
+type Ctx = EffectContext<CommunityTabState, PageEnv>;
+
+/** A page of posts as the list takes it; "pages" decides the end. */
+export function postPageResult(
+  reply: BaseEntity<CommunityListEntity>,
+  page: number,
+): PageResult<CommunityListResult> {
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+  return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
+}
+
+async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+  const { tagId } = ctx.getState();
+  await loadPage(ctx, CommunityTabAction, how, async (page) =>
+    postPageResult(await fetchPosts(tagId, page, ctx.signal), page),
+  );
+}
+
+export const communityTabEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    ImageUtil.getAssetImage(ImageNames.emptyNoSearch);
+    await load(ctx, PageLoad.reset);
+  },
+  onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
+  onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
+  onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
+  onRefreshData: async (tagId: number, ctx: Ctx) => {
+    const own = ctx.getState().tagId;
+    if (own === ALL_TAG_ID || own === tagId) await load(ctx, PageLoad.refresh);
+  },
+  onDeleteItem: (postId: number, ctx: Ctx) => ctx.dispatch(CommunityTabAction.postRemoved(postId)),
+  onGotoDetail: (post: CommunityListResult, ctx: Ctx) =>
+    AppNavigator.push(ctx.env.navigator, RouteNames.communityDetail, { entity: post }),
+  onGotoPerson: (authorId: number, ctx: Ctx) =>
+    AppNavigator.push(ctx.env.navigator, RouteNames.communityMy, { authorId }),
+  /** The heart changes at once; when the server refuses it goes back, with the server's message. */
+  onToggleLike: async (postId: number, ctx: Ctx) => {
+    if (!ActionUtil.isLogin()) {
+      AppNavigator.goLoginPage(ctx.env.navigator);
+      return;
+    }
+    const state = ctx.getState();
+    const post = findPost(state, postId);
+    if (!post || state.liking.includes(postId)) return;
+    const liked = !(post.liked ?? false);
+    ctx.dispatch(CommunityTabAction.likeStarted({ postId, liked }));
+    const reply = await setPostLiked(postId, liked, ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess) {
+      ctx.dispatch(CommunityTabAction.likeSettled({ postId }));
+      return;
+    }
+    ctx.dispatch(CommunityTabAction.likeSettled({ postId, revertTo: !liked }));
+    Toast.show(reply.message);
+  },
+};

@@ -1,0 +1,91 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { RowProps } from '../../../../framework/adapter';
+import type { CommunityListResult } from '../../../../dto/community_list_entity';
+import { InkWell } from '../../../../widget/ink_well';
+import { LoadImage, ImageShape } from '../../../../widget/load_image';
+import { ImageNames } from '../../../../res/images';
+import { AppColors } from '../../../../res/colors';
+import { dp, sp } from '../../../../util/screen_util';
+import { LikeButton } from '../../shared/like_button';
+import { postCellWidth } from '../../shared/post_grid';
+import { CommunityTabAction } from '../action';
+
+/** One feed card: cover, text, author and the heart; drawn again only when its post changes. */
+export const CommunityTabItem = memo(function CommunityTabItem({
+  item: post,
+  dispatch,
+}: RowProps<CommunityListResult>): ReactNode {
+  const width = postCellWidth();
+  const authorId = post.author?.id;
+  return (
+    <div data-testid="community-card" data-post-id={post.id} style={cardStyle()}>
+      <InkWell onTap={() => dispatch(CommunityTabAction.onGotoDetail(post))} testId="community-card-cover">
+        <LoadImage
+          src={post.coverImage}
+          width={width}
+          height={(width * 13) / 10}
+          fit="cover"
+          style={{ display: 'block' }}
+        />
+      </InkWell>
+      <div style={{ padding: `${dp(15)}px ${dp(10)}px` }}>
+        <div data-testid="community-card-content" style={contentStyle()}>
+          {post.content ?? ''}
+        </div>
+        <div style={{ marginTop: dp(15), display: 'flex', alignItems: 'center' }}>
+          <InkWell
+            onTap={
+              authorId === undefined ? undefined : () => dispatch(CommunityTabAction.onGotoPerson(authorId))
+            }
+            label="作者主页"
+            style={{ flex: 'none', display: 'flex' }}
+          >
+            <LoadImage
+              src={post.author?.iconUrl}
+              width={dp(40)}
+              height={dp(40)}
+              shape={ImageShape.circle}
+              border={{ width: dp(1), color: AppColors.divider }}
+              placeholder={ImageNames.defaultAvatar}
+            />
+          </InkWell>
+          <div style={nameStyle()}>{post.author?.name ?? ''}</div>
+          <LikeButton
+            liked={post.liked ?? false}
+            count={post.likedCount ?? 0}
+            iconSize={32}
+            fontSize={22}
+            onTap={() => post.id !== undefined && dispatch(CommunityTabAction.onToggleLike(post.id))}
+            testId="community-card-like"
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const cardStyle = (): CSSProperties => ({
+  background: AppColors.white,
+  borderRadius: dp(8),
+  overflow: 'hidden',
+});
+
+const contentStyle = (): CSSProperties => ({
+  color: AppColors.black,
+  fontSize: sp(26),
+  fontWeight: 500,
+  lineHeight: 1.4,
+  maxHeight: sp(26) * 1.4 * 2,
+  overflow: 'hidden',
+  wordBreak: 'break-all',
+});
+
+const nameStyle = (): CSSProperties => ({
+  flex: 1,
+  minWidth: 0,
+  padding: `0 ${dp(10)}px`,
+  color: AppColors.unselected,
+  fontSize: sp(22),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+});

@@ -1,0 +1,80 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { Action } from '../../../framework/action';
+import type { ListAdapter } from '../../../framework/adapter';
+import type { CommunityListResult } from '../../../dto/community_list_entity';
+import { placeInColumns } from '../../goods/shared/goods_grid';
+import { dp, screenSize, sp } from '../../../util/screen_util';
+
+// The staggered two-column grid of post cards, laid out like the goods grid: each card goes
+// under the shorter column by a height worked out from its data, and cells off screen are
+// skipped by the browser (content-visibility) at that height.
+
+const GAP = 15;
+
+/** The cards' column width in CSS pixels: (screen width − 45 units) / 2. */
+export const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
+
+/** Lines a text takes at a font size in a width: wide (CJK) characters 1, narrow ones about half. */
+function lines(text: string, font: number, width: number): number {
+  let units = 0;
+  for (const ch of text) units += ch.charCodeAt(0) < 0x2e80 ? 0.56 : 1;
+  return Math.ceil((units * font) / width);
+}
+
+/** How high the card of `post` is, in CSS pixels. */
+export function estimatePostHeight(post: CommunityListResult, width: number = postCellWidth()): number {
+  const font = sp(26);
+  const contentLines = Math.min(2, Math.max(1, lines(post.content ?? '', font, width - dp(20))));
+  return (width * 13) / 10 + dp(15) + contentLines * font * 1.4 + dp(15) + dp(40) + dp(15);
+}
+
+export interface PostGridProps<S> {
+  readonly adapter: ListAdapter<S, CommunityListResult>;
+  readonly state: S;
+  readonly dispatch: (action: Action) => void;
+}
+
+export function PostGrid<S>({ adapter, state, dispatch }: PostGridProps<S>): ReactNode {
+  const items = adapter.items(state);
+  const layout = useMemo(() => {
+    const width = postCellWidth();
+    const heights = items.map((post) => estimatePostHeight(post, width));
+    return { heights, columns: placeInColumns(heights, dp(GAP)) };
+  }, [items]);
+
+  const Row = adapter.Row;
+  const columns: ReactNode[][] = [[], []];
+  items.forEach((post, index) => {
+    columns[layout.columns[index]].push(
+      <div key={adapter.keyOf(post, index)} style={cellStyle(layout.heights[index])}>
+        <Row item={post} index={index} dispatch={dispatch} />
+      </div>,
+    );
+  });
+  return (
+    <div data-testid="post-grid" style={gridStyle()}>
+      <div style={columnStyle()}>{columns[0]}</div>
+      <div style={columnStyle()}>{columns[1]}</div>
+    </div>
+  );
+}
+
+const gridStyle = (): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: dp(GAP),
+  padding: `${dp(GAP)}px ${dp(GAP)}px 0`,
+});
+
+const columnStyle = (): CSSProperties => ({
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: dp(GAP),
+});
+
+const cellStyle = (height: number): CSSProperties => ({
+  contentVisibility: 'auto',
+  containIntrinsicSize: `auto ${Math.round(height)}px`,
+});
