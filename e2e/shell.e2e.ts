@@ -169,7 +169,7 @@ it('an unknown click URL shows the not-found page, and back returns to the tabs'
   await page.getByTestId('not-found-page').getByText('404', { exact: true }).waitFor();
   await page.getByTestId('not-found-page').getByTestId('app-bar-back').click();
   await expect.poll(routes).toEqual(['page/main']);
-  await page.getByTestId('empty-tab-3').waitFor();
+  await page.getByTestId('cart-page').waitFor();
 });
 
 it('asks for the update with the client version and platform', async () => {
