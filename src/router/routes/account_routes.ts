@@ -8,6 +8,8 @@ export const accountRoutes: RouteTable = {
   'page/settings': () => import('../../modules/mine/settings/page').then((m) => m.SettingsPage),
   'page/aboutUs': () => import('../../modules/mine/about_us/page').then((m) => m.AboutUsPage),
   'page/follow': () => import('../../modules/mine/follow/page').then((m) => m.FollowPage),
+  'page/collect': () => import('../../modules/mine/collect/page').then((m) => m.CollectPage),
+  'page/browse': () => import('../../modules/mine/browse/page').then((m) => m.BrowsePage),
   'page/storyList': () => import('../../modules/other/story/story_list/page').then((m) => m.StoryListPage),
   'page/storyDetail': () =>
     import('../../modules/other/story/story_detail/page').then((m) => m.StoryDetailPage),

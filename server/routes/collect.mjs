@@ -1,0 +1,31 @@
+import { ok } from '../envelope.mjs';
+import { goodsById, listResult, pageOf } from '../fixtures/goods/catalogue.mjs';
+import { paging } from '../fixtures/home/query.mjs';
+import { favouriteIds } from './goods.mjs';
+
+// The favourites list. The favourites themselves live with the catalogue (state.goods.favourites,
+// newest first), so a heart tapped on a goods page shows here; removing one is DELETE
+// "customer/favorite/{id}" of routes/goods.mjs.
+
+const PAGE_SIZE = 10;
+
+export function register(router) {
+  router.get(
+    'customer/favorite',
+    ({ query, state, customer, serverUrl }) => {
+      const { page, size, error } = paging(query, PAGE_SIZE);
+      if (error) return error;
+      const goods = favouriteIds(state, customer.id).map(goodsById).filter(Boolean);
+      const reply = pageOf(goods, page, size);
+      return ok({ ...reply, results: reply.results.map((one) => listResult(one, serverUrl)) });
+    },
+    { auth: true },
+  );
+}
+
+export const scenarios = {
+  /** 23 favourites: three pages of 10, 10 and 3. */
+  manyFavourites: (state) => {
+    state.goods.favourites['10001'] = Array.from({ length: 23 }, (_, i) => i + 1);
+  },
+};

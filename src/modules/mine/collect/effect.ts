@@ -1,0 +1,66 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { ImageNames } from '../../../res/images';
+import type { BaseEntity } from '../../../net/base_entity';
+import type { GoodsListEntity } from '../../../dto/goods_list_entity';
+import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { fetchFavourites, removeFavourite } from './collect_api';
+import { CollectAction } from './action';
+import { findGoods, type CollectRow, type CollectState } from './state';
+
+type Ctx = EffectContext<CollectState, PageEnv>;
+
+/**
+ * A page of favourites as the list takes it; "numberOfResults" decides the end, against
+ * the rows held once this page is in (`heldBefore` rows stay when the page is not the first).
+ */
+export function favouritePageResult(
+  reply: BaseEntity<GoodsListEntity>,
+  page: number,
+  heldBefore: number,
+): PageResult<CollectRow> {
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+  const items = (reply.content?.results ?? []).map((data) => ({ data }));
+  const held = (page === 1 ? 0 : heldBefore) + items.length;
+  return { ok: true, items, hasMore: moreResults(held, reply.content?.numberOfResults) };
+}
+
+async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+  await loadPage(ctx, CollectAction, how, async (page) => {
+    const reply = await fetchFavourites(page, ctx.signal);
+    return favouritePageResult(reply, page, ctx.getState().list.items?.length ?? 0);
+  });
+}
+
+export const collectEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    ImageUtil.getAssetImage(ImageNames.emptyNoCollect);
+    await load(ctx, PageLoad.reset);
+  },
+  onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
+  onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
+  onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
+  /** The cell goes at once; when the server refuses it comes back, with the server's message. */
+  onCancelLike: async (goodsId: number, ctx: Ctx) => {
+    const removed = findGoods(ctx.getState(), goodsId);
+    if (!removed) return;
+    ctx.dispatch(CollectAction.goodsRemoved(goodsId));
+    const reply = await removeFavourite(goodsId, ctx.signal);
+    if (ctx.signal.aborted) return;
+    if (reply.isSuccess) {
+      Toast.show('已取消收藏');
+      return;
+    }
+    ctx.dispatch(CollectAction.goodsRestored(removed));
+    Toast.show(reply.message);
+  },
+  onOpenGoods: (id: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
+  onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),
+};

@@ -1,0 +1,26 @@
+import { PagedList } from '../../../framework/paged_list';
+import type { GoodsListResult } from '../../../dto/goods_list_entity';
+
+/** One favourite goods cell. */
+export interface CollectRow {
+  readonly data: GoodsListResult;
+}
+
+export interface CollectState {
+  readonly list: PagedList<CollectRow>;
+}
+
+export const initCollectState = (): CollectState => ({ list: PagedList.initial<CollectRow>() });
+
+/** Where a removed cell was, to put it back when the server refuses. */
+export interface RemovedRow {
+  readonly row: CollectRow;
+  readonly index: number;
+}
+
+/** The cell of goods `goodsId` and its place, if the list shows it. */
+export function findGoods(state: CollectState, goodsId: number): RemovedRow | undefined {
+  const index = state.list.items?.findIndex((row) => row.data.id === goodsId) ?? -1;
+  const row = state.list.items?.[index];
+  return row ? { row, index } : undefined;
+}
