@@ -14,3 +14,6 @@ export * as stories from './stories.mjs';
 export * as messages from './messages.mjs';
 export * as shops from './shops.mjs';
 export * as community from './community.mjs';
+export * as collect from './collect.mjs';
+export * as browse from './browse.mjs';
+export * as community_users from './community_users.mjs';

@@ -1,0 +1,19 @@
+import type { AppUser } from '../../../dto/app_user';
+
+/** The two lists, in tab order. */
+export enum FansListKind {
+  follows = 0,
+  fans = 1,
+}
+
+export const FANS_TAB_TITLES = ['关注', '粉丝'] as const;
+
+export interface CommunityFansState {
+  /** The tab shown first. */
+  readonly index: number;
+  readonly user?: AppUser;
+}
+
+export const initCommunityFansState = (args: { readonly index?: number }): CommunityFansState => ({
+  index: args.index === FansListKind.fans ? FansListKind.fans : FansListKind.follows,
+});

@@ -1,0 +1,22 @@
+// Whom a user follows and who follows them; from effects only.
+import { DioUtil } from '../../../net/dio_util';
+import { Method } from '../../../net/method';
+import type { BaseEntity } from '../../../net/base_entity';
+import { FansListEntity } from '../../../dto/fans_list_entity';
+
+export const FANS_PAGE_SIZE = 10;
+
+export function fetchPeople(
+  userId: number,
+  follows: boolean,
+  page: number,
+  signal?: AbortSignal,
+): Promise<BaseEntity<FansListEntity>> {
+  return DioUtil.network({
+    method: Method.get,
+    path: `customer/${userId}/${follows ? 'followings' : 'followers'}`,
+    params: { currentPage: page, numberPerPage: FANS_PAGE_SIZE },
+    payload: FansListEntity,
+    signal,
+  });
+}
