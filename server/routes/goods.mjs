@@ -110,12 +110,13 @@ export function register(router) {
   router.put('customer/favorite/{id}', favourite(true), { auth: true });
   router.delete('customer/favorite/{id}', favourite(false), { auth: true });
 
+  // raw() holds text; the pictures and the video go through as a Buffer in its place.
+  const bytes = (data, type) => ({ ...raw(200, '', type), body: data });
   router.get('files/goods/{name}', ({ params }) => {
-    // raw() holds text; the video's bytes go through as a Buffer in its place.
-    if (params.name === 'demo_video.webm') return { ...raw(200, '', 'video/webm'), body: VIDEO };
-    const match = /^(.+)\.svg$/.exec(params.name);
-    const svg = match ? goodsPicture(match[1]) : null;
-    return svg ? raw(200, svg, 'image/svg+xml') : raw(404, 'Not found', 'text/plain; charset=utf-8');
+    if (params.name === 'demo_video.webm') return bytes(VIDEO, 'video/webm');
+    const match = /^(.+)\.png$/.exec(params.name);
+    const png = match ? goodsPicture(match[1]) : null;
+    return png ? bytes(png, 'image/png') : raw(404, 'Not found', 'text/plain; charset=utf-8');
   });
 }
 

@@ -64,9 +64,7 @@ export function NumberDialog({ number, onConfirm }: NumberDialogProps): ReactNod
         className="number-dialog-input"
         style={fieldStyle()}
       />
-      <div
-        style={{ display: 'flex', justifyContent: 'flex-end', marginRight: -dp(50), marginBottom: -dp(40) }}
-      >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(50), marginTop: dp(10) }}>
         <InkWell
           onTap={() => AppNavigator.goBack(navigator)}
           testId="number-dialog-cancel"
@@ -107,4 +105,4 @@ const fieldStyle = () =>
   }) as const;
 
 const buttonStyle = (color: string) =>
-  ({ padding: dp(25), color, fontSize: sp(32), fontWeight: 500 }) as const;
+  ({ padding: `${dp(10)}px 0`, color, fontSize: sp(32), fontWeight: 500 }) as const;

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { LoadImage } from '../../../widget/load_image';
 import { AppColors } from '../../../res/colors';
-import { dp, screenSize, sp } from '../../../util/screen_util';
+import { dp, sp } from '../../../util/screen_util';
 
 /** "商品详情" and the description pictures, as wide as the screen, loaded from their address as given. */
 export function DescriptionBlock({ images }: { images?: readonly string[] }): ReactNode {
-  const width = screenSize().width;
   return (
     <div data-testid="goods-description" style={{ marginTop: dp(20), background: AppColors.white }}>
       <div
@@ -19,14 +17,18 @@ export function DescriptionBlock({ images }: { images?: readonly string[] }): Re
       >
         商品详情
       </div>
+      {/* Each picture is as high as its own proportions make it, known only once it has loaded;
+          the browser's own lazy loading fetches it before it scrolls into view. */}
       {(images ?? []).map((url, index) => (
-        <LoadImage
+        <img
           key={`${index}:${url}`}
           src={url}
-          width={width}
-          keepAddress
-          fit="contain"
-          style={{ height: 'auto' }}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          data-testid="goods-description-picture"
+          style={{ display: 'block', width: '100%', height: 'auto' }}
         />
       ))}
     </div>

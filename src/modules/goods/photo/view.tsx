@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import type { ViewProps } from '../../../framework/page';
 import { MyAppBar } from '../../../widget/my_app_bar';
@@ -14,6 +14,13 @@ export function PhotoView({ state, dispatch }: ViewProps<PhotoState>): ReactNode
   // The viewer starts on the opener's picture and then follows the swipes itself.
   const [startIndex] = useState(state.currentIndex);
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!container) return;
+    // The tap that closes the viewer must not click what lies beneath once it has gone.
+    const noClick = (event: TouchEvent) => event.preventDefault();
+    container.addEventListener('touchend', noClick);
+    return () => container.removeEventListener('touchend', noClick);
+  }, [container]);
   return (
     <div data-testid="photo-page" className="photo-page">
       <div ref={setContainer} className="photo-viewer" />

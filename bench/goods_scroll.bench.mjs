@@ -1,0 +1,125 @@
+// Scrolls a goods list of 1,000 goods (50 pages of 20) from top to bottom and back in Chromium
+// with the CPU slowed 4x, and reports the long tasks of the main thread meanwhile. Fails when one
+// takes more than 50 ms. Builds the client with the test hooks into a folder of its own first;
+// pass --reuse <folder> to measure a client built that way before.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createDemoServer } from '../server/app.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const LIMIT_MS = 50;
+const CPU_SLOWDOWN = 4;
+const GOODS = 1000;
+/** Pixels per animation frame: a brisk flick of about 2,400 px/s. */
+const STEP_PX = 40;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install the system package or set CHROMIUM_PATH.');
+}
+
+function buildClient() {
+  const reuse = process.argv.indexOf('--reuse');
+  if (reuse >= 0) return { dir: process.argv[reuse + 1], temporary: false };
+  const dir = mkdtempSync(join(tmpdir(), 'goods-scroll-'));
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TEST_HOOKS: 'true' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return { dir, temporary: true };
+}
+
+/** Scrolls the list one step per frame until `done` holds; resolves with the frames taken. */
+function scrollInPage(page, direction) {
+  return page.evaluate(
+    ({ direction, step, goods }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="goods-list-page"]');
+        const scroller = list.querySelector('[data-paged-list-scroll]');
+        let frames = 0;
+        // Cheap checks per frame, so the measuring adds next to nothing to the frames it measures.
+        const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        const grid = list.querySelector('[data-testid="goods-grid"]');
+        const exhausted = () =>
+          list.querySelector('[data-footer-state="exhausted"]') !== null && Number(grid.dataset.goodsCount) >= goods;
+        const tick = () => {
+          frames++;
+          const atEnd = direction > 0 ? atBottom() && exhausted() : scroller.scrollTop <= 0;
+          if (atEnd || frames > 20000) return resolve(frames);
+          scroller.scrollBy(0, direction * step);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { direction, step: STEP_PX, goods: GOODS },
+  );
+}
+
+const client = buildClient();
+if (!existsSync(join(client.dir, 'index.html'))) {
+  console.error(`No built client in ${client.dir}.`);
+  process.exit(1);
+}
+const demo = await createDemoServer({ port: 0, distDir: client.dir });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+let longest;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.keyAgree', 'true'));
+  const page = await context.newPage();
+  await page.goto(demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'), null, { timeout: 30000 });
+  await page.evaluate(() => window.__corvaneTest.push('page/goodsList', { title: '全部商品' }));
+  await page.locator('[data-testid="goods-list-page"] [data-testid="goods-item"]').first().waitFor();
+  await page.waitForTimeout(500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+
+  const down = await scrollInPage(page, 1);
+  const up = await scrollInPage(page, -1);
+  const shown = Number(
+    await page.locator('[data-testid="goods-list-page"] [data-testid="goods-grid"]').getAttribute('data-goods-count'),
+  );
+  const tasks = await page.evaluate(() => window.__longTasks);
+  longest = Math.max(0, ...tasks);
+  console.log(`goods shown: ${shown}; frames scrolled: ${down} down, ${up} up; CPU slowed ${CPU_SLOWDOWN}x`);
+  console.log(`long tasks: ${tasks.length}; longest: ${longest.toFixed(1)} ms (limit ${LIMIT_MS} ms)`);
+  if (shown < GOODS) {
+    console.error(`only ${shown} of ${GOODS} goods were loaded`);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+  await demo.close();
+  if (client.temporary) rmSync(client.dir, { recursive: true, force: true });
+}
+if (longest > LIMIT_MS) process.exitCode = 1;
