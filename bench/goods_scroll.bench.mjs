@@ -57,7 +57,8 @@ function scrollInPage(page, direction) {
         const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
         const grid = list.querySelector('[data-testid="goods-grid"]');
         const exhausted = () =>
-          list.querySelector('[data-footer-state="exhausted"]') !== null && Number(grid.dataset.goodsCount) >= goods;
+          list.querySelector('[data-footer-state="exhausted"]') !== null &&
+          Number(grid.dataset.goodsCount) >= goods;
         const tick = () => {
           frames++;
           const atEnd = direction > 0 ? atBottom() && exhausted() : scroller.scrollTop <= 0;
@@ -90,7 +91,9 @@ try {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.keyAgree', 'true'));
   const page = await context.newPage();
   await page.goto(demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'), null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'), null, {
+    timeout: 30000,
+  });
   await page.evaluate(() => window.__corvaneTest.push('page/goodsList', { title: '全部商品' }));
   await page.locator('[data-testid="goods-list-page"] [data-testid="goods-item"]').first().waitFor();
   await page.waitForTimeout(500);
@@ -107,7 +110,9 @@ try {
   const down = await scrollInPage(page, 1);
   const up = await scrollInPage(page, -1);
   const shown = Number(
-    await page.locator('[data-testid="goods-list-page"] [data-testid="goods-grid"]').getAttribute('data-goods-count'),
+    await page
+      .locator('[data-testid="goods-list-page"] [data-testid="goods-grid"]')
+      .getAttribute('data-goods-count'),
   );
   const tasks = await page.evaluate(() => window.__longTasks);
   longest = Math.max(0, ...tasks);

@@ -13,7 +13,12 @@ export function recordActions<P>(actions: ActionSet<P>): { readonly received: Ac
       (payload: unknown) => void received.push({ type, payload }),
     ]),
   );
-  const definition = { actions, reducers: {}, effects } as unknown as StoreDefinition<undefined, P, never, undefined>;
+  const definition = { actions, reducers: {}, effects } as unknown as StoreDefinition<
+    undefined,
+    P,
+    never,
+    undefined
+  >;
   const store = createStore(definition, undefined, undefined);
   return { received, dispose: () => store.dispose() };
 }

@@ -5,14 +5,12 @@ import { opaqueKinds } from './stack_navigator';
 /** Fractions at or above this count as fully in view (layout rounding never quite gives 1). */
 const FULL = 0.99;
 
-
 /** No screen covers the route: every route above it lets it show through. */
 export function isUncovered(routes: readonly RouteEntry[], entry: RouteEntry | null): boolean {
   const at = entry ? routes.indexOf(entry) : -1;
   if (at < 0) return entry === null;
   return routes.slice(at + 1).every((above) => !opaqueKinds.has(above.kind));
 }
-
 
 /** Whether the element is in view: false once it is entirely out of view, true once fully back. */
 function useInView(ref: RefObject<Element | null>): boolean {

@@ -5,13 +5,25 @@ import { BaseEntity } from '../../../net/base_entity';
 import { renderOverHome } from '../../../widget/test_navigator';
 import { skuDialogReducers } from './reducer';
 import { showSkuDialog } from './show_sku_dialog';
-import { SkuDialogMode, initSkuDialogState, shownQuantity, type SkuDialogInputs, type SkuDialogState } from './state';
+import {
+  SkuDialogMode,
+  initSkuDialogState,
+  shownQuantity,
+  type SkuDialogInputs,
+  type SkuDialogState,
+} from './state';
 
 const goodsSkus = vi.fn();
 vi.mock('../../goods/shared/goods_api', () => ({ goodsSkus: (...args: unknown[]) => goodsSkus(...args) }));
 
 const sku = (skuId: number, availableNumber?: number) =>
-  SkuEntity.copy(SkuEntity.create(), { skuId, skuName: `规格${skuId}`, availableNumber, price: 10, vipPrice: 8 });
+  SkuEntity.copy(SkuEntity.create(), {
+    skuId,
+    skuName: `规格${skuId}`,
+    availableNumber,
+    price: 10,
+    vipPrice: 8,
+  });
 
 const loaded = (stock: number | undefined, quantity = 1): SkuDialogState => ({
   ...skuDialogReducers.skusLoaded(initSkuDialogState({ productId: 1, skuId: 11, mode: SkuDialogMode.both }), [
@@ -51,7 +63,9 @@ describe('quantity', () => {
   });
 
   it('selects the first variant when the reply lacks the one asked for', () => {
-    const state = skuDialogReducers.skusLoaded(initSkuDialogState({ productId: 1, skuId: 99, mode: 0 }), [sku(11, 1)]);
+    const state = skuDialogReducers.skusLoaded(initSkuDialogState({ productId: 1, skuId: 99, mode: 0 }), [
+      sku(11, 1),
+    ]);
     expect(state.selected?.skuId).toBe(11);
   });
 });
@@ -64,7 +78,9 @@ describe('SkuDialog', () => {
 
   async function open(inputs: Partial<SkuDialogInputs>) {
     const nav = await renderOverHome(() => <div>goods</div>);
-    await act(async () => showSkuDialog(nav, { productId: 1, skuId: 11, mode: SkuDialogMode.both, ...inputs }));
+    await act(async () =>
+      showSkuDialog(nav, { productId: 1, skuId: 11, mode: SkuDialogMode.both, ...inputs }),
+    );
     return nav;
   }
 
@@ -74,7 +90,8 @@ describe('SkuDialog', () => {
   it('buy now closes the sheet, then buys, then reports the variant', async () => {
     const calls: string[] = [];
     const nav = await open({
-      onBuyNow: (skuId, quantity) => calls.push(`buy ${skuId}x${quantity} with ${nav.routes().length} routes`),
+      onBuyNow: (skuId, quantity) =>
+        calls.push(`buy ${skuId}x${quantity} with ${nav.routes().length} routes`),
       onSkuChanged: (skuId) => calls.push(`changed ${skuId}`),
     });
     fireEvent.click((await screen.findAllByTestId('sku-chip'))[2]);
