@@ -8,6 +8,10 @@ import { cartOrderRoutes } from './routes/cart_order_routes';
 import { accountRoutes } from './routes/account_routes';
 import { shopChainRoutes } from './routes/shop_chain_routes';
 import { communityRoutes } from './routes/community_routes';
+import { orderRoutes } from './routes/order_routes';
+import { addressRoutes } from './routes/address_routes';
+import { profileRoutes } from './routes/profile_routes';
+import { chainRoutes } from './routes/chain_routes';
 
 let table: RouteTable | undefined;
 const loaded = new Map<RouteName, Promise<AnyPage | undefined>>();
@@ -23,6 +27,10 @@ export const Routers = {
       ...accountRoutes,
       ...shopChainRoutes,
       ...communityRoutes,
+      ...orderRoutes,
+      ...addressRoutes,
+      ...profileRoutes,
+      ...chainRoutes,
     };
     return table;
   },

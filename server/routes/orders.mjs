@@ -1,0 +1,2 @@
+// Filled in by its screens' requests.
+export function register() {}
