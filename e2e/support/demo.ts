@@ -30,7 +30,8 @@ export interface Demo {
   close(): Promise<void>;
 }
 
-const DEFAULT_DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+// E2E_DIST points the browser tests at another build (several builds side by side).
+const DEFAULT_DIST = process.env.E2E_DIST ?? fileURLToPath(new URL('../../dist/', import.meta.url));
 
 interface Envelope<T> {
   code: number;

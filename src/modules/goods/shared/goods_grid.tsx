@@ -1,51 +1,35 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Action } from '../../../framework/action';
 import type { ListAdapter, RowProps } from '../../../framework/adapter';
 import type { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
-import { GoodsItem, countryLimit } from '../../../widget/goods_item';
-import { dp, screenSize, sp } from '../../../util/screen_util';
+import { GoodsItem } from '../../../widget/goods_item';
+import { dp } from '../../../util/screen_util';
+import { GRID_GAP, GRID_SIDE, GRID_TOP, cellWidth, estimateCardHeight, visibleSlice } from './grid_layout';
+import { GridPlacement } from './grid_placement';
+import { useScrollWindow } from './use_scroll_window';
 
-// The staggered two-column grid of goods cards: each card goes under the shorter column, by a
-// height worked out from its data, so earlier cards never move when a page is appended. Cells
-// off screen are skipped by the browser (content-visibility) at that height, so long lists stay
-// smooth.
+// The staggered two-column grid of goods cards, each skipped by the browser while off screen
+// (content-visibility). In a long list only the cards within half a screen of what shows are
+// mounted; the rest are spacers as high as the cards were measured, or estimated, to be. A list
+// of a thousand goods then holds a few dozen cards, which keeps scrolling, layout and garbage
+// collection short.
 
-const GAP = 20;
-const SIDE = 30;
-const TOP = 20;
+/** Lists up to this long keep every card mounted. */
+export const MOUNT_ALL_UP_TO = 100;
+/** Cards of an appended page mount a few per frame, so a page never costs one long task. */
+export const MOUNT_PER_FRAME = 6;
 
-/** The cards' column width in CSS pixels. */
-export const cellWidth = (): number => (screenSize().width - dp(SIDE * 2 + GAP)) / 2;
-
-/** Display width of a text in font-size units: wide (CJK) characters 1, narrow ones about half. */
-function textWidth(text: string): number {
-  let width = 0;
-  for (const ch of text) width += ch.charCodeAt(0) < 0x2e80 ? 0.56 : 1;
-  return width;
-}
-
-/** How high the card of `goods` is, in CSS pixels (the goods card's layout, line by line). */
-export function estimateCardHeight(goods: GoodsListResult, width: number = cellWidth()): number {
-  const nameFont = sp(28);
-  const nameLines = Math.min(
-    2,
-    Math.max(1, Math.ceil((textWidth(goods.name ?? '') * nameFont) / (width - dp(40)))),
-  );
-  const tags = countryLimit(goods.productCountry) !== undefined || (goods.activityType ?? 0) > 0;
-  const tagRow = tags ? dp(15) + sp(20) * 1.2 + dp(4) + 2 : 0;
-  return width + dp(20) + nameLines * nameFont * 1.4 + tagRow + dp(15) + sp(36) * 1.25 + dp(24);
-}
-
-/** Which column (0 or 1) each card goes in: the shorter one so far, the left on a tie. */
-export function placeInColumns(heights: readonly number[], gap: number): (0 | 1)[] {
-  const total = [0, 0];
-  return heights.map((height) => {
-    const column = total[1] < total[0] ? 1 : 0;
-    total[column] += height + gap;
-    return column;
-  });
-}
+const everything = { from: -Infinity, to: Infinity };
 
 export interface GoodsGridProps<S> {
   readonly adapter: ListAdapter<S, GoodsListResult>;
@@ -55,27 +39,171 @@ export interface GoodsGridProps<S> {
 
 export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): ReactNode {
   const items = adapter.items(state);
-  const layout = useMemo(() => {
-    const width = cellWidth();
-    const heights = items.map((goods) => estimateCardHeight(goods, width));
-    return { heights, columns: placeInColumns(heights, dp(GAP)) };
-  }, [items]);
+  const grid = useRef<HTMLDivElement>(null);
+  const scrolled = useScrollWindow(grid);
+  const view = items.length > MOUNT_ALL_UP_TO ? scrolled : everything;
+  const mounted = useMountedCount(items.length);
+  const gap = dp(GRID_GAP);
+  const { placement, observe } = usePlacement(gap);
+  placement.sync(items, estimateOf, measuredHeightOf);
+  const layout = placement.columns;
 
-  const Row = adapter.Row;
-  const columns: ReactNode[][] = [[], []];
-  items.forEach((goods, index) => {
-    columns[layout.columns[index]].push(
-      <div key={adapter.keyOf(goods, index)} style={cellStyle(layout.heights[index])}>
-        <Row item={goods} index={index} dispatch={dispatch} />
-      </div>,
-    );
-  });
   return (
-    <div data-testid="goods-grid" style={gridStyle()}>
-      <div style={columnStyle()}>{columns[0]}</div>
-      <div style={columnStyle()}>{columns[1]}</div>
+    <div ref={grid} data-testid="goods-grid" data-goods-count={items.length} style={gridStyle()}>
+      {layout.map((column, at) => {
+        const { start, end } = mountedSlice(
+          column.cards,
+          visibleSlice(column, view.from - dp(GRID_TOP), view.to - dp(GRID_TOP)),
+          mounted,
+        );
+        const before = start < column.cards.length ? column.tops[start] : column.total;
+        const after =
+          end > 0
+            ? column.total - column.tops[end - 1] - column.heights[end - 1] - gap
+            : column.total - before;
+        return (
+          <div key={at} style={columnStyle}>
+            <div style={{ height: before }} />
+            {column.cards.slice(start, end).map((index) => (
+              <Cell
+                key={adapter.keyOf(items[index], index)}
+                goods={items[index]}
+                index={index}
+                estimate={estimateOf(items[index])}
+                gap={gap}
+                observe={observe}
+                Row={adapter.Row}
+                dispatch={dispatch}
+              />
+            ))}
+            <div style={{ height: Math.max(after, 0) }} />
+          </div>
+        );
+      })}
     </div>
   );
+}
+
+/** Ends a column's slice before its first card that is not mounted yet (a column's cards go in list order). */
+function mountedSlice(cards: readonly number[], slice: { start: number; end: number }, mounted: number) {
+  let end = slice.start;
+  while (end < slice.end && cards[end] < mounted) end++;
+  return { start: slice.start, end };
+}
+
+/** How many cards are mounted: all at first, then an appended page a few per frame. */
+function useMountedCount(total: number): number {
+  const [count, setCount] = useState(total);
+  useEffect(() => {
+    if (count === total) return;
+    if (count > total) {
+      setCount(total);
+      return;
+    }
+    const frame = requestAnimationFrame(() =>
+      setCount((current) => Math.min(current + MOUNT_PER_FRAME, total)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+// Worked out once per goods record (and screen width), however often pages are appended.
+const estimated = new WeakMap<GoodsListResult, { readonly width: number; readonly height: number }>();
+
+function estimateOf(goods: GoodsListResult): number {
+  const width = cellWidth();
+  const known = estimated.get(goods);
+  if (known?.width === width) return known.height;
+  const height = estimateCardHeight(goods, width);
+  estimated.set(goods, { width, height });
+  return height;
+}
+
+interface CellProps {
+  readonly goods: GoodsListResult;
+  readonly index: number;
+  readonly estimate: number;
+  readonly gap: number;
+  readonly observe: (el: HTMLElement, goods: GoodsListResult, index: number) => () => void;
+  readonly Row: ListAdapter<unknown, GoodsListResult>['Row'];
+  readonly dispatch: (action: Action) => void;
+}
+
+const Cell = memo(function Cell({
+  goods,
+  index,
+  estimate,
+  gap,
+  observe,
+  Row,
+  dispatch,
+}: CellProps): ReactNode {
+  const cell = useRef<HTMLDivElement>(null);
+  useEffect(() => (cell.current ? observe(cell.current, goods, index) : undefined), [observe, goods, index]);
+  return (
+    <div
+      ref={cell}
+      style={{
+        marginBottom: gap,
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${Math.round(estimate)}px`,
+      }}
+    >
+      <Row item={goods} index={index} dispatch={dispatch} />
+    </div>
+  );
+});
+
+/** Heights of the cards as drawn, by goods record, for as long as the record lives. */
+const drawnHeights = new WeakMap<GoodsListResult, number>();
+const measuredHeightOf = (goods: GoodsListResult): number | undefined => drawnHeights.get(goods);
+
+/** The grid's placement, moved as the cards are drawn at their real heights; redrawn once per frame. */
+function usePlacement(gap: number): { placement: GridPlacement; observe: CellProps['observe'] } {
+  const placement = useRef<GridPlacement | null>(null);
+  placement.current ??= new GridPlacement(gap);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const owners = useRef(new WeakMap<Element, { readonly goods: GoodsListResult; readonly index: number }>());
+  const frame = useRef(0);
+
+  const onResize = useCallback((entries: ResizeObserverEntry[]) => {
+    let moved = false;
+    for (const entry of entries) {
+      const owner = owners.current.get(entry.target);
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (!owner || height <= 0) continue;
+      drawnHeights.set(owner.goods, height);
+      if (placement.current?.resize(owner.index, owner.goods, height)) moved = true;
+    }
+    if (!moved || frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      redraw();
+    });
+  }, []);
+
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      if (frame.current !== 0) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // Cells mount before the grid's own effects run, so the observer is made on first use.
+  const observe = useCallback(
+    (el: HTMLElement, goods: GoodsListResult, index: number) => {
+      if (typeof ResizeObserver === 'undefined') return () => undefined;
+      observer.current ??= new ResizeObserver(onResize);
+      owners.current.set(el, { goods, index });
+      observer.current.observe(el);
+      return () => observer.current?.unobserve(el);
+    },
+    [onResize],
+  );
+  return { placement: placement.current, observe };
 }
 
 /** One cell: the goods card; drawn again only when its goods record changes. */
@@ -97,22 +225,13 @@ export function goodsAdapter<S extends { readonly list: PagedList<GoodsListResul
 
 const noGoods: readonly GoodsListResult[] = [];
 
+export { cellWidth, estimateCardHeight, placeInColumns } from './grid_layout';
+
 const gridStyle = (): CSSProperties => ({
   display: 'flex',
   alignItems: 'flex-start',
-  gap: dp(GAP),
-  padding: `${dp(TOP)}px ${dp(SIDE)}px 0`,
+  gap: dp(GRID_GAP),
+  padding: `${dp(GRID_TOP)}px ${dp(GRID_SIDE)}px 0`,
 });
 
-const columnStyle = (): CSSProperties => ({
-  flex: '1 1 0',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: dp(GAP),
-});
-
-const cellStyle = (height: number): CSSProperties => ({
-  contentVisibility: 'auto',
-  containIntrinsicSize: `auto ${Math.round(height)}px`,
-});
+const columnStyle: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' };
