@@ -12,8 +12,12 @@ export function isUncovered(routes: readonly RouteEntry[], entry: RouteEntry | n
   return routes.slice(at + 1).every((above) => !opaqueKinds.has(above.kind));
 }
 
-/** Whether the element is in view: false once it is entirely out of view, true once fully back. */
-function useInView(ref: RefObject<Element | null>): boolean {
+/**
+ * Whether the element is in view: true at first, false once it is entirely out of view
+ * (scrolled away, or in a tab that is not shown), true again only once it is fully back; a
+ * partly visible element keeps what it had.
+ */
+export function useInView(ref: RefObject<Element | null>): boolean {
   const [inView, setInView] = useState(true);
   useEffect(() => {
     const el = ref.current;

@@ -7,7 +7,7 @@ import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { AppColors } from '../../../res/colors';
 import { dp, screenSize } from '../../../util/screen_util';
 import { HomeAction } from './action';
-import { useFullyVisible } from './use_fully_visible';
+import { useInView } from '../../../router/use_fully_shown';
 import { HOME_BACKGROUND } from './home_colors';
 
 export const BANNER_INTERVAL_MS = 3000;
@@ -21,7 +21,7 @@ export function BannerWidget({
   dispatch: (action: Action) => void;
 }): ReactNode {
   const block = useRef<HTMLDivElement>(null);
-  const visible = useFullyVisible(block);
+  const visible = useInView(block);
   const many = banners.length > 1;
   const playing = many && visible;
   const width = screenSize().width - dp(60);

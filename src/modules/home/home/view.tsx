@@ -10,7 +10,7 @@ import { HomeError } from './home_error';
 import { HomeHeader } from './home_header';
 import { HOME_BACKGROUND } from './home_colors';
 import { TitleBar } from './title_bar';
-import { useBackTop } from './use_back_top';
+import { useBackTop } from '../../../widget/use_back_top';
 import { HomeBody, homeBody, type HomeState } from './state';
 
 export function HomeView({ state, dispatch }: ViewProps<HomeState>): ReactNode {

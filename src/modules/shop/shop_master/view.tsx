@@ -13,7 +13,7 @@ import { ShopMasterAdapter } from './adapter';
 import { MasterHeader } from './master_header';
 import { ShopBanner } from './shop_banner';
 import { ShopCard } from './shop_card';
-import { useBackTop } from './use_back_top';
+import { useBackTop } from '../../../widget/use_back_top';
 import { isFollowed, type ShopMasterState } from './state';
 
 export function ShopMasterView({ state, dispatch }: ViewProps<ShopMasterState>): ReactNode {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { animate } from '../../../widget/ease';
+import { animate } from './ease';
 
 export const BACK_TOP_MS = 200;
 
