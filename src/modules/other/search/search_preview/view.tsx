@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ViewProps } from '../../../../framework/page';
 import { StatusBarIcons } from '../../../../widget/status_bar_style';
 import { AppColors } from '../../../../res/colors';
-import { dp } from '../../../../util/screen_util';
+import { dp, screenSize } from '../../../../util/screen_util';
 import { SearchPreviewAction } from './action';
-import { KeywordBlock } from './keyword_block';
+import { KeywordBlock } from '../../../../widget/keyword_block';
 import { SearchBar } from './search_bar';
 import { showsHotWords, type SearchPreviewState } from './state';
 import './search_preview.css';
@@ -30,14 +30,30 @@ export function SearchPreviewView({ state, dispatch }: ViewProps<SearchPreviewSt
         <KeywordBlock
           title="历史搜索"
           keywords={state.historyList}
+          onKeyword={(keyword) => dispatch(SearchPreviewAction.onKeywordSearch(keyword))}
           onClear={() => dispatch(SearchPreviewAction.onClearHistorySearch())}
-          dispatch={dispatch}
           testId="search-history"
+          clearTestId="history-clear"
+          chipTestId="keyword-chip"
+          chipStyle={chipStyle()}
         />
       )}
       {showsHotWords(state) && (
-        <KeywordBlock title="热门搜索" keywords={state.hotList} dispatch={dispatch} testId="search-hot" />
+        <KeywordBlock
+          title="热门搜索"
+          keywords={state.hotList}
+          onKeyword={(keyword) => dispatch(SearchPreviewAction.onKeywordSearch(keyword))}
+          testId="search-hot"
+          chipTestId="keyword-chip"
+          chipStyle={chipStyle()}
+        />
       )}
     </div>
   );
 }
+
+const chipStyle = (): CSSProperties => ({
+  maxWidth: screenSize().width - dp(60),
+  padding: `${dp(12)}px ${dp(30)}px`,
+  borderRadius: dp(30),
+});
