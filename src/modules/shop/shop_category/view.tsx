@@ -1,14 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
-import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
 import { CategoryLeftEntity } from '../../../dto/category_left_entity';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MaskLoading } from '../../../widget/progress_indicators';
-import { StateLayout, StateType } from '../../../widget/state_layout';
 import { TagColumn } from '../../category/shared/tag_column';
-import { ImageNames } from '../../../res/images';
+import { PictureGrid } from '../../category/shared/picture_grid';
 import { AppColors } from '../../../res/colors';
 import { dp } from '../../../util/screen_util';
 import { ShopCategoryAction } from './action';
@@ -67,33 +64,14 @@ export function ShopCategoryView({ state, dispatch }: ViewProps<ShopCategoryStat
 
 function SubTypeGrid({ state, dispatch }: ViewProps<ShopCategoryState>): ReactNode {
   // Blank until a type is chosen (a shop without types, or a failed types request).
-  if (state.list.status === ListStatus.idle) return null;
   return (
-    <PagedListView
+    <PictureGrid
       list={state.list}
       testId="shop-sub-type-grid"
-      empty={
-        <StateLayout
-          type={StateType.empty}
-          imageName={ImageNames.emptyNoCategory}
-          text="暂时没有分类哦～"
-          topSpace={dp(200)}
-        />
-      }
-      errorImage={ImageNames.emptyNoCategory}
       onRetry={() => dispatch(ShopCategoryAction.onRetry())}
       onLoadMore={() => dispatch(ShopCategoryAction.onLoadMore())}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          rowGap: dp(40),
-          padding: `${dp(40)}px 0 ${dp(20)}px`,
-        }}
-      >
-        <AdapterRows adapter={ShopRightAdapter} state={state} dispatch={dispatch} />
-      </div>
-    </PagedListView>
+      <AdapterRows adapter={ShopRightAdapter} state={state} dispatch={dispatch} />
+    </PictureGrid>
   );
 }

@@ -1,10 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { TypeListResult } from '../../../../dto/shop_right_entity';
-import { InkWell } from '../../../../widget/ink_well';
-import { ImageShape, LoadImage } from '../../../../widget/load_image';
-import { AppColors } from '../../../../res/colors';
-import { dp, sp } from '../../../../util/screen_util';
+import { PictureCell } from '../../../category/shared/picture_grid';
 import { ShopCategoryAction } from '../action';
 
 /** A sub-type: its picture over its name; a tap opens its goods. */
@@ -13,32 +10,12 @@ export const SubTypeCell = memo(function SubTypeCell({
   dispatch,
 }: RowProps<TypeListResult>): ReactNode {
   return (
-    <InkWell
+    <PictureCell
+      image={item.subTypeImage}
+      name={item.subTypeName}
+      gap={20}
       onTap={() => dispatch(ShopCategoryAction.onTapSubType(item))}
       testId="shop-sub-type"
-      style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(20) }}
-    >
-      <LoadImage
-        src={item.subTypeImage}
-        width={dp(100)}
-        height={dp(100)}
-        fit="cover"
-        shape={ImageShape.rectangle}
-        borderRadius={dp(10)}
-      />
-      <span
-        style={{
-          maxWidth: '100%',
-          padding: `0 ${dp(6)}px`,
-          color: AppColors.textSecondary,
-          fontSize: sp(22),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'clip',
-        }}
-      >
-        {item.subTypeName}
-      </span>
-    </InkWell>
+    />
   );
 });
