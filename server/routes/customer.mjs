@@ -7,6 +7,31 @@ export function register(router) {
 
 const demoCustomer = (state) => customerForToken(state, DEMO_TOKEN);
 
+/** Profile fields customers change themselves; everything else stays the server's. */
+export const EDITABLE_PROFILE_KEYS = [
+  'name',
+  'iconUrl',
+  'backgroundImage',
+  'gender',
+  'birthday',
+  'personalStatus',
+];
+
+/** Writes the editable fields of `changes` into the customer record in place. */
+export function updateCustomerProfile(customer, changes) {
+  for (const key of EDITABLE_PROFILE_KEYS) {
+    if (Object.hasOwn(changes, key)) customer[key] = changes[key];
+  }
+  return customer;
+}
+
+/** Closes an account: the record goes, and every session of it ends. */
+export function closeCustomerAccount(state, customerId) {
+  state.customer.customers = state.customer.customers.filter((customer) => customer.id !== customerId);
+  const sessions = state.accounts.sessions;
+  for (const token of Object.keys(sessions)) if (sessions[token] === customerId) delete sessions[token];
+}
+
 export const scenarios = {
   /** The demo user is signed in by default; this hands tests its token and record. */
   signedIn: (state) => ({ token: DEMO_TOKEN, user: demoCustomer(state) }),

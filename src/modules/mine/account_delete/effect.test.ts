@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { recordActions } from '../../../framework/testing';
+import { AppUser } from '../../../dto/app_user';
+import { UserEntity } from '../../../dto/user_entity';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setCustomerServiceKit } from '../../../platform/customer_service';
+import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
+import { SpUtil } from '../../../util/sp_util';
+import { Toast } from '../../../util/toast_util';
+import { Loading } from '../../../widget/loading';
+import { MainAction } from '../../main/main/action';
+import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
+import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { AccountDeleteAction } from './action';
+import { accountDeleteEffects } from './effect';
+import { accountDeleteReducers } from './reducer';
+import { initAccountDeleteState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+const dialogs = vi.hoisted((): WarningDialogProps[] => []);
+vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
+  showWarningDialog: (_: unknown, props: WarningDialogProps) => (dialogs.push(props), Promise.resolve()),
+}));
+
+let demo: TestDemo;
+let nav: RecordingNavigator;
+const toast = vi.spyOn(Toast, 'show');
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+  setCustomerServiceKit(new WebCustomerServiceKit());
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1', keyUser: '{"id":10001}' }));
+  const me = UserEntity.copy(UserEntity.create(), { id: 10001 });
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
+  nav = recordingNavigator();
+  dialogs.length = 0;
+  toast.mockClear();
+});
+
+async function until(holds: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(holds()).toBe(true);
+}
+
+async function opened() {
+  const store = createStore(
+    { actions: AccountDeleteAction, reducers: accountDeleteReducers, effects: accountDeleteEffects },
+    initAccountDeleteState(),
+    { navigator: nav },
+  );
+  store.dispatch(AccountDeleteAction.init());
+  return store;
+}
+
+async function withCount(scenario?: string) {
+  if (scenario) await demo.seed(scenario);
+  const store = await opened();
+  await until(() => store.getState().unClosedCount !== undefined);
+  return store;
+}
+
+const cancels = () => demo.requests('accounts/cancelAccount');
+
+it.each([
+  [undefined, 0],
+  ['openOrders', 3],
+])('after %s the page knows %i open orders', async (scenario, count) => {
+  expect((await withCount(scenario)).getState().unClosedCount).toBe(count);
+});
+
+it('keeps the count unknown with the message when it cannot be loaded', async () => {
+  await demo.fault('accounts/unClosedCount', '500');
+  const store = await opened();
+  await until(() => toast.mock.calls.length > 0);
+  expect(store.getState().unClosedCount).toBeUndefined();
+});
+
+it('asks nothing with open orders, even if the tap slips through', async () => {
+  const store = await withCount('openOrders');
+  store.dispatch(AccountDeleteAction.onSubmitData());
+  expect(dialogs).toEqual([]);
+});
+
+it('cancelled, sends nothing', async () => {
+  const store = await withCount();
+  store.dispatch(AccountDeleteAction.onSubmitData());
+  expect(dialogs[0]).toMatchObject({ content: '确定注销账号吗？', confirm: '确定' });
+  dialogs[0].onCancel?.();
+  expect(await cancels()).toEqual([]);
+});
+
+it('confirmed, closes the account, signs out and shows the user centre', async () => {
+  const main = recordActions(MainAction);
+  const store = await withCount();
+  store.dispatch(AccountDeleteAction.onSubmitData());
+  dialogs[0].onConfirm?.();
+  await until(() => toast.mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('注销成功');
+  expect(GlobalStore.store.getState().user?.userEntity).toBeUndefined();
+  expect(nav.calls).toEqual([{ op: 'popUntil', popped: 2 }]);
+  expect(main.received).toEqual([MainAction.onSelectTab(4)]);
+  expect(Loading.isShowing()).toBe(false);
+  expect(await cancels()).toHaveLength(1);
+  await until(() => SpUtil.getString('keyUser') === undefined);
+  main.dispose();
+});
+
+it('refused, stays signed in with the message', async () => {
+  await demo.reply('accounts/cancelAccount', { body: '{"code":400,"message":"账号存在未完成的售后"}' });
+  const store = await withCount();
+  store.dispatch(AccountDeleteAction.onSubmitData());
+  dialogs[0].onConfirm?.();
+  await until(() => toast.mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('账号存在未完成的售后');
+  expect(GlobalStore.store.getState().user?.userEntity?.id).toBe(10001);
+  expect(nav.calls).toEqual([]);
+});
+
+it('opens the deletion notice', async () => {
+  const store = await opened();
+  store.dispatch(AccountDeleteAction.onGotoProtocol());
+  expect(nav.calls[0]).toMatchObject({ op: 'push', name: 'page/web' });
+  expect(String((nav.calls[0] as { args?: { url?: string } }).args?.url)).toMatch(/cancellation$/);
+});

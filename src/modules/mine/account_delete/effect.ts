@@ -1,0 +1,56 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { broadcast } from '../../../framework/store';
+import { AppNavigator } from '../../../router/app_navigator';
+import { Loading } from '../../../widget/loading';
+import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { MainActionCreator } from '../../main/main/action';
+import { MainTab } from '../../main/main/main_tab';
+import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
+import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
+import { AccountDeleteAction } from './action';
+import { mayDelete, type AccountDeleteState } from './state';
+
+type Ctx = EffectContext<AccountDeleteState, PageEnv>;
+
+/** The web page with the deletion notice, relative to the web host. */
+export const DELETION_NOTICE_PATH = 'cancellation';
+
+async function deleteAccount(ctx: Ctx): Promise<void> {
+  Loading.show();
+  const reply = await cancelAccount();
+  Loading.dismiss();
+  if (!reply.isSuccess) {
+    Toast.show(reply.message);
+    return;
+  }
+  UserInfoHelper.whenLogout().catch(() => undefined);
+  Toast.show('注销成功');
+  AppNavigator.popToRoot(ctx.env.navigator);
+  broadcast(MainActionCreator.onSelectTab(MainTab.mine));
+}
+
+export const accountDeleteEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    const reply = await fetchUnClosedCount();
+    if (!reply.isSuccess) {
+      Toast.show(reply.message);
+      return;
+    }
+    const count = unClosedCountOf(reply.content);
+    if (count !== undefined) ctx.dispatch(AccountDeleteAction.countLoaded(count));
+  },
+  onSubmitData: (_: undefined, ctx: Ctx) => {
+    // The button is grey with open orders; nothing may slip past it.
+    if (!mayDelete(ctx.getState())) return;
+    void showWarningDialog(ctx.env.navigator, {
+      content: '确定注销账号吗？',
+      confirm: '确定',
+      onConfirm: () => void deleteAccount(ctx),
+    });
+  },
+  onGotoProtocol: (_: undefined, ctx: Ctx) => AppNavigator.goWebPage(ctx.env.navigator, DELETION_NOTICE_PATH),
+};

@@ -1,0 +1,8 @@
+import type { AccountDeleteState } from './state';
+
+export const accountDeleteReducers = {
+  countLoaded: (s: AccountDeleteState, unClosedCount: number): AccountDeleteState => ({
+    ...s,
+    unClosedCount,
+  }),
+};

@@ -1,0 +1,23 @@
+import { Loading } from '../../../widget/loading';
+import { Toast } from '../../../util/toast_util';
+import { UserInfoHelper } from '../../../widget/user_info_helper';
+import type { ProfileChange } from '../shared/profile_api';
+import { saveProfile } from '../shared/profile_save';
+
+export const SAVED_NOTICE = '修改成功';
+
+/**
+ * Saves one field under the overlay, then hands the reloaded record to the session, which
+ * brings the new value to the screen. Not tied to the page: a save still finishes after it closes.
+ */
+export async function postCustomerInfo(change: ProfileChange): Promise<void> {
+  Loading.show();
+  const result = await saveProfile(change);
+  Loading.dismiss();
+  if (!result.ok) {
+    Toast.show(result.message);
+    return;
+  }
+  Loading.showSuccess(SAVED_NOTICE);
+  if (result.user) UserInfoHelper.whenCustomerInfo(result.user).catch(() => undefined);
+}

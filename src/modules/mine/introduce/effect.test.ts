@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { AppUser } from '../../../dto/app_user';
+import { UserEntity } from '../../../dto/user_entity';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setCustomerServiceKit } from '../../../platform/customer_service';
+import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
+import { connectToGlobalStore } from '../../../store/connect';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
+import { SpUtil } from '../../../util/sp_util';
+import { Toast } from '../../../util/toast_util';
+import { Loading } from '../../../widget/loading';
+import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { IntroduceAction } from './action';
+import { introduceEffects } from './effect';
+import { introduceReducers } from './reducer';
+import { initIntroduceState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+// No document here to take the focus from.
+vi.mock('../../../router/app_navigator', async (original) => {
+  const { AppNavigator } = await original<typeof import('../../../router/app_navigator')>();
+  return { AppNavigator: { ...AppNavigator, unfocus: () => undefined } };
+});
+
+let demo: TestDemo;
+let nav: RecordingNavigator;
+const toast = vi.spyOn(Toast, 'show');
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+  setCustomerServiceKit(new WebCustomerServiceKit());
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
+  const me = UserEntity.copy(UserEntity.create(), { id: 10001, personalStatus: '喜欢澳洲的好物' });
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
+  nav = recordingNavigator();
+  toast.mockClear();
+});
+
+async function until(holds: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(holds()).toBe(true);
+}
+
+function opened() {
+  const store = createStore(
+    { actions: IntroduceAction, reducers: introduceReducers, effects: introduceEffects },
+    initIntroduceState(),
+    { navigator: nav },
+  );
+  connectToGlobalStore(store);
+  store.dispatch(IntroduceAction.init());
+  return store;
+}
+
+const globalStatus = () => GlobalStore.store.getState().user?.userEntity?.personalStatus;
+
+it('starts with the current introduction in the input', async () => {
+  const store = opened();
+  await until(() => store.getState().text === '喜欢澳洲的好物');
+});
+
+it.each([
+  ['', ''],
+  ['第一行\n第二行', '第一行\n第二行'],
+])('saves %j as it stands, closes at once and the session holds it', async (typed, saved) => {
+  const store = opened();
+  await until(() => store.getState().text !== '');
+  store.dispatch(IntroduceAction.textChanged(typed));
+  store.dispatch(IntroduceAction.onSubmitData());
+  await until(() => nav.calls.length > 0);
+  expect(nav.calls).toEqual([{ op: 'pop', result: undefined }]);
+  const [put] = (await demo.requests('customer/customerInfo')).filter((r) => r.method === 'PUT');
+  expect(put.body).toEqual({ personalStatus: saved });
+  await until(() => globalStatus() === saved);
+  expect(toast).not.toHaveBeenCalled();
+  expect(Loading.isShowing()).toBe(false);
+});
+
+it('stays open with the text and the message when the save is refused', async () => {
+  await demo.reply('customer/customerInfo', { body: '{"code":400,"message":"简介含有敏感词"}' });
+  const store = opened();
+  await until(() => store.getState().text !== '');
+  store.dispatch(IntroduceAction.textChanged('新简介'));
+  store.dispatch(IntroduceAction.onSubmitData());
+  await until(() => toast.mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('简介含有敏感词');
+  expect(nav.calls).toEqual([]);
+  expect(store.getState().text).toBe('新简介');
+  expect(Loading.isShowing()).toBe(false);
+});
+
+it('keeps what was typed when the signed-in user changes meanwhile', async () => {
+  const store = opened();
+  await until(() => store.getState().text !== '');
+  store.dispatch(IntroduceAction.textChanged('还没写完'));
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser()));
+  expect(store.getState().text).toBe('还没写完');
+});
