@@ -1,0 +1,206 @@
+import { beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, seedPreferences, setUpJourney } from './support';
+
+// Addresses, identity cards and babies of the signed-in demo user, who starts with two
+// addresses (Shanghai, the default, and Melbourne), one identity card and one baby.
+
+const journey = setUpJourney();
+let page: Page;
+
+// A 1 x 1 PNG: enough for the upload and the recognition.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+beforeAll(async () => {
+  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+  page = journey.phone.page;
+});
+
+beforeEach(async () => {
+  await page.goto(journey.demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+});
+
+const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
+const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
+const bodies = async (path: string, method: string) =>
+  (await journey.demo.requests(path)).filter((r) => r.method === method).map((r) => r.body);
+/** Turns a wheel to the entry with this text; entries off the wheel's window take the tap too. */
+const turn = (column: Locator, text: string) =>
+  column
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .dispatchEvent('click');
+const settled = () => page.waitForTimeout(400);
+
+async function openService(testId: string): Promise<void> {
+  await page.getByTestId('bottom-bar-item-4').click();
+  await page.getByTestId(testId).click();
+}
+
+it('adds an address with the region picker, edits it and deletes it', async () => {
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+  await expect(list.getByTestId('address-item').first().textContent()).resolves.toContain(
+    '默认上海市,上海市,浦东新区',
+  );
+  await screenshot(page, 'address-list');
+
+  await list.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-name').fill('李华');
+  await editor.getByTestId('address-phone').fill('13912345678');
+  await editor.getByTestId('address-region').click();
+  const picker = page.getByTestId('address-dialog');
+  await picker.waitFor();
+  const wheels = picker.locator('.adm-picker-view-column');
+  await turn(wheels.nth(0), '广东省');
+  await settled();
+  await turn(wheels.nth(1), '深圳市');
+  await settled();
+  await turn(wheels.nth(2), '南山区');
+  await settled();
+  await screenshot(page, 'address-region-picker');
+  await picker.getByTestId('address-dialog-confirm').click();
+  await expect(editor.getByTestId('address-region').textContent()).resolves.toContain('广东省,深圳市,南山区');
+  await editor.getByTestId('address-detail').fill('科技园1号');
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(3);
+  expect(await bodies('customer/address', 'POST')).toEqual([
+    {
+      country: 'CN',
+      name: '李华',
+      phoneNumber: '13912345678',
+      province: '广东省',
+      city: '深圳市',
+      detailAddress: '科技园1号',
+      isDefault: false,
+      district: '南山区',
+      idCardIndex: -1,
+      postcode: '',
+    },
+  ]);
+
+  const added = list.getByTestId('address-item').nth(2);
+  await added.getByTestId('address-item-edit').click();
+  // The editor that saved slides out while the next one slides in.
+  await expect.poll(() => editor.count()).toBe(1);
+  await expect(editor.getByTestId('app-bar').textContent()).resolves.toContain('编辑地址');
+  await editor.getByTestId('address-detail').fill('科技园2号');
+  await editor.getByTestId('address-submit').click();
+  await expect.poll(() => added.textContent()).toContain('科技园2号');
+
+  await added.getByTestId('address-item-edit').click();
+  await expect.poll(() => editor.count()).toBe(1);
+  await editor.getByTestId('actionName').click();
+  await page.getByTestId('warning-dialog-confirm').click();
+  await toast('删除成功').waitFor();
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+  await expect.poll(routes).toEqual(['page/main', 'page/addressList']);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('adds an identity card from its photos and number, and links it to a new address', async () => {
+  await openService('mine-service-address');
+  await page.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  await expect(editor.getByTestId('address-idcard').textContent()).resolves.toContain('未绑定');
+  await editor.getByTestId('address-idcard').click();
+  const cards = page.getByTestId('idcard-list-page');
+  await expect.poll(() => cards.getByTestId('idcard-item').count()).toBe(1);
+  await cards.getByTestId('idcard-add').click();
+
+  const card = page.getByTestId('idcard-edit-page');
+  await card.getByTestId('idcard-name').click();
+  await toast('请先上传身份证照片').waitFor();
+  for (const [side, name] of [
+    ['idcard-front', 'front.png'],
+    ['idcard-back', 'back.png'],
+  ]) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), card.getByTestId(side).click()]);
+    await chooser.setFiles(picture(name));
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  }
+  await expect.poll(() => card.getByTestId('idcard-name').textContent()).toContain('李华');
+  await expect(card.textContent()).resolves.toContain('2019.06.01-2039.06.01');
+
+  await card.getByTestId('idcard-number').click();
+  const numberBox = page.getByTestId('idcard-no-dialog');
+  await numberBox.getByTestId('text_input').fill('44030519920815');
+  await numberBox.getByTestId('idcard-no-dialog-confirm').click();
+  await toast('请输入18位身份证号').waitFor();
+  await numberBox.getByTestId('text_input').fill('11010519491231002X');
+  await numberBox.getByTestId('idcard-no-dialog-confirm').click();
+  await expect.poll(() => card.getByTestId('idcard-number').textContent()).toContain('11010519491231002X');
+  await numberBox.waitFor({ state: 'detached' });
+  await screenshot(page, 'idcard-editor');
+  await card.getByTestId('idcard-submit').click();
+  await toast('操作成功').waitFor();
+
+  await expect.poll(() => cards.getByTestId('idcard-item').count()).toBe(2);
+  const [saved] = await bodies('ID', 'POST');
+  expect(saved).toMatchObject({
+    name: '李华',
+    idNumber: '11010519491231002X',
+    valid: '2019.06.01-2039.06.01',
+  });
+  expect((saved as { frontPage: string }).frontPage).toContain(
+    '?x-oss-process=image/watermark,size_40,text_',
+  );
+
+  await cards.getByTestId('idcard-item').nth(1).click();
+  await expect.poll(() => editor.getByTestId('address-idcard').textContent()).toContain('已绑定');
+  await expect.poll(routes).toEqual(['page/main', 'page/addressList', 'page/addressEdit']);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('adds a baby with a nickname, a gender and a birth date', async () => {
+  await openService('mine-service-baby');
+  const list = page.getByTestId('baby-list-page');
+  await expect.poll(() => list.getByTestId('baby-item').count()).toBe(1);
+  await list.getByTestId('baby-add').click();
+
+  const editor = page.getByTestId('baby-edit-page');
+  await editor.getByTestId('baby-submit').click();
+  await toast('请输入宝宝昵称').waitFor();
+  await editor.getByTestId('baby-nickname').click();
+  const nameBox = page.getByTestId('input-dialog');
+  await nameBox.getByTestId('text_input').fill('小米');
+  await nameBox.getByTestId('input-dialog-confirm').click();
+
+  await editor.getByTestId('baby-gender').click();
+  const genders = page.getByTestId('single-dialog');
+  await turn(genders.locator('.adm-picker-view-column'), '女');
+  await settled();
+  await genders.getByTestId('single-dialog-confirm').click();
+  await expect.poll(() => editor.getByTestId('baby-gender').textContent()).toContain('女');
+
+  await editor.getByTestId('baby-birthday').click();
+  const birth = page.getByTestId('birth-dialog');
+  const wheels = birth.locator('.adm-picker-view-column');
+  await turn(wheels.nth(0), '2022');
+  await settled();
+  await turn(wheels.nth(1), '3');
+  await settled();
+  await turn(wheels.nth(2), '9');
+  await settled();
+  await screenshot(page, 'baby-birth-picker');
+  await birth.getByTestId('birth-dialog-confirm').click();
+  await expect.poll(() => editor.getByTestId('baby-birthday').textContent()).toContain('2022-03-09');
+
+  await editor.getByTestId('baby-submit').click();
+  await toast('操作成功').waitFor();
+  await expect.poll(() => list.getByTestId('baby-item').count()).toBe(2);
+  await expect(list.getByTestId('baby-item').nth(1).textContent()).resolves.toContain('小米2022-03-09女宝宝');
+  expect(await bodies('customer/baby', 'POST')).toEqual([
+    { nickName: '小米', gender: 'Female', birthday: '2022-03-09', allergen: '', isDefault: false },
+  ]);
+  expect(journey.phone.pageErrors).toEqual([]);
+});

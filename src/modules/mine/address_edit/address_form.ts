@@ -1,0 +1,63 @@
+// The checks and the body of a save.
+import { CommonUtil } from '../../../util/common_util';
+import type { AddressBody } from '../address_shared/address_api';
+import { COUNTRY_AUSTRALIA, COUNTRY_CHINA, isAustralia, type AddressEditState } from './state';
+
+/** Latin letters, the space and the Chinese characters: all a receiver's name may hold. */
+export const NAME_CHAR = /[a-zA-Z \u4e00-\u9fa5]/u;
+export const NAME_MAX = 20;
+export const POSTCODE_LENGTH = 4;
+export const DETAIL_MAX = 100;
+
+export function phoneMaxLength(state: AddressEditState): number {
+  return isAustralia(state) ? 10 : 11;
+}
+
+/** The name input keeps only the characters a name may hold, at most 20. */
+export function nameInputText(text: string): string {
+  return Array.from(text)
+    .filter((c) => NAME_CHAR.test(c))
+    .slice(0, NAME_MAX)
+    .join('');
+}
+
+export function containsChinese(text: string): boolean {
+  return text === '〇' || /[\u4e00-\u9fa5]/u.test(text);
+}
+
+/** The message of the first check that fails, or undefined when the address may be saved. */
+export function addressRefusal(state: AddressEditState): string | undefined {
+  const australia = isAustralia(state);
+  if (state.name === '') return '请输入收货人姓名';
+  if (state.phone === '') return '请输入手机号码';
+  if (!CommonUtil.isMobileOk(state.phone, australia ? '+61' : '+86')) return '手机号格式错误';
+  if (state.province === '') return '请选择所在地区';
+  if (australia && state.postcode.length < POSTCODE_LENGTH) return '请输入4位邮政编码';
+  if (state.detailAddress === '') return '请输入详细地址';
+  if (australia && (containsChinese(state.detailAddress) || containsChinese(state.name))) {
+    return '澳洲地址相关信息中请不要输入中文';
+  }
+  return undefined;
+}
+
+export function addressBody(state: AddressEditState): AddressBody {
+  const body: Record<string, string | number | boolean> = {
+    country: state.country,
+    name: state.name,
+    phoneNumber: state.phone,
+    province: state.province,
+    city: state.city,
+    detailAddress: state.detailAddress,
+    isDefault: state.isDefault,
+  };
+  if (state.country === COUNTRY_CHINA) {
+    body.district = state.district;
+    body.idCardIndex = state.idCardIndex;
+    body.postcode = '';
+  } else if (state.country === COUNTRY_AUSTRALIA) {
+    body.district = '';
+    body.idCardIndex = '';
+    body.postcode = state.postcode;
+  }
+  return body;
+}

@@ -1,0 +1,17 @@
+import type { AddressListState, AddressesLoaded } from './state';
+
+export const addressListReducers = {
+  loadStarted: (state: AddressListState): AddressListState => ({
+    ...state,
+    generation: state.generation + 1,
+    loading: true,
+  }),
+  addressesLoaded: (
+    state: AddressListState,
+    { generation, addresses }: AddressesLoaded,
+  ): AddressListState => {
+    if (generation !== state.generation) return state;
+    const items = addresses.map((data) => ({ data, isSelectMode: state.isSelectMode }));
+    return { ...state, items, loading: false };
+  },
+};

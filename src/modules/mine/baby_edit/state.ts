@@ -1,0 +1,39 @@
+import type { BabyEntity } from '../../../dto/baby_entity';
+
+export const FEMALE = 'Female';
+export const MALE = 'Male';
+
+export interface BabyEditState {
+  readonly nickName: string;
+  /** "Male", "Female", or empty before a choice. */
+  readonly gender: string;
+  /** "2021-04-18"; empty before a choice. */
+  readonly birthday: string;
+  /** Not shown; carried from the profile into the save. */
+  readonly allergen: string;
+  readonly isDefault: boolean;
+  /** Negative for a new profile. */
+  readonly id: number;
+}
+
+export function initBabyEditState(item: BabyEntity | undefined): BabyEditState {
+  return {
+    nickName: item?.nickName ?? '',
+    gender: item?.gender ?? '',
+    birthday: item?.birthday ?? '',
+    allergen: item?.allergen ?? '',
+    isDefault: item?.isDefault ?? false,
+    id: item?.id ?? -1,
+  };
+}
+
+/** "男" for "Male", "女" for any other gender, empty before a choice. */
+export function genderText(gender: string): string {
+  if (gender === '') return '';
+  return gender === MALE ? '男' : '女';
+}
+
+/** Where the gender wheel starts: on "女" for a girl, else on "男". */
+export const genderStartIndex = (gender: string): number => (gender === FEMALE ? 1 : 0);
+
+export const genderOfIndex = (index: number): string => (index === 1 ? FEMALE : MALE);

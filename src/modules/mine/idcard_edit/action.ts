@@ -1,0 +1,21 @@
+import { actionSet, none, of } from '../../../framework/action';
+import type { BackRecognised, FrontRecognised } from './state';
+
+export const IdcardEditAction = actionSet('idcardEdit', {
+  init: none,
+  nameEntered: of<string>(),
+  idNumberEntered: of<string>(),
+  frontRecognised: of<FrontRecognised>(),
+  backRecognised: of<BackRecognised>(),
+  onAgreeProtocol: none,
+  /** Picks, uploads and has the server read one side of the card. */
+  onSelectFront: none,
+  onSelectBack: none,
+  onInputName: none,
+  onInputIdNumber: none,
+  onGotoIdcardProtocol: none,
+  onSubmitData: none,
+  /** Asks first; "确定" sends onDeleteConfirmed. */
+  onDeleteIdcard: none,
+  onDeleteConfirmed: none,
+});

@@ -1,0 +1,103 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { broadcast } from '../../../framework/store';
+import { AppNavigator } from '../../../router/app_navigator';
+import { Loading } from '../../../widget/loading';
+import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { ImageNames } from '../../../res/images';
+import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
+import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
+import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
+import { IdcardFace, deleteIdcard, saveIdcard } from '../address_shared/idcard_api';
+import { IdcardListReload } from '../address_shared/reload_actions';
+import { IdcardEditAction } from './action';
+import { NEED_PHOTOS, idcardBody, idcardRefusal } from './idcard_form';
+import { pickCardSide } from './photo_effect';
+import type { IdcardEditState } from './state';
+
+type Ctx = EffectContext<IdcardEditState, PageEnv>;
+
+export const IDCARD_PROTOCOL_PATH = 'rule/idcardProtocol';
+
+/** Closes the editor unless it has already gone (the reply came after the user left). */
+function close(ctx: Ctx): void {
+  if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
+}
+
+export const idcardEditEffects = {
+  init: async () => {
+    await ViewUtil.initFinish();
+    ImageUtil.getAssetImage(ImageNames.idcardFront);
+    ImageUtil.getAssetImage(ImageNames.idcardBack);
+  },
+  onSelectFront: (_: undefined, ctx: Ctx) => pickCardSide(IdcardFace.front, ctx),
+  onSelectBack: (_: undefined, ctx: Ctx) => pickCardSide(IdcardFace.back, ctx),
+  onInputName: (_: undefined, ctx: Ctx) => {
+    const { name, frontPage } = ctx.getState();
+    if (name === undefined || frontPage === undefined) {
+      Toast.show(NEED_PHOTOS);
+      return;
+    }
+    void showInputDialog(ctx.env.navigator, {
+      label: '姓名',
+      initialText: name,
+      minLength: 2,
+      maxLength: 20,
+      digitsOnly: false,
+      onConfirm: (text) => ctx.dispatch(IdcardEditAction.nameEntered(text)),
+    });
+  },
+  onInputIdNumber: (_: undefined, ctx: Ctx) => {
+    const { idNumber, frontPage } = ctx.getState();
+    if (idNumber === undefined || frontPage === undefined) {
+      Toast.show(NEED_PHOTOS);
+      return;
+    }
+    void showIdcardNoDialog(ctx.env.navigator, {
+      idNumber,
+      onConfirm: (text) => ctx.dispatch(IdcardEditAction.idNumberEntered(text)),
+    });
+  },
+  onGotoIdcardProtocol: (_: undefined, ctx: Ctx) =>
+    AppNavigator.goWebPage(ctx.env.navigator, IDCARD_PROTOCOL_PATH),
+  onSubmitData: async (_: undefined, ctx: Ctx) => {
+    const state = ctx.getState();
+    const refusal = idcardRefusal(state);
+    if (refusal !== undefined) {
+      Toast.show(refusal);
+      return;
+    }
+    Loading.show();
+    // Not cancelled with the page: a save the server has taken must still reach the list.
+    const reply = await saveIdcard(state.id, idcardBody(state));
+    Loading.dismiss();
+    if (!reply.isSuccess) {
+      Toast.show(reply.message);
+      return;
+    }
+    broadcast(IdcardListReload.onReload());
+    Toast.show('操作成功');
+    close(ctx);
+  },
+  onDeleteIdcard: (_: undefined, ctx: Ctx) => {
+    void showWarningDialog(ctx.env.navigator, {
+      content: '确定要删除该身份证吗？',
+      confirm: '确定',
+      onConfirm: () => ctx.dispatch(IdcardEditAction.onDeleteConfirmed()),
+    });
+  },
+  onDeleteConfirmed: async (_: undefined, ctx: Ctx) => {
+    Loading.show();
+    const reply = await deleteIdcard(ctx.getState().id);
+    Loading.dismiss();
+    if (!reply.isSuccess) {
+      Toast.show(reply.message);
+      return;
+    }
+    broadcast(IdcardListReload.onReload());
+    Toast.show('删除成功');
+    close(ctx);
+  },
+};

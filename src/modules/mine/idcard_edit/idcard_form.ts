@@ -1,0 +1,37 @@
+// The checks and the body of a save, and the photo addresses as they are stored.
+import type { IdcardBody } from '../address_shared/idcard_api';
+import type { IdcardEditState } from './state';
+
+/**
+ * The image host's instruction to draw "仅限Corvane清关使用" (URL-safe Base64 of its UTF-8 bytes)
+ * over a card photo, appended to every stored photo address.
+ */
+export const IDCARD_WATERMARK =
+  '?x-oss-process=image/watermark,size_40,text_5LuF6ZmQQ29ydmFuZea4heWFs-S9v-eUqA==,color_CCCCCC,fill_1,rotate_30';
+
+export const NEED_PHOTOS = '请先上传身份证照片';
+
+export function watermarked(uploaded: string): string {
+  return uploaded + IDCARD_WATERMARK;
+}
+
+/** The message of the first check that fails; only absence counts, an empty text passes. */
+export function idcardRefusal(state: IdcardEditState): string | undefined {
+  const { name, idNumber, frontPage, backPage } = state;
+  if (name === undefined || idNumber === undefined || frontPage === undefined || backPage === undefined) {
+    return NEED_PHOTOS;
+  }
+  if (!state.isAgree) return '请同意勾选身份证隐私协议';
+  return undefined;
+}
+
+/** The card as saved; call only once `idcardRefusal` has passed. */
+export function idcardBody(state: IdcardEditState): IdcardBody {
+  return {
+    frontPage: state.frontPage ?? '',
+    backPage: state.backPage ?? '',
+    idNumber: state.idNumber ?? '',
+    name: state.name ?? '',
+    valid: state.valid ?? null,
+  };
+}
