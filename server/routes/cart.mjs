@@ -27,7 +27,9 @@ function shopName(state, shopId) {
 }
 
 function campaignOf(state, chainId) {
-  return state.cart.campaigns.find((campaign) => campaign.id === chainId);
+  const named = (campaign) => campaign.id === chainId;
+  // Lines put in through the campaign pages name the campaigns of the chains domain.
+  return state.cart.campaigns.find(named) ?? state.chains?.campaigns?.find(named);
 }
 
 function productOf(line, serverUrl) {

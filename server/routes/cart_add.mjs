@@ -1,8 +1,10 @@
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
+import { campaignById, campaignGoods, isOpen } from './chains.mjs';
 
 // Putting one variant into the cart, and the stock check before buying it at once.
-// state.goods.cart_lines: customer id -> [{shopId, skuId, productNumber}], newest first.
+// state.goods.cart_lines: customer id -> [{shopId, skuId, productNumber}], newest first; a line
+// bought through a campaign also carries its `chainId`, and is kept apart from the plain line.
 
 /** The lines a customer has put into the cart. */
 export function cartLinesOf(state, customerId) {
@@ -21,6 +23,19 @@ function variantFor(skuId, count) {
   return found;
 }
 
+/** The campaign a body names ("chainId" 0 or more), none for a plain line, or a failure envelope. */
+function campaignFor(state, chainId, goods) {
+  if (!Number.isInteger(chainId) || chainId < 0) return {};
+  const campaign = campaignById(state, chainId);
+  if (!campaign) return { error: fail(404, '接龙不存在') };
+  if (!isOpen(campaign)) return { error: fail(400, '接龙已结束') };
+  if (!campaignGoods(campaign).some((entry) => entry.goods.id === goods.id))
+    return { error: fail(400, '该商品不在此接龙中') };
+  return { chainId };
+}
+
+const sameChain = (line, chainId) => (line.chainId ?? -1) === (chainId ?? -1);
+
 export function register(router) {
   router.post(
     'cart',
@@ -30,13 +45,20 @@ export function register(router) {
       if (error) return error;
       if (goods.isvirtual) return fail(400, '虚拟商品不能加入购物车');
       if (shopId !== goods.shopId) return fail(400, '店铺信息错误');
+      const { chainId, error: campaignError } = campaignFor(state, body.chainId, goods);
+      if (campaignError) return campaignError;
       const lines = cartLinesOf(state, customer.id);
-      const held = lines.find((line) => line.skuId === skuId);
+      const held = lines.find((line) => line.skuId === skuId && sameChain(line, chainId));
       state.goods.cart_lines[String(customer.id)] = held
         ? lines.map((line) =>
             line === held ? { ...line, productNumber: line.productNumber + productNumber } : line,
           )
-        : [{ shopId, skuId, productNumber }, ...lines];
+        : [
+            chainId === undefined
+              ? { shopId, skuId, productNumber }
+              : { shopId, skuId, productNumber, chainId },
+            ...lines,
+          ];
       return ok('加购成功');
     },
     { auth: true },

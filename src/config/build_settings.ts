@@ -25,8 +25,17 @@ export const BuildSettings = {
   httpTimeoutMs: Number(setting(env.VITE_HTTP_TIMEOUT_MS, '15000')),
   wechatAppId: setting(env.VITE_WECHAT_APP_ID, ''),
   wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
+  /** The marketplace's mini program (its original id, "gh_..."), opened by shared campaign cards. */
+  wechatMiniProgramId: setting(env.VITE_WECHAT_MINI_PROGRAM_ID, ''),
   customerServiceAppKey: setting(env.VITE_CUSTOMER_SERVICE_APP_KEY, ''),
   stripePublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY, ''),
   stripeAccountId: setting(env.VITE_STRIPE_ACCOUNT_ID, ''),
+  /** The marketplace's file storage, where the app icon used as a share thumbnail lives. */
+  fileStorageHost: setting(env.VITE_FILE_STORAGE_HOST, `${origin}/app/files/`),
   appStoreId: setting(env.VITE_APP_STORE_ID, ''),
+  /** The AMap web service for places around a position; by default the demo server's stand-in. */
+  amap: {
+    key: setting(env.VITE_AMAP_KEY, ''),
+    baseUrl: setting(env.VITE_AMAP_BASE, `${origin}/app/amap`),
+  },
 } as const;

@@ -18,7 +18,14 @@ const countryBadge: Record<CountryLimit, { flag: string; text: string; color: st
 };
 
 /** Name, badges and the price block of the member or non-member view. */
-export function InfoSection({ state, dispatch }: ViewProps<GoodsDetailState>): ReactNode {
+export function InfoSection({
+  state,
+  dispatch,
+  memberPanel = true,
+}: ViewProps<Pick<GoodsDetailState, 'goods' | 'user'>> & {
+  /** Whether the members' panel of the non-member price opens the membership page. */
+  memberPanel?: boolean;
+}): ReactNode {
   const goods = state.goods;
   if (!goods) return null;
   const sku = goods.selectedSku;
@@ -47,7 +54,11 @@ export function InfoSection({ state, dispatch }: ViewProps<GoodsDetailState>): R
         </div>
       )}
       <div style={{ marginTop: dp(24) }}>
-        {isMember(state) ? <MemberPrice sku={sku} /> : <NormalPrice sku={sku} dispatch={dispatch} />}
+        {isMember(state) ? (
+          <MemberPrice sku={sku} />
+        ) : (
+          <NormalPrice sku={sku} dispatch={dispatch} memberPanel={memberPanel} />
+        )}
       </div>
     </div>
   );

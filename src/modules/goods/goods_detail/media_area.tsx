@@ -1,15 +1,26 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
+import type { Action } from '../../../framework/action';
 import type { ViewProps } from '../../../framework/page';
 import { LoadImage } from '../../../widget/load_image';
 import { InkWell } from '../../../widget/ink_well';
 import { AppColors } from '../../../res/colors';
 import { dp, screenSize, sp } from '../../../util/screen_util';
-import { GoodsDetailAction } from './action';
+import { GoodsDetailAction, type TappedImage } from './action';
 import { mediaCount, videoOf, type GoodsDetailState } from './state';
 
+/** Where the carousel sends its taps and slide changes; another goods page passes its own. */
+export interface MediaActions {
+  onTapImage(tapped: TappedImage): Action;
+  mediaChanged(index: number): Action;
+}
+
 /** The square carousel at the top: the video first when there is one, then the pictures. */
-export function MediaArea({ state, dispatch }: ViewProps<GoodsDetailState>): ReactNode {
+export function MediaArea({
+  state,
+  dispatch,
+  actions = GoodsDetailAction,
+}: ViewProps<Pick<GoodsDetailState, 'goods' | 'mediaIndex'>> & { actions?: MediaActions }): ReactNode {
   const goods = state.goods;
   if (!goods) return null;
   const side = screenSize().width;
@@ -20,7 +31,7 @@ export function MediaArea({ state, dispatch }: ViewProps<GoodsDetailState>): Rea
     ...images.map((url, index) => (
       <InkWell
         key={`${index}:${url}`}
-        onTap={() => dispatch(GoodsDetailAction.onTapImage({ currentIndex: index, images }))}
+        onTap={() => dispatch(actions.onTapImage({ currentIndex: index, images }))}
         testId="goods-picture"
       >
         <LoadImage src={url} width={side} height={side} fit="cover" />
@@ -37,7 +48,7 @@ export function MediaArea({ state, dispatch }: ViewProps<GoodsDetailState>): Rea
           indicator={false}
           loop={false}
           style={{ '--height': `${side}px` }}
-          onIndexChange={(index) => dispatch(GoodsDetailAction.mediaChanged(index))}
+          onIndexChange={(index) => dispatch(actions.mediaChanged(index))}
         >
           {slides.map((slide) => (
             <Swiper.Item key={slide.key}>{slide}</Swiper.Item>

@@ -32,9 +32,12 @@ export function MemberPrice({ sku }: { sku?: SkuEntity }): ReactNode {
 export function NormalPrice({
   sku,
   dispatch,
+  memberPanel = true,
 }: {
   sku?: SkuEntity;
   dispatch: (action: Action) => void;
+  /** Whether the members' panel opens the membership page. */
+  memberPanel?: boolean;
 }): ReactNode {
   return (
     <div data-testid="normal-price">
@@ -49,7 +52,7 @@ export function NormalPrice({
           <span style={{ color: AppColors.textSecondary, fontSize: sp(22) }}>约{yuan(sku?.priceRmb)}</span>
         </div>
         <InkWell
-          onTap={() => dispatch(GoodsDetailAction.onGotoVip())}
+          onTap={memberPanel ? () => dispatch(GoodsDetailAction.onGotoVip()) : undefined}
           testId="goods-vip-panel"
           style={{ ...panelStyle(), flex: 1, background: AppColors.black, color: AppColors.accent }}
         >

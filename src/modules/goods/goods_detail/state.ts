@@ -65,4 +65,5 @@ export function buyState(goods: GoodsDetailEntity): BuyState {
   return stockOf(goods) < 1 ? BuyState.soldOut : BuyState.buyable;
 }
 
-export const isMember = (state: GoodsDetailState): boolean => state.user?.userEntity?.isVip === true;
+export const isMember = (state: Pick<GoodsDetailState, 'user'>): boolean =>
+  state.user?.userEntity?.isVip === true;

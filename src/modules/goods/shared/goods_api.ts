@@ -121,13 +121,17 @@ export interface CartAddition {
   readonly shopId: number;
   readonly skuId: number;
   readonly productNumber: number;
+  /** The campaign the goods is bought through, sent as given (-1 for none); absent for plain goods. */
+  readonly chainId?: number;
 }
 
 export function addToCart(addition: CartAddition, signal?: AbortSignal): Promise<BaseEntity<string>> {
+  const { shopId, skuId, productNumber, chainId } = addition;
   return DioUtil.network({
     method: Method.post,
     path: 'cart',
-    data: { shopId: addition.shopId, skuId: addition.skuId, productNumber: addition.productNumber },
+    data:
+      chainId === undefined ? { shopId, skuId, productNumber } : { shopId, skuId, productNumber, chainId },
     payload: Payload.text,
     signal,
   });

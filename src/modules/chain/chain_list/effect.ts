@@ -1,0 +1,76 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage } from '../../../framework/paged_list';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { GeoStatus, GeoUtil } from '../../../util/geo_util';
+import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { ImageNames } from '../../../res/images';
+import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { chainPageResult, fetchChainTypes, fetchChains } from '../shared/chain_api';
+import { ChainListAction, type FilterTap } from './action';
+import { ChainSort, chainListBody, filterValue, isFilterLoading, type ChainListState } from './state';
+
+type Ctx = EffectContext<ChainListState, PageEnv>;
+
+/** Page 1 again: `reset` drops the rows (a new sort), `refresh` keeps them until the reply (a filter). */
+async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+  await loadPage(ctx, ChainListAction, how, async (page) => {
+    const reply = await fetchChains(chainListBody(ctx.getState(), page), ctx.signal);
+    return chainPageResult(reply, page);
+  });
+}
+
+async function loadTypes(ctx: Ctx): Promise<void> {
+  const reply = await fetchChainTypes(ctx.signal);
+  // Without types the "接龙类型" section stays hidden; nothing is said.
+  if (reply.isSuccess) ctx.dispatch(ChainListAction.chainTypesLoaded(reply.content ?? []));
+}
+
+export const chainListEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    ImageUtil.getAssetImage(ImageNames.emptyNoSearch);
+    await Promise.all([load(ctx, PageLoad.reset), loadTypes(ctx)]);
+  },
+  onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
+  onSelectOption: async (sortType: ChainSort, ctx: Ctx) => {
+    if (sortType === ctx.getState().sortType) return;
+    if (sortType !== ChainSort.distance) {
+      ctx.dispatch(ChainListAction.sortChanged({ sortType }));
+      await load(ctx, PageLoad.reset);
+      return;
+    }
+    // The position is asked for each time the distance sort is chosen.
+    const found = await GeoUtil.determinePosition();
+    if (ctx.signal.aborted) return;
+    if (found.status === GeoStatus.failed) {
+      Toast.show(found.message);
+      return;
+    }
+    const { latitude, longitude } = found.position;
+    ctx.dispatch(
+      ChainListAction.sortChanged({
+        sortType,
+        position: { latitude: String(latitude), longitude: String(longitude) },
+      }),
+    );
+    await load(ctx, PageLoad.reset);
+  },
+  onTapFilterCondition: async (tap: FilterTap, ctx: Ctx) => {
+    const state = ctx.getState();
+    if (isFilterLoading(state) || filterValue(state, tap.type) === tap.idOrIndex) return;
+    ctx.dispatch(ChainListAction.filterChanged(tap));
+    await load(ctx, PageLoad.refresh);
+  },
+  /** Asks again on every tap, also when nothing was filtered. */
+  onClearFilter: async (_: undefined, ctx: Ctx) => {
+    ctx.dispatch(ChainListAction.filterCleared());
+    await load(ctx, PageLoad.refresh);
+  },
+  onSearch: (_: undefined, ctx: Ctx) =>
+    AppNavigator.push(ctx.env.navigator, RouteNames.chainSearch, { shopId: ctx.getState().shopId }),
+  onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),
+};

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { AppUser } from '../../../dto/app_user';
+import { UserEntity } from '../../../dto/user_entity';
+import { RouteKind } from '../../../router/navigator';
+import { Toast } from '../../../util/toast_util';
+import { Loading } from '../../../widget/loading';
+import type { SkuDialogInputs } from '../../dialog/sku_dialog/show_sku_dialog';
+import { recordingNavigator, until, withDemo } from '../../chain/shared/test_support';
+import { GoodsChainTypeAction } from './action';
+import { goodsChainTypeEffects } from './effect';
+import { goodsChainTypeReducers } from './reducer';
+import { DetailStatus, initGoodsChainTypeState, type GoodsChainTypeState } from './state';
+
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+const opened = vi.hoisted((): SkuDialogInputs[] => []);
+vi.mock('../../dialog/sku_dialog/show_sku_dialog', () => ({
+  SkuDialogMode: { both: 0, addToCart: 1, buyNow: 2 },
+  showSkuDialog: (_: unknown, inputs: SkuDialogInputs) => opened.push(inputs),
+}));
+
+const handle = withDemo();
+const toasts = vi.spyOn(Toast, 'show');
+const signedIn = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 }));
+
+beforeEach(() => {
+  toasts.mockClear();
+  opened.length = 0;
+  Loading.dismiss();
+});
+
+async function goodsPage(args: { id: number; skuId: number; chainId: number }, user = signedIn) {
+  const { nav, pushed } = recordingNavigator();
+  const initial: GoodsChainTypeState = { ...initGoodsChainTypeState(args), user };
+  const store = createStore(
+    { actions: GoodsChainTypeAction, reducers: goodsChainTypeReducers, effects: goodsChainTypeEffects },
+    initial,
+    { navigator: nav },
+  );
+  store.dispatch(GoodsChainTypeAction.init());
+  await until(() => [DetailStatus.loaded, DetailStatus.failed].includes(store.getState().status));
+  return { store, pushed };
+}
+
+describe('a goods of a campaign', () => {
+  it('asks for the goods without a variant and takes the one the reply selects', async () => {
+    const { store } = await goodsPage({ id: 7, skuId: -1, chainId: 7 });
+    expect((await handle.demo.requests('products/productDetail'))[0].query).toEqual({ productId: '7' });
+    expect(store.getState().skuId).toBe(701);
+  });
+
+  it.each([
+    [7, { shopId: 3, skuId: 702, productNumber: 2, chainId: 7 }],
+    [-1, { shopId: 3, skuId: 702, productNumber: 2, chainId: -1 }],
+  ])('with campaign %i adds to the cart through it, and keeps its own variant', async (chainId, body) => {
+    const { store } = await goodsPage({ id: 7, skuId: -1, chainId });
+    store.dispatch(GoodsChainTypeAction.onAddToCart());
+    expect(opened).toEqual([expect.objectContaining({ productId: 7, skuId: 701, mode: 1 })]);
+    opened[0].onAddToCart?.(702, 2);
+    await until(() => toasts.mock.calls.length > 0);
+    expect(toasts).toHaveBeenCalledWith('加购成功');
+    expect(await handle.bodies('cart')).toEqual([body]);
+    expect(store.getState().skuId).toBe(701);
+    expect(Loading.isShowing()).toBe(false);
+  });
+
+  it('sends a signed-out shopper to the sign-in page', async () => {
+    const { store, pushed } = await goodsPage({ id: 7, skuId: -1, chainId: 7 }, new AppUser());
+    store.dispatch(GoodsChainTypeAction.onAddToCart());
+    expect(opened).toEqual([]);
+    expect(pushed.map((spec) => spec.kind)).toEqual([RouteKind.login]);
+  });
+
+  it('shows the message of a failed load and stays empty', async () => {
+    await handle.demo.fault('products/productDetail', '500');
+    const { store } = await goodsPage({ id: 7, skuId: -1, chainId: 7 });
+    expect(store.getState().goods).toBeUndefined();
+    expect(toasts).toHaveBeenCalledWith('服务器繁忙，请稍后重试');
+  });
+});
