@@ -36,7 +36,10 @@ function person(state, id, serverUrl) {
 const follows = (state, customer) => (customer ? (state.community.follows[String(customer.id)] ?? []) : []);
 
 function postRecord(state, post, customer, serverUrl) {
-  const images = post.images.map((name) => communityPictureUrl(serverUrl, name));
+  // Fixture posts name their pictures; published ones hold the uploaded addresses.
+  const images = post.images.map((name) =>
+    /^https?:\/\//.test(name) ? name : communityPictureUrl(serverUrl, name),
+  );
   const shop = post.shopId ? state.follow.shops.find((s) => s.id === post.shopId) : undefined;
   return {
     _id: post._id,
@@ -95,6 +98,16 @@ function commentRecord(state, comment, serverUrl) {
 
 const findPost = (state, id) => state.community.posts.find((p) => p._id === int(id, undefined));
 const nextId = (rows) => rows.reduce((max, row) => Math.max(max, row._id), 0) + 1;
+
+/**
+ * Adds a post a customer has just published ({authorId, tagId, content, images, productIds,
+ * shopId, location}); it leads the feed. Returns its id.
+ */
+export function addPost(state, post) {
+  const _id = nextId(state.community.posts);
+  state.community.posts.unshift({ _id, likedBy: [], minutesAgo: 0, ...post });
+  return _id;
+}
 
 export function register(router) {
   router.get('postTags', ({ state }) => ok(state.community.tags));

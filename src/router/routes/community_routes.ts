@@ -14,4 +14,8 @@ export const communityRoutes: RouteTable = {
     import('../../modules/community/community_fans/page').then((m) => m.CommunityFansPage),
   'page/communityFansTab': () =>
     import('../../modules/community/community_fans_tab/page').then((m) => m.CommunityFansTabPage),
+  'page/communityCreate': () =>
+    import('../../modules/community/community_create/page').then((m) => m.CommunityCreatePage),
+  'page/communityReport': () =>
+    import('../../modules/community/community_report/page').then((m) => m.CommunityReportPage),
 };

@@ -1,0 +1,65 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import type { GoodsListResult } from '../../../dto/goods_list_entity';
+import { AppNavigator } from '../../../router/app_navigator';
+import { Toast } from '../../../util/toast_util';
+import { searchGoods } from '../../goods/shared/goods_api';
+import { GoodsSelectAction } from './action';
+import { TOO_MANY_GOODS_TEXT, toggledGoods, type GoodsSelectState } from './state';
+
+type Ctx = EffectContext<GoodsSelectState, PageEnv>;
+
+/** The default order of the goods search. */
+const DEFAULT_OPTION = 0;
+const NO_ID = -1;
+
+async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+  const search = {
+    option: DEFAULT_OPTION,
+    keyword: ctx.getState().keyword,
+    subTagId: NO_ID,
+    subTypeId: NO_ID,
+    shopId: NO_ID,
+  };
+  const result = await loadPage(
+    ctx,
+    GoodsSelectAction,
+    how,
+    async (page): Promise<PageResult<GoodsListResult>> => {
+      const reply = await searchGoods(search, page, ctx.signal);
+      if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+      const items = reply.content?.results ?? [];
+      const held = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
+      return { ok: true, items, hasMore: moreResults(held + items.length, reply.content?.numberOfResults) };
+    },
+  );
+  if (result && !result.ok && !ctx.signal.aborted) Toast.show(result.message);
+}
+
+function choose(ctx: Ctx, selected: readonly GoodsListResult[]): void {
+  ctx.dispatch(GoodsSelectAction.selectionChanged(selected));
+  ctx.getState().inputs.onChanged?.(selected);
+}
+
+export const goodsSelectEffects = {
+  init: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
+  onSearch: (keyword: string, ctx: Ctx) => {
+    AppNavigator.unfocus();
+    ctx.dispatch(GoodsSelectAction.searchStarted(keyword));
+    ctx.getState().inputs.onChanged?.([]);
+    return load(ctx, PageLoad.reset);
+  },
+  onTapRow: (goods: GoodsListResult, ctx: Ctx) => {
+    AppNavigator.unfocus();
+    const next = toggledGoods(ctx.getState().selected, goods);
+    if (next === undefined) Toast.show(TOO_MANY_GOODS_TEXT);
+    else choose(ctx, next);
+  },
+  onClear: (_: undefined, ctx: Ctx) => choose(ctx, []),
+  onConfirm: (_: undefined, ctx: Ctx) =>
+    AppNavigator.goBackWithParams(ctx.env.navigator, ctx.getState().selected),
+  onClose: (_: undefined, ctx: Ctx) => AppNavigator.goBack(ctx.env.navigator),
+  onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
+  onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
+};
