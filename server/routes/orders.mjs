@@ -1,2 +1,437 @@
-// Filled in by its screens' requests.
-export function register() {}
+import { fail, ok } from '../envelope.mjs';
+import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
+
+// The signed-in customer's orders (fixtures/orders/orders.json, state.orders.orders), their
+// parcels and the evaluation centre. An order record holds its goods as sku lines per package;
+// names, pictures and money come from the catalogue, summed in cents so totals are exact.
+// Other domains reach the orders through the exports below (the payment paths mark them paid).
+
+export const OrderStatus = Object.freeze({
+  unpaid: 1,
+  paid: 2,
+  shipped: 3,
+  received: 4,
+  finished: 5,
+  cancelled: 6,
+});
+
+const STATUS_TEXT = Object.freeze({
+  1: '待付款',
+  2: '待发货',
+  3: '待收货',
+  4: '待评价',
+  5: '已完成',
+  6: '已取消',
+});
+
+/** Order types that tell the client something. */
+const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfPickup: 4 });
+
+const RMB_PER_AUD = 4.8;
+const WECHAT_FEE_RATE = 0.01;
+const CARD_FEE_RATE = 0.029;
+const MINUTE_MS = 60 * 1000;
+const MAX_PHOTOS = 9;
+const MAX_CONTENT = 100;
+
+const money = (cents) => cents / 100;
+const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);
+
+function runtime(state) {
+  state.orders.runtime ??= { resetAt: Date.now(), evaluated: {} };
+  return state.orders.runtime;
+}
+
+/** The orders of a customer, newest first. */
+export function ordersOf(state, customerId) {
+  return state.orders.orders
+    .filter((order) => order.customerId === customerId)
+    .sort((a, b) => Date.parse(b.orderTime) - Date.parse(a.orderTime) || b.orderId - a.orderId);
+}
+
+/** The customer's order of that id (a number or digit text), or undefined. */
+export function findOrder(state, customerId, orderId) {
+  const id = Number(orderId);
+  return state.orders.orders.find((order) => order.orderId === id && order.customerId === customerId);
+}
+
+/** Moves the customer's unpaid orders of `orderIds` on to "待发货"; answers how many moved. */
+export function markOrdersPaid(state, customerId, orderIds, payment) {
+  let moved = 0;
+  for (const orderId of orderIds) {
+    const order = findOrder(state, customerId, orderId);
+    if (order?.statusCode !== OrderStatus.unpaid) continue;
+    order.statusCode = OrderStatus.paid;
+    order.payment = payment;
+    moved += 1;
+  }
+  return moved;
+}
+
+function lineOf(line, serverUrl) {
+  const found = findSku(line.skuId);
+  if (!found) return undefined;
+  const { goods, sku } = found;
+  return {
+    productName: goods.name,
+    skuName: sku.skuName,
+    price: money(sku.cents),
+    priceRmb: money(rmbCents(sku.cents)),
+    quantity: line.quantity,
+    imageUrl: pictureUrl(serverUrl, `s${sku.skuId}`),
+    productId: goods.id,
+    skuId: sku.skuId,
+    cents: sku.cents * line.quantity,
+  };
+}
+
+const packImages = (order, pack, index, serverUrl) =>
+  Array.from({ length: pack.packImages ?? 0 }, (_, i) =>
+    pictureUrl(serverUrl, `c${order.orderId * 100 + index * 10 + i}`),
+  );
+
+function withoutCents(line) {
+  const product = { ...line };
+  delete product.cents;
+  return product;
+}
+
+function packageOf(order, pack, index, serverUrl) {
+  const lines = pack.lines.map((line) => lineOf(line, serverUrl)).filter(Boolean);
+  const goodsCents = lines.reduce((sum, line) => sum + line.cents, 0);
+  return {
+    products: lines.map(withoutCents),
+    packImages: packImages(order, pack, index, serverUrl),
+    deliveryFee: money(pack.deliveryCents),
+    deliveryFeeRmb: money(rmbCents(pack.deliveryCents)),
+    totalPrice: money(goodsCents + pack.deliveryCents),
+    deliveryCompany: pack.deliveryCompany,
+    goodsCents,
+    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+  };
+}
+
+function shopName(state, shopId) {
+  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
+}
+
+/** One `OrderListResult`. */
+export function listResultOf(state, order, serverUrl) {
+  const packages = order.packages.map((pack, i) => packageOf(order, pack, i, serverUrl));
+  const goodsCents = packages.reduce((sum, pack) => sum + pack.goodsCents, 0);
+  const deliveryCents = order.packages.reduce((sum, pack) => sum + pack.deliveryCents, 0);
+  const costCents = goodsCents + deliveryCents;
+  return {
+    orderId: order.orderId,
+    orderTime: String(Date.parse(order.orderTime)),
+    shopName: shopName(state, order.shopId),
+    shopId: order.shopId,
+    status: STATUS_TEXT[order.statusCode] ?? '',
+    statusCode: order.statusCode,
+    idCardIndex: order.idCardIndex ?? -1,
+    expireDate: order.expireDate ?? null,
+    totalQuantity: packages.reduce((sum, pack) => sum + pack.quantity, 0),
+    totalPrice: money(goodsCents),
+    totalPriceRmb: money(rmbCents(goodsCents)),
+    packages: packages.map(
+      ({ products, packImages, deliveryFee, deliveryFeeRmb, totalPrice, deliveryCompany }) => ({
+        products,
+        packImages,
+        deliveryFee,
+        deliveryFeeRmb,
+        totalPrice,
+        deliveryCompany,
+      }),
+    ),
+    totalCost: money(costCents),
+    totalCostRmb: money(rmbCents(costCents)),
+    stripetransactionFee: money(Math.round(costCents * CARD_FEE_RATE)),
+    transactionFee: money(Math.round(costCents * WECHAT_FEE_RATE)),
+    totaldeliveryFee: money(deliveryCents),
+    totaldeliveryFeeRmb: money(rmbCents(deliveryCents)),
+    orderType: order.orderType,
+    chainId: order.chainId ?? -1,
+  };
+}
+
+function detailOf(state, order, serverUrl) {
+  const { orderTime, ...listed } = listResultOf(state, order, serverUrl);
+  const now = Date.now();
+  // Unpaid orders have their pay window from the demo's start, so a countdown shows.
+  const endTime =
+    order.payWindowMinutes === undefined
+      ? Number(orderTime)
+      : runtime(state).resetAt + order.payWindowMinutes * MINUTE_MS;
+  return {
+    ...listed,
+    phoneNumber: order.phoneNumber ?? null,
+    receiver: order.receiver ?? null,
+    address: order.address ?? null,
+    orderNo: order.orderNo,
+    payment: order.payment ?? null,
+    orderTime: Number(orderTime),
+    endTime,
+    serverTime: now,
+    remark: order.remark ?? null,
+    giftAccepted: order.giftAccepted ?? null,
+    selfPickinfo:
+      order.orderType === OrderType.selfPickup
+        ? { name: order.selfPickName ?? null, phoneNumber: order.selfPickPhone ?? null }
+        : null,
+    selfPickAdd: order.selfPickAdd ?? null,
+    selfPickPhoneNumber: order.selfPickPhoneNumber ?? null,
+  };
+}
+
+function trackOf(order, serverUrl) {
+  return order.packages.map((pack, i) => ({
+    logo: pictureUrl(serverUrl, `a${order.shopId * 10 + i}`),
+    deliveryCompany: pack.deliveryCompany,
+    code: pack.code ?? null,
+    result: (pack.track ?? []).map(([time, context]) => ({ Context: context, Time: time })),
+  }));
+}
+
+/** Goods lines of received orders that still wait for an evaluation, newest order first. */
+function commentCenter(state, customerId, serverUrl) {
+  const evaluated = runtime(state).evaluated;
+  const lines = [];
+  for (const order of ordersOf(state, customerId)) {
+    if (order.statusCode !== OrderStatus.received) continue;
+    for (const pack of order.packages) {
+      for (const line of pack.lines) {
+        const product = lineOf(line, serverUrl);
+        if (!product || evaluated[`${order.orderId}-${product.skuId}`]) continue;
+        lines.push({
+          orderId: order.orderId,
+          name: product.productName,
+          skuName: product.skuName,
+          skuId: product.skuId,
+          productId: product.productId,
+          price: product.price,
+          priceRmb: product.priceRmb,
+          imageUrl: product.imageUrl,
+          quantity: product.quantity,
+        });
+      }
+    }
+  }
+  return lines;
+}
+
+const positiveInt = (value) => (Number.isInteger(value) && value > 0 ? value : undefined);
+const pageQuery = (value, fallback) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+const isRating = (value) => Number.isInteger(value) && value >= 0 && value <= 5;
+
+/**
+ * The customer's record of that id in another domain's list: undefined when that list isn't
+ * there at all, null when the customer has no such record.
+ */
+function ownRecord(list, customer, id) {
+  if (!Array.isArray(list)) return undefined;
+  return list.find((one) => one.id === id && one.customerId === customer.id) ?? null;
+}
+
+/** "2020.03.01-2040.03.01" expires on 2040.03.01. */
+const expiryOf = (card) => (typeof card?.valid === 'string' ? (card.valid.split('-')[1] ?? null) : null);
+
+/** A change allowed only from some statuses. */
+function change(from, apply) {
+  return ({ params, state, customer }) => {
+    const order = findOrder(state, customer.id, params.id);
+    if (!order) return fail(404, '订单不存在');
+    if (!from.includes(order.statusCode)) return fail(400, '订单状态已变更，请刷新后重试');
+    apply(state, order);
+    return ok('');
+  };
+}
+
+export function register(router) {
+  router.get(
+    'order/list',
+    ({ query, state, customer, serverUrl }) => {
+      const page = pageQuery(query.currentPage, 1);
+      const size = pageQuery(query.numberPerPage, 10);
+      const status = Number(query.status ?? 0);
+      const orders = ordersOf(state, customer.id).filter((o) => status === 0 || o.statusCode === status);
+      const pages = Math.ceil(orders.length / size);
+      return ok({
+        numberPerPage: size,
+        currentPage: page,
+        numberOfResults: orders.length,
+        pages,
+        results: orders.slice((page - 1) * size, page * size).map((o) => listResultOf(state, o, serverUrl)),
+      });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    'order/detailV2/{id}',
+    ({ params, state, customer, serverUrl }) => {
+      const order = findOrder(state, customer.id, params.id);
+      return order ? ok(detailOf(state, order, serverUrl)) : fail(404, '订单不存在');
+    },
+    { auth: true },
+  );
+
+  router.put(
+    'order/cancelOrder/{id}',
+    change([OrderStatus.unpaid], (_, order) => {
+      order.statusCode = OrderStatus.cancelled;
+    }),
+    { auth: true },
+  );
+
+  router.put(
+    'order/{id}',
+    change([OrderStatus.shipped], (_, order) => {
+      order.statusCode = OrderStatus.received;
+    }),
+    { auth: true },
+  );
+
+  router.delete(
+    'order/{id}',
+    change([OrderStatus.received, OrderStatus.finished, OrderStatus.cancelled], (state, order) => {
+      state.orders.orders = state.orders.orders.filter((other) => other !== order);
+    }),
+    { auth: true },
+  );
+
+  router.post(
+    'order/bindIdcard',
+    ({ body, state, customer }) => {
+      const orderId = positiveInt(body?.orderId);
+      const cardId = positiveInt(body?.idCardIndex);
+      if (orderId === undefined || cardId === undefined) return fail(400, '参数错误');
+      const order = findOrder(state, customer.id, orderId);
+      if (!order) return fail(404, '订单不存在');
+      if (order.orderType !== OrderType.self || order.statusCode > OrderStatus.shipped)
+        return fail(400, '该订单无需绑定身份证');
+      const card = ownRecord(state.addresses?.idcards, customer, cardId);
+      if (card === null) return fail(404, '身份证信息不存在');
+      order.idCardIndex = cardId;
+      order.expireDate = expiryOf(card);
+      return ok('');
+    },
+    { auth: true },
+  );
+
+  router.get(
+    'order/updateOrderAddress',
+    ({ query, state, customer }) => {
+      const order = findOrder(state, customer.id, query.orderId);
+      const addressId = pageQuery(query.addressId, undefined);
+      if (!order || addressId === undefined) return fail(400, '参数错误');
+      if (order.orderType !== OrderType.self || order.statusCode > OrderStatus.paid)
+        return fail(400, '订单已发货，无法修改地址');
+      const address = ownRecord(state.addresses?.addresses, customer, addressId);
+      if (address === null) return fail(404, '地址不存在');
+      if (address) {
+        order.receiver = address.name ?? order.receiver;
+        order.phoneNumber = address.phoneNumber ?? order.phoneNumber;
+        const parts = [address.province, address.city, address.district, address.detailAddress];
+        order.address = parts.filter(Boolean).join(' ') || order.address;
+      }
+      order.addressId = addressId;
+      return ok('');
+    },
+    { auth: true },
+  );
+
+  router.get(
+    'order/track/{id}',
+    ({ params, state, customer, serverUrl }) => {
+      const order = findOrder(state, customer.id, params.id);
+      return order ? ok(trackOf(order, serverUrl)) : fail(404, '订单不存在');
+    },
+    { auth: true },
+  );
+
+  router.get(
+    'order/giftdetail/{id}',
+    ({ params, state, customer, serverUrl }) => {
+      const order = findOrder(state, customer.id, params.id);
+      if (!order || order.giftId === undefined) return fail(404, '礼品单不存在');
+      const gift = ordersOf(state, customer.id)
+        .filter((other) => other.giftId === order.giftId)
+        .sort((a, b) => a.orderId - b.orderId);
+      return ok({
+        orderDetails: gift.map((other) => listResultOf(state, other, serverUrl)),
+        orderids: gift.map((other) => other.orderId),
+      });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    'comments/getCommentCenter',
+    ({ state, customer, serverUrl }) => ok(commentCenter(state, customer.id, serverUrl)),
+    { auth: true },
+  );
+
+  router.post(
+    'comments',
+    ({ body, state, customer }) => {
+      const { orderId, skuId, content, photos } = body ?? {};
+      const ratings = [body?.qualityRating, body?.deliveryRating, body?.serviceRating];
+      if (typeof content !== 'string' || content.length === 0) return fail(400, '请输入您的评价');
+      if (content.length > MAX_CONTENT) return fail(400, '评价内容不能超过100字');
+      if (!ratings.every(isRating)) return fail(400, '评分无效');
+      if (photos !== undefined && !(Array.isArray(photos) && photos.length <= MAX_PHOTOS))
+        return fail(400, '图片最多9张');
+      if (photos?.some((photo) => typeof photo !== 'string')) return fail(400, '图片地址无效');
+      const order = findOrder(state, customer.id, orderId);
+      const line = order?.packages.flatMap((pack) => pack.lines).find((l) => l.skuId === skuId);
+      if (!order || order.statusCode !== OrderStatus.received || !line) return fail(400, '该商品无需评价');
+      const evaluated = runtime(state).evaluated;
+      const key = `${order.orderId}-${skuId}`;
+      if (evaluated[key]) return fail(400, '该商品已评价');
+      evaluated[key] = { content, ratings, photos: photos ?? [] };
+      const done = order.packages.every((pack) =>
+        pack.lines.every((l) => evaluated[`${order.orderId}-${l.skuId}`]),
+      );
+      if (done) order.statusCode = OrderStatus.finished;
+      return ok('');
+    },
+    { auth: true },
+  );
+}
+
+const orderOf = (orderId, customerId, statusCode, time) => ({
+  orderId,
+  customerId,
+  orderNo: `CV2026${String(orderId).padStart(8, '0')}`,
+  shopId: 1,
+  statusCode,
+  orderType: OrderType.self,
+  idCardIndex: 1,
+  orderTime: time,
+  payment: '微信支付',
+  receiver: '王小明',
+  phoneNumber: '13800138000',
+  address: '上海市 上海市 浦东新区 世纪大道100号 20楼',
+  packages: [{ deliveryCompany: '澳邮中国快递', deliveryCents: 1000, lines: [{ skuId: 1001, quantity: 1 }] }],
+});
+
+export const scenarios = {
+  /** The demo user has no orders at all. */
+  ordersNone: (state) => {
+    state.orders.orders = state.orders.orders.filter((order) => order.customerId !== 10001);
+  },
+  /** 23 more finished orders of the demo user, for three pages of "全部". */
+  ordersMany: (state) => {
+    for (let i = 0; i < 23; i++) {
+      const day = String(1 + (i % 28)).padStart(2, '0');
+      state.orders.orders.push(orderOf(4000 + i, 10001, OrderStatus.finished, `2026-10-${day}T08:00:00Z`));
+    }
+  },
+  /** One goods line left in the evaluation centre (the received order 3009). */
+  ordersOneToEvaluate: (state) => {
+    state.orders.orders = state.orders.orders.filter((order) => order.orderId !== 3008);
+  },
+};

@@ -93,6 +93,7 @@ export const ImageNames = {
   selfPickPeople: 'self_pick_people',
   selfPickLocation: 'self_pick_location',
   orderSuccessVip: 'order_success_vip',
+  success: 'success',
   mostNine: 'most_nine',
   chainSearch: 'chain_search',
   chainCart: 'chain_cart',

@@ -41,15 +41,18 @@ export interface IgnoreRatingbarProps {
   readonly starSize?: number;
   /** Space left and right of each star. */
   readonly starSpacing?: number;
+  /** Told the rating a touch sets, for a bar whose value a form keeps. */
+  readonly onChange?: (rating: number) => void;
 }
 
-/** Five stars for a rating; touches, when taken, move the stars but are reported to nobody. */
+/** Five stars for a rating; touches, when taken, move the stars and are told to `onChange` alone. */
 export function IgnoreRatingbar({
   rating,
   ignoreTouches,
   allowHalf,
   starSize,
   starSpacing,
+  onChange,
 }: IgnoreRatingbarProps): ReactNode {
   const [shown, setShown] = useState({ from: rating, value: rating });
   // A new rating from the parent replaces whatever the touches left.
@@ -60,7 +63,9 @@ export function IgnoreRatingbar({
   const follow = (event: PointerEvent<HTMLDivElement>) => {
     if (event.type === 'pointermove' && event.buttons === 0) return;
     const box = event.currentTarget.getBoundingClientRect();
-    setShown({ from: rating, value: ratingAt(event.clientX - box.left, box.width, allowHalf) });
+    const next = ratingAt(event.clientX - box.left, box.width, allowHalf);
+    setShown({ from: rating, value: next });
+    if (next !== value) onChange?.(next);
   };
   const touchable = ignoreTouches ? {} : { onPointerDown: follow, onPointerMove: follow };
 

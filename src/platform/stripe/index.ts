@@ -1,15 +1,24 @@
 import type { StripeKit } from './stripe_kit';
 import { WebStripeKit } from './web_stripe';
+import { exposeDemoPayHooks } from '../demo_payment';
 
-export type * from './stripe_kit';
+export * from './stripe_kit';
 
+let web: WebStripeKit | undefined;
 let kit: StripeKit | undefined;
 
+function webKit(): WebStripeKit {
+  web ??= new WebStripeKit();
+  return web;
+}
+
 export function getStripeKit(): StripeKit {
-  kit ??= new WebStripeKit();
+  kit ??= webKit();
   return kit;
 }
 
 export function setStripeKit(impl: StripeKit): void {
   kit = impl;
 }
+
+exposeDemoPayHooks({ cardOutcome: (outcome) => webKit().setPayOutcome(outcome) });

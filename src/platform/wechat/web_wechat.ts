@@ -1,24 +1,55 @@
 import type {
   WechatKit,
   WechatMiniProgramShare,
+  WechatPayKit,
+  WechatPayRequest,
   WechatRegistration,
+  WechatResponse,
   WechatResult,
   WechatSignInRequest,
   WechatWebPageShare,
 } from './wechat_kit';
+import { WECHAT_PAID } from './wechat_kit';
+import { DemoPayOutcome } from '../demo_payment';
 
 export type WechatCall =
   | { readonly op: 'register'; readonly registration: WechatRegistration }
   | { readonly op: 'isInstalled' }
   | { readonly op: 'signIn'; readonly request: WechatSignInRequest }
   | { readonly op: 'shareWebPage'; readonly share: WechatWebPageShare }
-  | { readonly op: 'shareMiniProgram'; readonly share: WechatMiniProgramShare };
+  | { readonly op: 'shareMiniProgram'; readonly share: WechatMiniProgramShare }
+  | { readonly op: 'pay'; readonly request: WechatPayRequest };
 
 const unavailable: WechatResult<never> = { status: 'unavailable' };
 
-/** Web and demo stand-in: WeChat is never installed, so callers show their "not installed" toast; every call is recorded. */
-export class WebWechatKit implements WechatKit {
+/** WeChat's codes for a payment the user backed out of and for one that failed. */
+const errCodeOf: Record<DemoPayOutcome, number> = {
+  [DemoPayOutcome.paid]: WECHAT_PAID,
+  [DemoPayOutcome.cancelled]: -2,
+  [DemoPayOutcome.failed]: -1,
+};
+
+/**
+ * Web and demo stand-in: WeChat is not installed unless a test says so, so callers show their
+ * "not installed" toast; every call is recorded. Told it is installed, it pays by itself: the
+ * chosen outcome arrives on the response stream a moment after `pay`, as WeChat's would.
+ * A device build sets a kit over the WeChat open-platform SDK instead (`setWechatKit`,
+ * `setWechatPayKit`).
+ */
+export class WebWechatKit implements WechatKit, WechatPayKit {
   readonly calls: WechatCall[] = [];
+  private installed = false;
+  private outcome = DemoPayOutcome.paid;
+  private readonly listeners = new Set<(response: WechatResponse) => void>();
+
+  setInstalled(installed: boolean): void {
+    this.installed = installed;
+  }
+
+  /** What the next payments answer. */
+  setPayOutcome(outcome: DemoPayOutcome): void {
+    this.outcome = outcome;
+  }
 
   async register(registration: WechatRegistration): Promise<WechatResult> {
     this.calls.push({ op: 'register', registration });
@@ -27,7 +58,7 @@ export class WebWechatKit implements WechatKit {
 
   async isInstalled(): Promise<boolean> {
     this.calls.push({ op: 'isInstalled' });
-    return false;
+    return this.installed;
   }
 
   async signIn(request: WechatSignInRequest): Promise<WechatResult<string>> {
@@ -43,5 +74,23 @@ export class WebWechatKit implements WechatKit {
   async shareMiniProgram(share: WechatMiniProgramShare): Promise<WechatResult> {
     this.calls.push({ op: 'shareMiniProgram', share });
     return unavailable;
+  }
+
+  async pay(request: WechatPayRequest): Promise<WechatResult> {
+    this.calls.push({ op: 'pay', request });
+    if (!this.installed) return unavailable;
+    const errCode = errCodeOf[this.outcome];
+    setTimeout(() => this.emit({ kind: 'payment', errCode }), 0);
+    return { status: 'done', value: undefined };
+  }
+
+  onResponse(listener: (response: WechatResponse) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Hands a response to every listener, as WeChat's stream does. */
+  emit(response: WechatResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
   }
 }

@@ -64,7 +64,39 @@ export type WechatResult<T = undefined> =
   | { readonly status: 'cancelled' }
   | { readonly status: 'failed'; readonly message: string };
 
-/** The WeChat kit. Payment joins as a further call answering a `WechatResult<T>`. */
+/** The payment parameters the server prepared ("sdkParams"), the timestamp as an integer. */
+export interface WechatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
+/** WeChat's error code of a payment that went through. */
+export const WECHAT_PAID = 0;
+
+/**
+ * What WeChat reports on its response stream. Only payments matter to the paying pages; the
+ * other kinds (sign-in, sharing) come on the same stream and are told apart by `kind`.
+ */
+export type WechatResponse =
+  | { readonly kind: 'payment'; readonly errCode?: number; readonly errStr?: string }
+  | { readonly kind: 'other' };
+
+/**
+ * WeChat Pay. `pay` only hands the payment to WeChat ("done" means WeChat opened); whether it was
+ * paid arrives later as a payment response on `onResponse`, which every listener hears.
+ */
+export interface WechatPayKit {
+  pay(request: WechatPayRequest): Promise<WechatResult>;
+  /** Listens to WeChat's responses; returns what ends the listening. */
+  onResponse(listener: (response: WechatResponse) => void): () => void;
+}
+
+/** The WeChat kit. Payment is `WechatPayKit`. */
 export interface WechatKit {
   register(registration: WechatRegistration): Promise<WechatResult>;
   isInstalled(): Promise<boolean>;

@@ -1,0 +1,138 @@
+import { beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, seedPreferences, setUpJourney } from './support';
+
+// A signed-in shopper checks out the cart of two lines in two shops (scenario "cartTwoShops"):
+// sku 1201 x1 in 塔斯曼蜂蜜工坊, sku 1402 x5 in 布里斯班美妆屋, delivered to the default address.
+// The browser has no payment kits: their demo stand-ins pay unless told otherwise.
+
+type DemoOutcome = 'paid' | 'cancelled' | 'failed';
+interface DemoPay {
+  wechatInstalled(installed: boolean): void;
+  wechatOutcome(outcome: DemoOutcome): void;
+  cardOutcome(outcome: DemoOutcome): void;
+}
+
+const journey = setUpJourney();
+let page: Page;
+
+beforeAll(async () => {
+  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+  page = journey.phone.page;
+});
+
+beforeEach(async () => {
+  await journey.demo.seed('cartTwoShops');
+  await page.goto(journey.demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+});
+
+const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
+const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
+const confirm = () => page.getByTestId('order-confirm-page');
+const payDialog = () => page.getByTestId('pay-dialog');
+const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
+
+function demoPay<K extends keyof DemoPay>(hook: K, value: Parameters<DemoPay[K]>[0]): Promise<void> {
+  return page.evaluate(
+    ([name, arg]) => {
+      const hooks = (window as unknown as { __corvaneDemoPay?: Record<string, (v: unknown) => void> })
+        .__corvaneDemoPay;
+      hooks?.[name]?.(arg);
+    },
+    [hook, value] as const,
+  );
+}
+
+/** From the cart tab to a confirmation with its figures. */
+async function checkOut(): Promise<void> {
+  await page.getByTestId('bottom-bar-item-3').click();
+  await page.getByTestId('cart-checkout').click();
+  await confirm().getByTestId('confirm-shop').first().waitFor();
+  await settled();
+}
+
+/** Lets the route's slide finish before a picture is taken. */
+const settled = () => page.waitForTimeout(400);
+
+it('pays the cart by WeChat Pay and ends on the success page', async () => {
+  await checkOut();
+  await expect(confirm().getByTestId('confirm-shop').allTextContents()).resolves.toHaveLength(2);
+  await expect(confirm().getByTestId('confirm-address').textContent()).resolves.toContain('世纪大道100号');
+  await expect(confirm().getByTestId('confirm-pay-total').textContent()).resolves.toBe('实付：$256.4');
+  await screenshot(page, 'checkout-confirmation');
+
+  await demoPay('wechatInstalled', true);
+  await confirm().getByTestId('confirm-submit').click();
+  await expect(payDialog().getByTestId('pay-dialog-amount').textContent()).resolves.toBe('$256.4');
+  await settled();
+  await screenshot(page, 'checkout-pay-way');
+  await payDialog().getByTestId('pay-dialog-confirm').click();
+
+  await page.getByText('恭喜你！支付成功').waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/orderSuccess']);
+  await settled();
+  await screenshot(page, 'checkout-paid');
+  const [created] = await bodies('order/create');
+  expect(created).toEqual({ remark: [] });
+  const [paid] = await bodies('royalpay');
+  expect(paid).toMatchObject({ channel: 'Wechat' });
+  expect((paid as { orderIds: number[] }).orderIds).toHaveLength(2);
+  // The cart heard of the order and asked again.
+  await expect.poll(async () => (await journey.demo.requests('cart')).length).toBeGreaterThan(1);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('pays by card, with a remark for one shop', async () => {
+  await checkOut();
+  await confirm().getByTestId('confirm-remark').first().click();
+  await page.getByTestId('text_input').fill('周末送达');
+  await page.getByTestId('input-dialog-confirm').click();
+  await expect(confirm().getByTestId('confirm-remark-value').first().textContent()).resolves.toBe('周末送达');
+
+  await confirm().getByTestId('confirm-submit').click();
+  await payDialog().getByTestId('pay-dialog-card').click();
+  await payDialog().getByTestId('pay-dialog-confirm').click();
+  await page.getByText('恭喜你！支付成功').waitFor();
+  expect(await bodies('order/create')).toEqual([{ remark: [{ shopId: 3, content: '周末送达' }] }]);
+  expect(await bodies('stripe/multiple')).toHaveLength(1);
+});
+
+it('a refused creation shows its message and the confirmation stays', async () => {
+  await journey.demo.seed('checkoutCreateRefused');
+  await checkOut();
+  await confirm().getByTestId('confirm-submit').click();
+  await toast('商品库存不足，请返回购物车修改').waitFor();
+  await screenshot(page, 'checkout-refused');
+  expect(await payDialog().count()).toBe(0);
+  expect(await routes()).toEqual(['page/main', 'page/orderConfirm']);
+});
+
+it('giving up at the pay-way picker asks first, then ends on the unpaid orders', async () => {
+  await checkOut();
+  await confirm().getByTestId('confirm-submit').click();
+  await payDialog().getByTestId('pay-dialog-close').click();
+  const question = page.getByTestId('warning-dialog');
+  await expect(question.textContent()).resolves.toContain('确定要放弃支付吗？');
+  await question.getByTestId('warning-dialog-cancel').click();
+  await question.waitFor({ state: 'detached' });
+  await expect(payDialog().isVisible()).resolves.toBe(true);
+
+  await payDialog().getByTestId('pay-dialog-close').click();
+  await page.getByTestId('warning-dialog').getByTestId('warning-dialog-confirm').click();
+  await toast('支付取消').waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
+  expect(await journey.demo.requests('royalpay')).toEqual([]);
+});
+
+it('a card payment the shopper backs out of is not paid', async () => {
+  await checkOut();
+  await demoPay('cardOutcome', 'cancelled');
+  await confirm().getByTestId('confirm-submit').click();
+  await payDialog().getByTestId('pay-dialog-card').click();
+  await payDialog().getByTestId('pay-dialog-confirm').click();
+  await toast('支付失败').waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
+  expect(await journey.demo.requests('stripe/multiple')).toEqual([]);
+});

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from '../../../framework/store';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import type { Navigator } from '../../../router/navigator';
+import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { SpUtil } from '../../../util/sp_util';
+import { Toast } from '../../../util/toast_util';
+import { GiftOrderAction } from './action';
+import { giftOrderEffects } from './effect';
+import { giftOrderReducers } from './reducer';
+import { GiftOrderMode, initGiftOrderState } from './state';
+
+let demo: TestDemo;
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+});
+afterAll(() => demo.close());
+
+const toast = vi.spyOn(Toast, 'show');
+const events: unknown[] = [];
+const nav = { pop: () => events.push('closed') } as unknown as Navigator;
+
+beforeEach(async () => {
+  await demo.reset();
+  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
+  toast.mockClear();
+  events.length = 0;
+});
+
+function sheet(orderId: number) {
+  const inputs = {
+    orderId,
+    type: GiftOrderMode.share,
+    onConfirm: (ids: readonly number[]) => events.push(ids),
+  };
+  const store = createStore(
+    { actions: GiftOrderAction, reducers: giftOrderReducers, effects: giftOrderEffects },
+    initGiftOrderState(inputs),
+    { navigator: nav },
+  );
+  store.dispatch(GiftOrderAction.init());
+  return store;
+}
+
+describe('the gift sheet', () => {
+  it('loads the gift of one of its orders and hands back all its ids after closing', async () => {
+    const store = sheet(3004);
+    await vi.waitFor(() => expect(store.getState().orderDetails).toHaveLength(2));
+    expect(store.getState().orderIds).toEqual([3004, 3005]);
+    store.dispatch(GiftOrderAction.onConfirm());
+    expect(events).toEqual(['closed', [3004, 3005]]);
+  });
+
+  it('a failed request says why and keeps the spinner', async () => {
+    const store = sheet(3001);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('礼品单不存在'));
+    expect(store.getState().orderDetails).toEqual([]);
+  });
+});

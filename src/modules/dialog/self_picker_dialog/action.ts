@@ -1,0 +1,10 @@
+import { actionSet, none, of } from '../../../framework/action';
+
+export const SelfPickerAction = actionSet('selfPickerDialog', {
+  /** "确认". */
+  onSubmit: none,
+  nameChanged: of<string>(),
+  phoneChanged: of<string>(),
+  submitStarted: none,
+  submitFailed: none,
+});

@@ -1,0 +1,39 @@
+import { filterInputText } from '../input_dialog/input_text';
+
+/** The opener's inputs, fixed for the life of the dialog. */
+export interface SelfPickerInputs {
+  readonly name: string;
+  readonly phoneNumber: string;
+  /** Called after a successful save, once the dialog has closed. */
+  readonly onConfirm?: () => void;
+}
+
+export interface SelfPickerState {
+  readonly inputs: SelfPickerInputs;
+  readonly name: string;
+  readonly phoneNumber: string;
+  /** The save request is on its way: the button shows a spinner and takes no tap. */
+  readonly submitting: boolean;
+}
+
+const NAME_MAX = 20;
+const PHONE_MAX = 13;
+
+/** Latin letters, Chinese characters, digits and spaces; at most 20. */
+export const keepName = (text: string): string => filterInputText(text, false, NAME_MAX);
+/** Digits only; at most 13. */
+export const keepPhone = (text: string): string => filterInputText(text, true, PHONE_MAX);
+
+export const initSelfPickerState = (inputs: SelfPickerInputs): SelfPickerState => ({
+  inputs,
+  name: keepName(inputs.name),
+  phoneNumber: keepPhone(inputs.phoneNumber),
+  submitting: false,
+});
+
+/** Why the person can't be saved yet, or undefined; the name is asked for first. */
+export function selfPickerRefusal(state: SelfPickerState): string | undefined {
+  if (state.name === '') return '请输入姓名';
+  if (state.phoneNumber === '') return '请输入手机号码';
+  return undefined;
+}

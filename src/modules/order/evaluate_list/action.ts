@@ -1,0 +1,15 @@
+import { actionSet, none, of } from '../../../framework/action';
+import type { CommentListEntity } from '../../../dto/comment_list_entity';
+
+export const EvaluateListAction = actionSet('evaluateList', {
+  init: none,
+  itemsLoaded: of<readonly CommentListEntity[]>(),
+  /** Sent by the editor after an evaluation was posted. */
+  onReload: none,
+  /** "去评价" of a row, with its goods line. */
+  onGotoInputEvaluate: of<CommentListEntity>(),
+});
+
+export const ItemActionCreator = {
+  onGotoInputEvaluate: (entity: CommentListEntity) => EvaluateListAction.onGotoInputEvaluate(entity),
+};

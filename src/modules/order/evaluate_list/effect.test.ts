@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { createStore, type Store } from '../../../framework/store';
+import { recordActions } from '../../../framework/testing';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { getTokenStorageKit } from '../../../platform/token_storage';
+import type { RouteEntry } from '../../../router/navigator';
+import { Loading } from '../../../widget/loading';
+import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { OrderTabAction } from '../order_tab/action';
+import { EvaluateListAction } from './action';
+import { evaluateListEffects } from './effect';
+import { evaluateListReducers } from './reducer';
+import { initEvaluateListState, type EvaluateListState } from './state';
+
+let demo: TestDemo;
+let nav: RecordingNavigator;
+let tabs: ReturnType<typeof recordActions>;
+const stores: Store<EvaluateListState>[] = [];
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+  await getTokenStorageKit().write('demo-token-1');
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  // The list lies under its editor: main, evaluation list, editor.
+  const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
+    (name) => ({ name }) as RouteEntry,
+  );
+  nav = Object.assign(recordingNavigator(stack.length), { routes: () => stack });
+  tabs = recordActions(OrderTabAction);
+});
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispose();
+  tabs.dispose();
+});
+
+async function until(holds: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(holds()).toBe(true);
+}
+
+function opened() {
+  const store = createStore(
+    { actions: EvaluateListAction, reducers: evaluateListReducers, effects: evaluateListEffects },
+    initEvaluateListState(),
+    { navigator: nav },
+  );
+  stores.push(store);
+  store.dispatch(EvaluateListAction.init());
+  return store;
+}
+
+const emptyCenter = { body: '{"code": 200, "message": "", "content": []}' };
+const reloads = () => tabs.received.map((a) => a.payload);
+
+it('lists the goods lines awaiting an evaluation in reply order', async () => {
+  const store = opened();
+  await until(() => store.getState().items !== undefined);
+  expect(store.getState().items?.map((line) => line.skuId)).toEqual([2201, 3202, 2301]);
+});
+
+it('with nothing left, reloads the tabs 0 and 4 and closes itself and what lies above it', async () => {
+  await demo.reply('comments/getCommentCenter', emptyCenter);
+  const store = opened();
+  await until(() => nav.calls.length > 0);
+  expect(nav.calls).toEqual([{ op: 'popUntil', popped: 2 }]);
+  expect(reloads()).toEqual([[0, 4]]);
+  expect(store.getState().items).toBeUndefined();
+});
+
+it('a reload replaces the rows behind the overlay and dismisses it', async () => {
+  const store = opened();
+  await until(() => store.getState().items?.length === 3);
+  await demo.reply('comments/getCommentCenter', {
+    body: '{"code": 200, "message": "", "content": [{"orderId": 3009, "skuId": 2301, "name": "x"}]}',
+  });
+  store.dispatch(EvaluateListAction.onReload());
+  expect(Loading.isShowing()).toBe(true);
+  await until(() => store.getState().items?.length === 1);
+  expect(Loading.isShowing()).toBe(false);
+});
+
+it('a failed reply changes nothing and shows nothing', async () => {
+  await demo.fault('comments/getCommentCenter', '500');
+  const store = opened();
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  expect(store.getState().items).toBeUndefined();
+  expect(nav.calls).toEqual([]);
+});
+
+it('an empty reply after the page has gone closes nothing', async () => {
+  await demo.seed('ordersNone');
+  await demo.fault('comments/getCommentCenter', 'slow', { ms: 150 });
+  const store = opened();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  store.dispose();
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  expect(nav.calls).toEqual([]);
+});

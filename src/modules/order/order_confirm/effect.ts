@@ -1,0 +1,115 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import type { AddressEntity } from '../../../dto/address_entity';
+import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { Loading } from '../../../widget/loading';
+import { ImageNames } from '../../../res/images';
+import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
+import { showSingleDialog } from '../../dialog/single_dialog/single_dialog';
+import { showSelfPickerDialog } from '../../dialog/self_picker_dialog/show_self_picker_dialog';
+import { OrderConfirmAction } from './action';
+import { confirmBody } from './confirm_body';
+import { requestConfirm } from './confirm_api';
+import { submitEffects, watchConfirmWechatPay } from './submit_effect';
+import type { ConfirmOrderType, OrderConfirmState } from './state';
+
+export type ConfirmCtx = EffectContext<OrderConfirmState, PageEnv>;
+
+/** Most characters of a remark and of a contact. */
+const INPUT_MAX = 20;
+
+/** Asks the server for the figures of the current choices; a failure keeps the last ones. */
+async function requestData(ctx: ConfirmCtx): Promise<void> {
+  const reply = await requestConfirm(confirmBody(ctx.getState()), ctx.signal);
+  Loading.dismiss();
+  if (ctx.signal.aborted) return;
+  if (!reply.isSuccess) Toast.show(reply.message);
+  ctx.dispatch(OrderConfirmAction.confirmAnswered(reply.isSuccess ? reply.content : undefined));
+}
+
+/** A later request runs under the blocking overlay, so no second change starts meanwhile. */
+function reload(ctx: ConfirmCtx): Promise<void> {
+  Loading.show();
+  return requestData(ctx);
+}
+
+export const orderConfirmEffects = {
+  init: async (_: undefined, ctx: ConfirmCtx) => {
+    await ViewUtil.initFinish();
+    if (ctx.signal.aborted) return;
+    ImageUtil.getAssetImage(ImageNames.emptyNoOrder);
+    ImageUtil.getAssetImage(ImageNames.vipBg);
+    watchConfirmWechatPay(ctx);
+    await requestData(ctx);
+  },
+  onReload: (_: undefined, ctx: ConfirmCtx) => reload(ctx),
+  onCheckVip: (_: undefined, ctx: ConfirmCtx) => {
+    ctx.dispatch(OrderConfirmAction.vipToggled());
+    return reload(ctx);
+  },
+  onSelectAddress: (_: undefined, ctx: ConfirmCtx) => {
+    AppNavigator.pushResult<AddressEntity>(
+      ctx.env.navigator,
+      RouteNames.addressList,
+      (address) => {
+        if (ctx.signal.aborted || typeof address.id !== 'number') return;
+        ctx.dispatch(OrderConfirmAction.addressChosen(address.id));
+        void reload(ctx);
+      },
+      { isSelectMode: true },
+    );
+  },
+  // The editor broadcasts `onReload` once it has saved the address.
+  onCreateAddress: (_: undefined, ctx: ConfirmCtx) =>
+    AppNavigator.push(ctx.env.navigator, RouteNames.addressEdit, { isOrderConfirm: true }),
+  onSelectOrderType: (_: undefined, ctx: ConfirmCtx) => {
+    const state = ctx.getState();
+    void showSingleDialog(ctx.env.navigator, {
+      entries: state.orderTypes,
+      startIndex: state.orderTypeIndex,
+      title: '选择订单类型',
+      onConfirm: ({ index }) => {
+        if (ctx.signal.aborted) return;
+        ctx.dispatch(OrderConfirmAction.orderTypeChosen(index as ConfirmOrderType));
+        void reload(ctx);
+      },
+    });
+  },
+  // The dialog saves the person itself; the next confirmation brings it back.
+  onSelectSelfPicker: (_: undefined, ctx: ConfirmCtx) => {
+    const picker = ctx.getState().orderConfirmEntity?.selfPickinfo;
+    AppNavigator.unfocus();
+    showSelfPickerDialog(ctx.env.navigator, {
+      name: picker?.name ?? '',
+      phoneNumber: picker?.phoneNumber ?? '',
+      onConfirm: () => {
+        if (!ctx.signal.aborted) void reload(ctx);
+      },
+    });
+  },
+  onInputRemark: (shopId: number, ctx: ConfirmCtx) => {
+    void showInputDialog(ctx.env.navigator, {
+      label: '留言',
+      initialText: ctx.getState().remarkMap.get(shopId) ?? '',
+      minLength: -1,
+      maxLength: INPUT_MAX,
+      digitsOnly: false,
+      onConfirm: (text) => ctx.dispatch(OrderConfirmAction.remarkEntered({ shopId, text })),
+    });
+  },
+  onInputContact: (_: undefined, ctx: ConfirmCtx) => {
+    void showInputDialog(ctx.env.navigator, {
+      label: '联系方式',
+      initialText: ctx.getState().contact,
+      minLength: -1,
+      maxLength: INPUT_MAX,
+      digitsOnly: true,
+      onConfirm: (text) => ctx.dispatch(OrderConfirmAction.contactEntered(text)),
+    });
+  },
+  ...submitEffects,
+};

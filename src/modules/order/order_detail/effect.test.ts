@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { createStore, type Store } from '../../../framework/store';
+import { recordActions } from '../../../framework/testing';
+import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
+import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { getTokenStorageKit } from '../../../platform/token_storage';
+import { Toast } from '../../../util/toast_util';
+import { Loading } from '../../../widget/loading';
+import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
+import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { OrderTabAction } from '../order_tab/action';
+import { OrderDetailAction } from './action';
+import { orderDetailEffects } from './effect';
+import { orderDetailReducers } from './reducer';
+import { initOrderDetailState, type OrderDetailState } from './state';
+
+// The gift sheet is a view; its own tests cover it.
+vi.mock('../../dialog/gift_order_dialog/show_gift_order_dialog', () => ({
+  GiftOrderMode: { copyLink: 0, share: 1 },
+  showGiftOrderDialog: () => undefined,
+}));
+vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+const dialogs = vi.hoisted((): WarningDialogProps[] => []);
+vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
+  showWarningDialog: (_: unknown, props: WarningDialogProps) =>
+    new Promise<void>((resolve) =>
+      dialogs.push({ ...props, onConfirm: () => (props.onConfirm?.(), resolve()) }),
+    ),
+}));
+vi.mock('../pay/repay', () => ({ watchDetailWechatPay: () => () => undefined, repayFromDetail: vi.fn() }));
+
+let demo: TestDemo;
+let nav: RecordingNavigator;
+let tabs: ReturnType<typeof recordActions>;
+const toast = vi.spyOn(Toast, 'show');
+const stores: Store<OrderDetailState>[] = [];
+
+beforeAll(async () => {
+  demo = await startTestDemo();
+  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+  await getTokenStorageKit().write('demo-token-1');
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  dialogs.length = 0;
+  toast.mockClear();
+  nav = recordingNavigator();
+  tabs = recordActions(OrderTabAction);
+});
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispose();
+  tabs.dispose();
+  Loading.dismiss();
+  vi.useRealTimers();
+});
+
+async function until(holds: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(holds()).toBe(true);
+}
+
+async function opened(orderId: number) {
+  const store = createStore(
+    { actions: OrderDetailAction, reducers: orderDetailReducers, effects: orderDetailEffects },
+    initOrderDetailState({ orderId }),
+    { navigator: nav },
+  );
+  stores.push(store);
+  store.dispatch(OrderDetailAction.init());
+  await until(() => store.getState().replies > 0);
+  return store;
+}
+
+const detailRequests = (orderId: number) => demo.requests(`order/detailV2/${orderId}`);
+const reloads = () =>
+  tabs.received.filter((a) => a.type === OrderTabAction.types.onReloadByFilters).map((a) => a.payload);
+const toasted = (text: string) => toast.mock.calls.some(([shown]) => shown === text);
+
+function detailReply(times: { endTime: number; serverTime: number }) {
+  return {
+    body: JSON.stringify({ code: 200, message: '', content: { orderId: 3001, statusCode: 1, ...times } }),
+  };
+}
+
+it('counts the time to pay down by the second and fetches again when it is up', async () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  await demo.reply('order/detailV2/3001', detailReply({ endTime: 105_500, serverTime: 100_000 }));
+  const store = await opened(3001);
+  expect(store.getState().secondsLeft).toBe(5);
+  const seen: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    vi.advanceTimersByTime(1000);
+    seen.push(store.getState().secondsLeft);
+  }
+  expect(seen).toEqual([4, 3, 2, 1, 0]);
+  await until(() => store.getState().replies === 2);
+  expect(await detailRequests(3001)).toHaveLength(2);
+  // The real order has its pay window still open: a new countdown from the new reply.
+  expect(store.getState().secondsLeft).toBeGreaterThan(60);
+});
+
+it('a pay window under a second shows zero and never ticks', async () => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  await demo.reply('order/detailV2/3001', detailReply({ endTime: 100_999, serverTime: 100_000 }));
+  const store = await opened(3001);
+  expect(store.getState().secondsLeft).toBe(0);
+  vi.advanceTimersByTime(5000);
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(await detailRequests(3001)).toHaveLength(1);
+});
+
+it('cancels after "确定": fetches itself again and reloads the tabs 0 and 1', async () => {
+  const store = await opened(3001);
+  store.dispatch(OrderDetailAction.onCancelOrder());
+  await until(() => dialogs.length === 1);
+  dialogs[0].onConfirm!();
+  await until(() => store.getState().detail?.statusCode === 6);
+  expect(store.getState().secondsLeft).toBe(-1);
+  expect(reloads()).toEqual([[0, 1]]);
+  expect(toasted('取消成功')).toBe(true);
+  expect(Loading.isShowing()).toBe(false);
+});
+
+it('deleting a finished order reloads "全部" only, then closes the page', async () => {
+  const store = await opened(3010);
+  store.dispatch(OrderDetailAction.onDeleteOrder());
+  await until(() => dialogs.length === 1);
+  dialogs[0].onConfirm!();
+  await until(() => nav.calls.some((call) => call.op === 'pop'));
+  expect(reloads()).toEqual([[0]]);
+  expect(toasted('删除成功')).toBe(true);
+  expect(Loading.isShowing()).toBe(false);
+});
+
+it('a refused deletion keeps the page open with the message', async () => {
+  await demo.reply('order/3010', { body: '{"code": 400, "message": "订单不存在", "content": null}' });
+  const store = await opened(3010);
+  store.dispatch(OrderDetailAction.onDeleteOrder());
+  await until(() => dialogs.length === 1);
+  dialogs[0].onConfirm!();
+  await until(() => toasted('订单不存在'));
+  expect(nav.calls.some((call) => call.op === 'pop')).toBe(false);
+  expect(reloads()).toEqual([]);
+});
+
+it('leaving the page while its request runs shows no message', async () => {
+  const store = await opened(3006);
+  await demo.fault('order/3006', 'slow', { ms: 300 });
+  store.dispatch(OrderDetailAction.onConfirmReceive());
+  await until(() => dialogs.length === 1);
+  dialogs[0].onConfirm!();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  store.dispose();
+  await until(() => !Loading.isShowing());
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(toast.mock.calls.filter(([text]) => text)).toEqual([]);
+  expect(reloads()).toEqual([]);
+});
+
+it('changes the address to the one picked: reloads, tabs 0, 1, 2, and the toast half a second later', async () => {
+  const store = await opened(3001);
+  nav.answer = { id: 502 };
+  store.dispatch(OrderDetailAction.onChangeAddress());
+  await until(() => toasted('修改地址成功'));
+  const [request] = await demo.requests('order/updateOrderAddress');
+  expect(request.query).toEqual({ orderId: '3001', addressId: '502' });
+  expect(nav.calls[0]).toMatchObject({ op: 'push', name: 'page/addressList', args: { isSelectMode: true } });
+  expect(reloads()).toEqual([[0, 1, 2]]);
+  expect(await detailRequests(3001)).toHaveLength(2);
+});
+
+it('binds the identity card picked from the list', async () => {
+  const store = await opened(3006);
+  nav.answer = { id: 701 };
+  store.dispatch(OrderDetailAction.onBindIdcard());
+  await until(() => toasted('绑定身份证信息成功'));
+  expect(nav.calls[0]).toMatchObject({ op: 'push', name: 'page/idcardList', args: { id: -1 } });
+  expect((await demo.requests('order/bindIdcard'))[0].body).toEqual({ orderId: 3006, idCardIndex: 701 });
+  expect(reloads()).toEqual([[0, 1, 2]]);
+  await until(() => store.getState().detail?.idCardIndex === 701);
+});
+
+it('a failed first fetch shows the message and keeps loading', async () => {
+  await demo.fault('order/detailV2/3001', '500');
+  const store = await opened(3001);
+  expect(store.getState().detail).toBeUndefined();
+  expect(toast).toHaveBeenCalledWith(expect.stringMatching(/./));
+});

@@ -1,0 +1,150 @@
+import type { EffectContext } from '../../../framework/store';
+import { broadcast } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { every, sleep } from '../../../framework/timers';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { ActionUtil } from '../../../util/action_util';
+import { Toast } from '../../../util/toast_util';
+import { ViewUtil } from '../../../util/view_util';
+import { Loading } from '../../../widget/loading';
+import { openPhotoViewer } from '../../goods/shared/navigation';
+import { repayFromDetail, watchDetailWechatPay, type DetailRepayPage } from '../pay/repay';
+import { OrderTabActionCreator } from '../order_tab/action';
+import { fetchOrderDetail, updateOrderAddress } from '../shared/order_api';
+import {
+  OrderChange,
+  OrderHostKind,
+  openEvaluateList,
+  openLogistic,
+  openShop,
+  runBindIdcard,
+  runOrderChange,
+  type OrderActionHost,
+} from '../shared/order_actions';
+import { GiftLinkMode, runGiftLink } from '../shared/gift_link';
+import { copyWithToast } from '../shared/share';
+import { OrderStatus, ReloadFilters } from '../shared/order_status';
+import { OrderDetailAction } from './action';
+import { secondsToPay, type OrderDetailState } from './state';
+
+type Ctx = EffectContext<OrderDetailState, PageEnv>;
+
+const TICK_MS = 1000;
+const ADDRESS_TOAST_DELAY_MS = 500;
+
+/**
+ * Counts `seconds` down once a second for the countdown `countdown`; at 0 the order is fetched
+ * again. A newer reply starts a newer countdown, and this one stops at its next tick.
+ */
+function startCountdown(ctx: Ctx, countdown: number, seconds: number): void {
+  if (seconds <= 0) return;
+  let ticks = 0;
+  const stop = every(
+    TICK_MS,
+    () => {
+      if (ctx.getState().countdown !== countdown) {
+        stop();
+        return;
+      }
+      ticks += 1;
+      const secondsLeft = seconds - ticks;
+      if (ticks >= seconds) stop();
+      if (secondsLeft < 1) ctx.dispatch(OrderDetailAction.onReload());
+      ctx.dispatch(OrderDetailAction.countdownTicked({ countdown, secondsLeft }));
+    },
+    ctx.signal,
+  );
+}
+
+async function fetchDetail(ctx: Ctx): Promise<void> {
+  const reply = await fetchOrderDetail(ctx.getState().orderId, ctx.signal);
+  Loading.dismiss();
+  if (ctx.signal.aborted) return;
+  const detail = reply.content;
+  if (!reply.isSuccess || !detail) {
+    Toast.show(reply.message);
+    ctx.dispatch(OrderDetailAction.detailFailed());
+    return;
+  }
+  const secondsLeft = secondsToPay(detail, detail.statusCode === OrderStatus.unpaid);
+  ctx.dispatch(OrderDetailAction.detailLoaded({ detail, secondsLeft }));
+  startCountdown(ctx, ctx.getState().countdown, secondsLeft);
+}
+
+const host = (ctx: Ctx): OrderActionHost => ({
+  kind: OrderHostKind.detail,
+  navigator: ctx.env.navigator,
+  signal: ctx.signal,
+  reload: () => ctx.dispatch(OrderDetailAction.onReload()),
+});
+
+const repayPage = (ctx: Ctx): DetailRepayPage => ({
+  navigator: ctx.env.navigator,
+  signal: ctx.signal,
+  reload: () => ctx.dispatch(OrderDetailAction.onReload()),
+});
+
+/** Runs `run` with the order shown; nothing before the first reply. */
+const withDetail =
+  (run: (detail: NonNullable<OrderDetailState['detail']>, ctx: Ctx) => unknown) =>
+  (_: undefined, ctx: Ctx) => {
+    const detail = ctx.getState().detail;
+    if (detail) return run(detail, ctx) as void;
+  };
+
+async function changeAddress(ctx: Ctx, orderId: number, addressId: number): Promise<void> {
+  Loading.show();
+  const reply = await updateOrderAddress(orderId, addressId, ctx.signal);
+  if (!reply.isSuccess) {
+    Loading.dismiss();
+    Toast.show(reply.message);
+    return;
+  }
+  ctx.dispatch(OrderDetailAction.onReload());
+  broadcast(OrderTabActionCreator.onReloadByFilters(ReloadFilters.addressChanged));
+  if (await sleep(ADDRESS_TOAST_DELAY_MS, ctx.signal)) Toast.show('修改地址成功');
+}
+
+export const orderDetailEffects = {
+  init: async (_: undefined, ctx: Ctx) => {
+    await ViewUtil.initFinish();
+    if (ctx.signal.aborted) return;
+    watchDetailWechatPay(repayPage(ctx));
+    await fetchDetail(ctx);
+  },
+  onReload: (_: undefined, ctx: Ctx) => {
+    Loading.show();
+    return fetchDetail(ctx);
+  },
+  onPullDown: (_: undefined, ctx: Ctx) => fetchDetail(ctx),
+  onCancelOrder: withDetail((detail, ctx) => runOrderChange(host(ctx), detail, OrderChange.cancel)),
+  onConfirmReceive: withDetail((detail, ctx) =>
+    runOrderChange(host(ctx), detail, OrderChange.confirmReceive),
+  ),
+  onDeleteOrder: withDetail((detail, ctx) => runOrderChange(host(ctx), detail, OrderChange.delete)),
+  onNowPay: withDetail((detail, ctx) => repayFromDetail(repayPage(ctx), detail)),
+  onGotoLogistic: withDetail((detail, ctx) => openLogistic(ctx.env.navigator, detail.orderId)),
+  onNowEvaluate: (_: undefined, ctx: Ctx) => openEvaluateList(ctx.env.navigator),
+  onGotoShop: (shopId: number, ctx: Ctx) => openShop(ctx.env.navigator, shopId),
+  onBindIdcard: withDetail((detail, ctx) => runBindIdcard(host(ctx), detail)),
+  onCopyOrderNo: withDetail((detail) => copyWithToast(detail.orderNo ?? '', '订单编号已复制')),
+  onGotoQiyu: withDetail(() => ActionUtil.toQiyuService()),
+  onChangeAddress: withDetail((detail, ctx) => {
+    const orderId = detail.orderId;
+    if (orderId === undefined) return;
+    AppNavigator.pushResult<unknown>(
+      ctx.env.navigator,
+      RouteNames.addressList,
+      (address) => {
+        const addressId = (address as { id?: unknown }).id;
+        if (typeof addressId === 'number' && Number.isInteger(addressId))
+          void changeAddress(ctx, orderId, addressId);
+      },
+      { isSelectMode: true },
+    );
+  }),
+  onTapImage: (images: readonly string[], ctx: Ctx) => openPhotoViewer(ctx.env.navigator, images),
+  onCopyGiftOrderUrl: withDetail((detail, ctx) => runGiftLink(host(ctx), detail.orderId, GiftLinkMode.copy)),
+  onShareGiftOrder: withDetail((detail, ctx) => runGiftLink(host(ctx), detail.orderId, GiftLinkMode.share)),
+};

@@ -1,0 +1,21 @@
+import type { EffectContext } from '../../../framework/store';
+import type { PageEnv } from '../../../framework/page';
+import { broadcast } from '../../../framework/store';
+import { AppNavigator } from '../../../router/app_navigator';
+import { RouteNames } from '../../../router/route_names';
+import { MainActionCreator } from '../../main/main/action';
+import { MainTab } from '../../main/main/main_tab';
+import { OrderFilter } from '../shared/order_status';
+import type { OrderSuccessState } from './state';
+
+type Ctx = EffectContext<OrderSuccessState, PageEnv>;
+
+export const orderSuccessEffects = {
+  // The list opens on "待发货", where the paid order now is.
+  onGotoOrderList: (_: undefined, ctx: Ctx) =>
+    AppNavigator.pushReplacement(ctx.env.navigator, RouteNames.orderList, { index: OrderFilter.paid }),
+  onGotoHome: (_: undefined, ctx: Ctx) => {
+    AppNavigator.popToRoot(ctx.env.navigator);
+    broadcast(MainActionCreator.onSelectTab(MainTab.home));
+  },
+};

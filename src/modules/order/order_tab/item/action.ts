@@ -1,0 +1,22 @@
+import { none, of } from '../../../../framework/action';
+import type { OrderListResult } from '../../../../dto/order_list_entity';
+
+/**
+ * What a row sends to its tab page. The order's actions carry the row's order, so the effect
+ * reads the order the row showed; the tab spreads these into its own action set.
+ */
+export const orderItemActions = {
+  onCancelOrder: of<OrderListResult>(),
+  onNowPay: of<OrderListResult>(),
+  onConfirmReceive: of<OrderListResult>(),
+  onDeleteOrder: of<OrderListResult>(),
+  onGotoLogistic: of<OrderListResult>(),
+  onNowEvaluate: none,
+  /** The shop's id. */
+  onGotoShop: of<number>(),
+  onBindIdcard: of<OrderListResult>(),
+  /** The order's id. */
+  onGotoOrderDetail: of<number>(),
+  onCopyGiftOrderUrl: of<OrderListResult>(),
+  onShareGiftOrder: of<OrderListResult>(),
+};

@@ -1,0 +1,14 @@
+import { PagedList } from '../../../framework/paged_list';
+import type { OrderListResult } from '../../../dto/order_list_entity';
+import { OrderFilter } from '../shared/order_status';
+
+export interface OrderTabState {
+  /** The tab's status filter. */
+  readonly status: number;
+  readonly list: PagedList<OrderListResult>;
+}
+
+export const initOrderTabState = (args: { readonly status?: number }): OrderTabState => ({
+  status: args.status ?? OrderFilter.all,
+  list: PagedList.initial<OrderListResult>(),
+});
