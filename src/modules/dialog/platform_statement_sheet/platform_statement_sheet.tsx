@@ -20,7 +20,7 @@ export function PlatformStatementSheet(): ReactNode {
   const [pageLoaded, setPageLoaded] = useState(false);
   const { WebView } = getWebViewKit();
   return (
-    <TitledSheet title="平台声明" testId="platform-statement-sheet">
+    <TitledSheet title="平台声明" testId="platform-statement-sheet" bottomGap={false}>
       {/* Laid out at once so the page loads, shown once it has. */}
       <div style={{ height: '100%', visibility: pageLoaded ? 'visible' : 'hidden' }}>
         <WebView

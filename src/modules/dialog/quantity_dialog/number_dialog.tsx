@@ -64,7 +64,7 @@ export function NumberDialog({ number, onConfirm }: NumberDialogProps): ReactNod
         className="number-dialog-input"
         style={fieldStyle()}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(50), marginTop: dp(10) }}>
+      <div style={buttonRowStyle()}>
         <InkWell
           onTap={() => AppNavigator.goBack(navigator)}
           testId="number-dialog-cancel"
@@ -80,11 +80,12 @@ export function NumberDialog({ number, onConfirm }: NumberDialogProps): ReactNod
   );
 }
 
+// The buttons bring their own space, so the box has none under them.
 const boxStyle = () =>
   ({
     width: dp(540),
     boxSizing: 'border-box',
-    padding: `${dp(40)}px ${dp(40)}px`,
+    padding: `${dp(40)}px ${dp(40)}px 0`,
     display: 'flex',
     flexDirection: 'column',
     gap: dp(30),
@@ -104,5 +105,13 @@ const fieldStyle = () =>
     fontSize: sp(30),
   }) as const;
 
+// Reaches the box's right edge and the field above: each button's own space is all there is.
+const buttonRowStyle = () =>
+  ({
+    display: 'flex',
+    justifyContent: 'flex-end',
+    margin: `${-dp(30)}px ${-dp(40)}px 0`,
+  }) as const;
+
 const buttonStyle = (color: string) =>
-  ({ padding: `${dp(10)}px 0`, color, fontSize: sp(32), fontWeight: 500 }) as const;
+  ({ padding: dp(50), color, fontSize: sp(32), fontWeight: 500 }) as const;

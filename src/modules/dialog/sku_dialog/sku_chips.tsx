@@ -37,7 +37,7 @@ const chipStyle = (selected: boolean) =>
     boxSizing: 'border-box',
     padding: `${dp(12)}px ${dp(24)}px`,
     borderRadius: dp(8),
-    border: `1px solid ${AppColors.black}`,
+    border: `${dp(1)}px solid ${AppColors.black}`,
     background: selected ? AppColors.black : AppColors.white,
     color: selected ? AppColors.white : AppColors.black,
     fontSize: sp(24),

@@ -2,6 +2,8 @@ import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { PageLoad, loadPage } from '../../../framework/paged_list';
 import { ViewUtil } from '../../../util/view_util';
+import { ImageUtil } from '../../../util/image_util';
+import { ImageNames } from '../../../res/images';
 import { brandGoods, goodsPageResult } from '../shared/goods_api';
 import { BrandTabAction } from './action';
 import type { BrandTabState } from './state';
@@ -18,6 +20,8 @@ async function load(ctx: Ctx, how: PageLoad): Promise<void> {
 export const brandTabEffects = {
   init: async (_: undefined, ctx: Ctx) => {
     await ViewUtil.initFinish();
+    // The empty state's picture is ready by the time a reply may need it.
+    ImageUtil.getAssetImage(ImageNames.emptyNoSearch);
     await load(ctx, PageLoad.reset);
   },
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),

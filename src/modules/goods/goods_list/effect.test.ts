@@ -8,10 +8,11 @@ import type { Navigator } from '../../../router/navigator';
 import { GoodsListAction } from './action';
 import { goodsListEffects } from './effect';
 import { goodsListReducers } from './reducer';
-import { SortOption } from './sort_option';
+import { SortOption } from '../shared/sort_option';
 import { initGoodsListState, type GoodsListArgs } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
 let demo: TestDemo;
 beforeAll(async () => {

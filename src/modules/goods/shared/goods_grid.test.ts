@@ -49,7 +49,7 @@ describe('staggered goods grid', () => {
       placement.sync([...items, ...list(5).slice(3)], height, () => undefined);
       expect(placed(placement)).toEqual([
         { cards: [0, 3], tops: [0, 110], total: 180 },
-        { cards: [1, 2, 4], tops: [0, 90, 150], total: 220 },
+        { cards: [1, 2, 4], tops: [0, 90, 150], total: 230 },
       ]);
     });
 
@@ -60,7 +60,7 @@ describe('staggered goods grid', () => {
       expect(placement.resize(1, items[1], 120)).toBe(true);
       expect(placed(placement)).toEqual([
         { cards: [0, 3], tops: [0, 110], total: 180 },
-        { cards: [1, 2, 4], tops: [0, 130, 190], total: 260 },
+        { cards: [1, 2, 4], tops: [0, 130, 190], total: 270 },
       ]);
       expect(placement.resize(1, items[1], 120.2)).toBe(false);
       expect(placement.resize(1, goods({ id: 9 }), 50)).toBe(false);

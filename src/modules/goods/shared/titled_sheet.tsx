@@ -11,10 +11,13 @@ import { dp, sp } from '../../../util/screen_util';
 export function TitledSheet({
   title,
   testId,
+  bottomGap = true,
   children,
 }: {
   title: string;
   testId: string;
+  /** Keeps the content clear of the system's bottom bar. */
+  bottomGap?: boolean;
   children: ReactNode;
 }): ReactNode {
   const navigator = useNavigator();
@@ -32,7 +35,7 @@ export function TitledSheet({
         </InkWell>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
-      <div style={{ flex: 'none', height: 'env(safe-area-inset-bottom)' }} />
+      {bottomGap && <div style={{ flex: 'none', height: 'env(safe-area-inset-bottom)' }} />}
     </div>
   );
 }
