@@ -1,7 +1,7 @@
 import { actionSet, none, of } from '../../../framework/action';
 import { pagedListActions } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
-import type { SortOption } from './sort_option';
+import type { SortOption } from '../shared/sort_option';
 
 export const GoodsListAction = actionSet('goods_list', {
   init: none,

@@ -5,7 +5,7 @@ import { NO_ID } from '../shared/goods_api';
 import { GoodsListAction } from './action';
 import { goodsListEffects } from './effect';
 import { goodsListReducers } from './reducer';
-import { SortOption } from './sort_option';
+import { SortOption } from '../shared/sort_option';
 import { initGoodsListState, type GoodsListArgs } from './state';
 import { GoodsListView } from './view';
 

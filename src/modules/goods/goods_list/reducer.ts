@@ -1,6 +1,6 @@
 import { pagedListReducers } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
-import type { SortOption } from './sort_option';
+import type { SortOption } from '../shared/sort_option';
 import type { GoodsListState } from './state';
 
 export const goodsListReducers = {

@@ -1,7 +1,7 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { GoodsSearch } from '../shared/goods_api';
-import { toSortOption, type SortOption } from './sort_option';
+import { toSortOption, type SortOption } from '../shared/sort_option';
 
 export interface GoodsListArgs {
   readonly isSearchResultPage: boolean;

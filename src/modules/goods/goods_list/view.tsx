@@ -6,7 +6,7 @@ import { GoodsGrid } from '../shared/goods_grid';
 import { GoodsEmpty } from '../shared/goods_empty';
 import { GoodsListAction } from './action';
 import { GoodsListAdapter } from './adapter';
-import { SortBar } from './sort_bar';
+import { SortBar } from '../shared/sort_bar';
 import type { GoodsListState } from './state';
 
 export function GoodsListView({ state, dispatch }: ViewProps<GoodsListState>): ReactNode {

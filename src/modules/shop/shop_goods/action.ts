@@ -1,15 +1,15 @@
 import { actionSet, none, of } from '../../../framework/action';
 import { pagedListActions } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
-import type { ShopGoodsOption } from './sort_option';
+import type { SortOption } from '../../goods/shared/sort_option';
 
 export const ShopGoodsAction = actionSet('shop_goods', {
   init: none,
   ...pagedListActions<GoodsListResult>(),
-  optionSelected: of<ShopGoodsOption>(),
+  optionSelected: of<SortOption>(),
   onPullDown: none,
   onLoadMore: none,
   onRetry: none,
   /** A tap on the sort bar, with the option it asks for. */
-  onSelectOption: of<ShopGoodsOption>(),
+  onSelectOption: of<SortOption>(),
 });

@@ -8,7 +8,7 @@ import type { Navigator } from '../../../router/navigator';
 import { ShopGoodsAction } from './action';
 import { shopGoodsEffects } from './effect';
 import { shopGoodsReducers } from './reducer';
-import { ShopGoodsOption, SortTab, optionOfTap } from './sort_option';
+import { SortOption, SortCell, optionOfTap } from '../../goods/shared/sort_option';
 import { initShopGoodsState } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
@@ -40,12 +40,12 @@ async function settled(store: ReturnType<typeof goods>): Promise<void> {
 const queries = async () => (await demo.requests('shops/products')).map((r) => r.query);
 
 it.each([
-  [SortTab.price, ShopGoodsOption.comprehensive, ShopGoodsOption.priceDown],
-  [SortTab.price, ShopGoodsOption.priceDown, ShopGoodsOption.priceUp],
-  [SortTab.price, ShopGoodsOption.priceUp, ShopGoodsOption.priceDown],
-  [SortTab.price, ShopGoodsOption.newest, ShopGoodsOption.priceDown],
-  [SortTab.sales, ShopGoodsOption.priceUp, ShopGoodsOption.sales],
-  [SortTab.newest, ShopGoodsOption.sales, ShopGoodsOption.newest],
+  [SortCell.price, SortOption.comprehensive, SortOption.priceDown],
+  [SortCell.price, SortOption.priceDown, SortOption.priceUp],
+  [SortCell.price, SortOption.priceUp, SortOption.priceDown],
+  [SortCell.price, SortOption.newest, SortOption.priceDown],
+  [SortCell.sales, SortOption.priceUp, SortOption.sales],
+  [SortCell.newest, SortOption.sales, SortOption.newest],
 ])('a tap on %s while sorted by %i asks for %i', (tab, current, asked) => {
   expect(optionOfTap(tab, current)).toBe(asked);
 });
@@ -58,10 +58,10 @@ it('reloads page 1 of the shop for a new sort order, clearing the grid, and not 
   await settled(store);
   expect(store.getState().list.items).toHaveLength(40);
 
-  store.dispatch(ShopGoodsAction.onSelectOption(ShopGoodsOption.priceUp));
+  store.dispatch(ShopGoodsAction.onSelectOption(SortOption.priceUp));
   expect(store.getState().list.items).toBeUndefined();
   await settled(store);
-  store.dispatch(ShopGoodsAction.onSelectOption(ShopGoodsOption.priceUp));
+  store.dispatch(ShopGoodsAction.onSelectOption(SortOption.priceUp));
   await settled(store);
 
   expect((await queries()).map((q) => [q.currentPage, q.option, q.shopId, q.numberPerPage])).toEqual([

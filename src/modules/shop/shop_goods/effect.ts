@@ -7,7 +7,7 @@ import { ImageNames } from '../../../res/images';
 import { goodsPageResult } from '../../goods/shared/goods_api';
 import { fetchShopGoods } from '../shared/shop_api';
 import { ShopGoodsAction } from './action';
-import type { ShopGoodsOption } from './sort_option';
+import type { SortOption } from '../../goods/shared/sort_option';
 import type { ShopGoodsState } from './state';
 
 type Ctx = EffectContext<ShopGoodsState, PageEnv>;
@@ -29,7 +29,7 @@ export const shopGoodsEffects = {
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
-  onSelectOption: async (option: ShopGoodsOption, ctx: Ctx) => {
+  onSelectOption: async (option: SortOption, ctx: Ctx) => {
     if (option === ctx.getState().option) return;
     ctx.dispatch(ShopGoodsAction.optionSelected(option));
     await load(ctx, PageLoad.reset);

@@ -1,15 +1,15 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
-import { ShopGoodsOption } from './sort_option';
+import { SortOption } from '../../goods/shared/sort_option';
 
 export interface ShopGoodsState {
   readonly shopId: number;
-  readonly option: ShopGoodsOption;
+  readonly option: SortOption;
   readonly list: PagedList<GoodsListResult>;
 }
 
 export const initShopGoodsState = (args: { readonly shopId: number }): ShopGoodsState => ({
   shopId: args.shopId,
-  option: ShopGoodsOption.comprehensive,
+  option: SortOption.comprehensive,
   list: PagedList.initial<GoodsListResult>(),
 });

@@ -7,7 +7,7 @@ import { GoodsGrid } from '../../goods/shared/goods_grid';
 import { ImageNames } from '../../../res/images';
 import { ShopGoodsAction } from './action';
 import { ShopGoodsAdapter } from './adapter';
-import { SortBar } from './sort_bar';
+import { SortBar, shopGoodsLook } from '../../goods/shared/sort_bar';
 import type { ShopGoodsState } from './state';
 
 export function ShopGoodsView({ state, dispatch }: ViewProps<ShopGoodsState>): ReactNode {
@@ -21,6 +21,7 @@ export function ShopGoodsView({ state, dispatch }: ViewProps<ShopGoodsState>): R
       <SortBar
         option={state.option}
         onSelect={(option) => dispatch(ShopGoodsAction.onSelectOption(option))}
+        look={shopGoodsLook}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <PagedListView

@@ -1,6 +1,6 @@
 import { ImageNames } from '../../../res/images';
 
-/** The orders of "search/products"; the server sorts, the page only sends the number. */
+/** The orders of "search/products" and "shops/products"; the server sorts, the page only sends the number. */
 export enum SortOption {
   comprehensive = 0,
   sales = 1,
