@@ -1,13 +1,14 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { CommunityListResult } from '../../../../dto/community_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
 import { LoadImage, ImageShape } from '../../../../widget/load_image';
 import { ImageNames } from '../../../../res/images';
 import { AppColors } from '../../../../res/colors';
-import { dp, sp } from '../../../../util/screen_util';
+import { dp } from '../../../../util/screen_util';
 import { LikeButton } from '../../shared/like_button';
 import { postCellWidth } from '../../shared/post_grid';
+import { postAuthorStyle, postCardStyle, postContentStyle } from '../../shared/post_card_styles';
 import { CommunityTabAction } from '../action';
 
 /** One feed card: cover, text, author and the heart; drawn again only when its post changes. */
@@ -18,7 +19,7 @@ export const CommunityTabItem = memo(function CommunityTabItem({
   const width = postCellWidth();
   const authorId = post.author?.id;
   return (
-    <div data-testid="community-card" data-post-id={post.id} style={cardStyle()}>
+    <div data-testid="community-card" data-post-id={post.id} style={postCardStyle()}>
       <InkWell onTap={() => dispatch(CommunityTabAction.onGotoDetail(post))} testId="community-card-cover">
         <LoadImage
           src={post.coverImage}
@@ -29,7 +30,7 @@ export const CommunityTabItem = memo(function CommunityTabItem({
         />
       </InkWell>
       <div style={{ padding: `${dp(15)}px ${dp(10)}px` }}>
-        <div data-testid="community-card-content" style={contentStyle()}>
+        <div data-testid="community-card-content" style={postContentStyle()}>
           {post.content ?? ''}
         </div>
         <div style={{ marginTop: dp(15), display: 'flex', alignItems: 'center' }}>
@@ -49,7 +50,7 @@ export const CommunityTabItem = memo(function CommunityTabItem({
               placeholder={ImageNames.defaultAvatar}
             />
           </InkWell>
-          <div style={nameStyle()}>{post.author?.name ?? ''}</div>
+          <div style={postAuthorStyle()}>{post.author?.name ?? ''}</div>
           <LikeButton
             liked={post.liked ?? false}
             count={post.likedCount ?? 0}
@@ -62,30 +63,4 @@ export const CommunityTabItem = memo(function CommunityTabItem({
       </div>
     </div>
   );
-});
-
-const cardStyle = (): CSSProperties => ({
-  background: AppColors.white,
-  borderRadius: dp(8),
-  overflow: 'hidden',
-});
-
-const contentStyle = (): CSSProperties => ({
-  color: AppColors.black,
-  fontSize: sp(26),
-  fontWeight: 500,
-  lineHeight: 1.4,
-  maxHeight: sp(26) * 1.4 * 2,
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-});
-
-const nameStyle = (): CSSProperties => ({
-  flex: 1,
-  minWidth: 0,
-  padding: `0 ${dp(10)}px`,
-  color: AppColors.unselected,
-  fontSize: sp(22),
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
 });
