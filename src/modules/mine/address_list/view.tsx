@@ -3,12 +3,8 @@ import { PullToRefresh } from 'antd-mobile';
 import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
 import { RefreshDefaults } from '../../../config/refresh_defaults';
-import { MyAppBar } from '../../../widget/my_app_bar';
-import { MaskLoading } from '../../../widget/progress_indicators';
-import { StateLayout, StateType } from '../../../widget/state_layout';
 import { ImageNames } from '../../../res/images';
-import { AppColors } from '../../../res/colors';
-import { BottomButton } from '../address_shared/bottom_button';
+import { RecordListBody, RecordListFrame } from '../address_shared/record_list_frame';
 import { AddressListAction } from './action';
 import { AddressItemAdapter } from './adapter';
 import type { AddressListState } from './state';
@@ -16,45 +12,37 @@ import { useReloadSettle } from './use_reload_settle';
 
 export function AddressListView({ state, dispatch }: ViewProps<AddressListState>): ReactNode {
   return (
-    <div data-testid="address-list-page" style={pageStyle}>
-      <MyAppBar title="地址管理" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <AddressBody state={state} dispatch={dispatch} />
-      </div>
-      <BottomButton text="添加地址" testId="address-add" onTap={() => dispatch(AddressListAction.onAdd())} />
-    </div>
+    <RecordListFrame
+      testId="address-list-page"
+      title="地址管理"
+      scrolls={false}
+      addText="添加地址"
+      addTestId="address-add"
+      onAdd={() => dispatch(AddressListAction.onAdd())}
+    >
+      <AddressBody state={state} dispatch={dispatch} />
+    </RecordListFrame>
   );
 }
 
 function AddressBody({ state, dispatch }: ViewProps<AddressListState>): ReactNode {
   const settle = useReloadSettle(state.generation, state.loading);
-  if (state.items === undefined) return <MaskLoading />;
-  if (state.items.length === 0) {
-    return (
-      <StateLayout type={StateType.empty} text="暂时还没有地址哦～" imageName={ImageNames.emptyNoAddress} />
-    );
-  }
   return (
-    <div data-testid="address_list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <PullToRefresh
-        onRefresh={() => settle(() => dispatch(AddressListAction.onReload()))}
-        threshold={RefreshDefaults.threshold}
-        headHeight={RefreshDefaults.headHeight}
-        completeDelay={RefreshDefaults.completeDelayMs}
-        pullingText={RefreshDefaults.texts.pulling}
-        canReleaseText={RefreshDefaults.texts.canRelease}
-        refreshingText={RefreshDefaults.texts.refreshing}
-        completeText={RefreshDefaults.texts.complete}
-      >
-        <AdapterRows adapter={AddressItemAdapter} state={state} dispatch={dispatch} />
-      </PullToRefresh>
-    </div>
+    <RecordListBody items={state.items} emptyText="暂时还没有地址哦～" emptyImage={ImageNames.emptyNoAddress}>
+      <div data-testid="address_list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <PullToRefresh
+          onRefresh={() => settle(() => dispatch(AddressListAction.onReload()))}
+          threshold={RefreshDefaults.threshold}
+          headHeight={RefreshDefaults.headHeight}
+          completeDelay={RefreshDefaults.completeDelayMs}
+          pullingText={RefreshDefaults.texts.pulling}
+          canReleaseText={RefreshDefaults.texts.canRelease}
+          refreshingText={RefreshDefaults.texts.refreshing}
+          completeText={RefreshDefaults.texts.complete}
+        >
+          <AdapterRows adapter={AddressItemAdapter} state={state} dispatch={dispatch} />
+        </PullToRefresh>
+      </div>
+    </RecordListBody>
   );
 }
-
-const pageStyle = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-} as const;

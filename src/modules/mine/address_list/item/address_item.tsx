@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
-import { InkWell } from '../../../../widget/ink_well';
-import { LoadAssetImage } from '../../../../widget/load_asset_image';
-import { ImageNames } from '../../../../res/images';
+import { EditPencil, recordRowStyle } from '../../address_shared/edit_pencil';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { DefaultTag } from '../../address_shared/default_tag';
@@ -15,7 +13,7 @@ export function AddressItem({ item, dispatch }: RowProps<AddressItemState>): Rea
   return (
     <div
       data-testid="address-item"
-      style={rowStyle()}
+      style={recordRowStyle()}
       onClick={() => dispatch(AddressListAction.onTapRow(data))}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -29,33 +27,14 @@ export function AddressItem({ item, dispatch }: RowProps<AddressItemState>): Rea
           <span style={{ marginLeft: dp(20) }}>{data.phoneNumber}</span>
         </div>
       </div>
-      <div
-        // The pencil takes its own tap, so a select-mode list doesn't also close.
-        onClick={(event) => event.stopPropagation()}
-        style={{ flex: 'none', marginLeft: dp(20) }}
-      >
-        <InkWell
-          onTap={() => dispatch(AddressListAction.onEdit(data))}
-          testId="address-item-edit"
-          label="编辑地址"
-          style={{ padding: dp(20) }}
-        >
-          <LoadAssetImage name={ImageNames.edit} width={dp(40)} height={dp(40)} />
-        </InkWell>
-      </div>
+      <EditPencil
+        onTap={() => dispatch(AddressListAction.onEdit(data))}
+        testId="address-item-edit"
+        label="编辑地址"
+      />
     </div>
   );
 }
-
-const rowStyle = () =>
-  ({
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${dp(30)}px ${dp(20)}px ${dp(30)}px ${dp(40)}px`,
-    background: AppColors.white,
-    borderBottom: `1px solid ${AppColors.divider}`,
-    cursor: 'pointer',
-  }) as const;
 
 const regionStyle = () =>
   ({

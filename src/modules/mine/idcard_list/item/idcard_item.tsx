@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
-import { InkWell } from '../../../../widget/ink_well';
-import { LoadAssetImage } from '../../../../widget/load_asset_image';
-import { ImageNames } from '../../../../res/images';
+import { EditPencil, recordRowStyle } from '../../address_shared/edit_pencil';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { IdcardListAction } from '../action';
@@ -14,7 +12,7 @@ export function IdcardItem({ item, dispatch }: RowProps<IdcardItemState>): React
   return (
     <div
       data-testid="idcard-item"
-      style={rowStyle()}
+      style={recordRowStyle()}
       onClick={() => dispatch(IdcardListAction.onTapRow(data))}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -33,29 +31,14 @@ export function IdcardItem({ item, dispatch }: RowProps<IdcardItemState>): React
           身份证号：{data.idNumber}
         </div>
       </div>
-      <div onClick={(event) => event.stopPropagation()} style={{ flex: 'none', marginLeft: dp(20) }}>
-        <InkWell
-          onTap={() => dispatch(IdcardListAction.onEdit(data))}
-          testId="idcard-item-edit"
-          label="编辑身份证"
-          style={{ padding: dp(20) }}
-        >
-          <LoadAssetImage name={ImageNames.edit} width={dp(40)} height={dp(40)} />
-        </InkWell>
-      </div>
+      <EditPencil
+        onTap={() => dispatch(IdcardListAction.onEdit(data))}
+        testId="idcard-item-edit"
+        label="编辑身份证"
+      />
     </div>
   );
 }
-
-const rowStyle = () =>
-  ({
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${dp(30)}px ${dp(20)}px ${dp(30)}px ${dp(40)}px`,
-    background: AppColors.white,
-    borderBottom: `1px solid ${AppColors.divider}`,
-    cursor: 'pointer',
-  }) as const;
 
 const nameStyle = () =>
   ({
