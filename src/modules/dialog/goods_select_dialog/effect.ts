@@ -4,30 +4,20 @@ import { PageLoad, loadPage, moreResults, type PageResult } from '../../../frame
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { Toast } from '../../../util/toast_util';
-import { searchGoods } from '../../goods/shared/goods_api';
 import { GoodsSelectAction } from './action';
+import { searchPickerGoods } from './goods_api';
 import { TOO_MANY_GOODS_TEXT, toggledGoods, type GoodsSelectState } from './state';
 
 type Ctx = EffectContext<GoodsSelectState, PageEnv>;
 
-/** The default order of the goods search. */
-const DEFAULT_OPTION = 0;
-const NO_ID = -1;
-
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
-  const search = {
-    option: DEFAULT_OPTION,
-    keyword: ctx.getState().keyword,
-    subTagId: NO_ID,
-    subTypeId: NO_ID,
-    shopId: NO_ID,
-  };
+  const { keyword } = ctx.getState();
   const result = await loadPage(
     ctx,
     GoodsSelectAction,
     how,
     async (page): Promise<PageResult<GoodsListResult>> => {
-      const reply = await searchGoods(search, page, ctx.signal);
+      const reply = await searchPickerGoods(keyword, page, ctx.signal);
       if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
       const items = reply.content?.results ?? [];
       const held = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);

@@ -62,7 +62,7 @@ it('ticks and unticks by id, refuses a sixth goods, and tells the post at once',
   expect(changes.at(-1)).toBe(store.getState().selected);
 });
 
-it('a search empties the choice and asks for page 1 of the keyword; more pages follow it', async () => {
+it('opens on an empty keyword; a search empties the choice and asks for page 1 of it; more pages follow it', async () => {
   const { store, until, changes } = await openSheet([goods(1)]);
   store.dispatch(GoodsSelectAction.onSearch('蜂蜜'));
   expect(store.getState().selected).toEqual([]);
@@ -71,7 +71,8 @@ it('a search empties the choice and asks for page 1 of the keyword; more pages f
   store.dispatch(GoodsSelectAction.onLoadMore());
   await until((s) => !s.list.pending);
   const asked = (await demo.requests('search/products')).map((r) => r.query);
-  expect(asked.slice(1)).toEqual([
+  expect(asked).toEqual([
+    { currentPage: '1', numberPerPage: '20', option: '0', keyword: '' },
     { currentPage: '1', numberPerPage: '20', option: '0', keyword: '蜂蜜' },
     { currentPage: '2', numberPerPage: '20', option: '0', keyword: '蜂蜜' },
   ]);
