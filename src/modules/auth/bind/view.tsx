@@ -3,18 +3,25 @@ import type { ViewProps } from '../../../framework/page';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { AppColors } from '../../../res/colors';
-import { dp, sp } from '../../../util/screen_util';
-import { BlackButton, CodeRow, PhoneRow, hideKeyboardOutsideFields } from '../shared/form_rows';
+import { dp } from '../../../util/screen_util';
+import {
+  BlackButton,
+  CodeRow,
+  PhoneRow,
+  hideKeyboardOutsideFields,
+  authPageStyle,
+  authHeadingStyle,
+} from '../shared/form_rows';
 import { BindAction } from './action';
 import type { BindState } from './state';
 
 export function BindView({ state, dispatch }: ViewProps<BindState>): ReactNode {
   return (
     <MyWillPop>
-      <div data-testid="bind-page" style={pageStyle}>
+      <div data-testid="bind-page" style={authPageStyle}>
         <MyAppBar backgroundColor={AppColors.white} />
         <div onClick={hideKeyboardOutsideFields} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={headingStyle()}>绑定手机</div>
+          <div style={authHeadingStyle()}>绑定手机</div>
           <PhoneRow
             form={state.form}
             onPhone={(text) => dispatch(BindAction.phoneChanged(text))}
@@ -38,19 +45,3 @@ export function BindView({ state, dispatch }: ViewProps<BindState>): ReactNode {
     </MyWillPop>
   );
 }
-
-const pageStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-} as const;
-
-const headingStyle = () =>
-  ({
-    margin: `${dp(172)}px ${dp(80)}px 0`,
-    fontSize: sp(50),
-    fontWeight: 700,
-    color: AppColors.black,
-  }) as const;

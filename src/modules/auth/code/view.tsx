@@ -5,7 +5,7 @@ import { MyWillPop } from '../../../widget/my_will_pop';
 import { InkWell } from '../../../widget/ink_well';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
-import { BlackButton, hideKeyboardOutsideFields } from '../shared/form_rows';
+import { BlackButton, hideKeyboardOutsideFields, authPageStyle, authHeadingStyle } from '../shared/form_rows';
 import { CodeAction } from './action';
 import { INVITE_CODE_MAX_LENGTH, type CodeState } from './state';
 import '../shared/auth_form.css';
@@ -14,7 +14,7 @@ export function CodeView({ state, dispatch }: ViewProps<CodeState>): ReactNode {
   return (
     // Only a submitted code or a skip leaves this page.
     <MyWillPop blockBackAlways>
-      <div data-testid="code-page" style={pageStyle}>
+      <div data-testid="code-page" style={authPageStyle}>
         <MyAppBar
           backgroundColor={AppColors.white}
           showBack={false}
@@ -25,7 +25,7 @@ export function CodeView({ state, dispatch }: ViewProps<CodeState>): ReactNode {
           }
         />
         <div onClick={hideKeyboardOutsideFields} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={headingStyle()}>填写邀请码</div>
+          <div style={authHeadingStyle()}>填写邀请码</div>
           <div style={rowStyle()}>
             <input
               className="auth-input"
@@ -49,22 +49,6 @@ export function CodeView({ state, dispatch }: ViewProps<CodeState>): ReactNode {
     </MyWillPop>
   );
 }
-
-const pageStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-} as const;
-
-const headingStyle = () =>
-  ({
-    margin: `${dp(172)}px ${dp(80)}px 0`,
-    fontSize: sp(50),
-    fontWeight: 700,
-    color: AppColors.black,
-  }) as const;
 
 const rowStyle = () =>
   ({

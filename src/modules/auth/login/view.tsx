@@ -6,7 +6,13 @@ import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp } from '../../../util/screen_util';
-import { BlackButton, CodeRow, PhoneRow, hideKeyboardOutsideFields } from '../shared/form_rows';
+import {
+  BlackButton,
+  CodeRow,
+  PhoneRow,
+  hideKeyboardOutsideFields,
+  authPageStyle,
+} from '../shared/form_rows';
 import { LoginAction } from './action';
 import { AgreementLine, SignInMarks } from './login_sections';
 import type { LoginState } from './state';
@@ -14,7 +20,7 @@ import type { LoginState } from './state';
 export function LoginView({ state, dispatch }: ViewProps<LoginState>): ReactNode {
   return (
     <MyWillPop>
-      <div data-testid="login-page" style={pageStyle}>
+      <div data-testid="login-page" style={authPageStyle}>
         <MyAppBar backgroundColor={AppColors.white} backIcon={<CloseCross />} />
         <div onClick={hideKeyboardOutsideFields} style={bodyStyle}>
           <LoadAssetImage
@@ -60,14 +66,6 @@ export function LoginView({ state, dispatch }: ViewProps<LoginState>): ReactNode
     </MyWillPop>
   );
 }
-
-const pageStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-} as const;
 
 const bodyStyle = {
   flex: 1,

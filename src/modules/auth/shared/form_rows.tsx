@@ -167,3 +167,21 @@ export const blackButtonStyle = () =>
     alignItems: 'center',
     justifyContent: 'center',
   }) as const;
+
+/** The white page under a sign-in form. */
+export const authPageStyle = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: AppColors.white,
+} as const;
+
+/** The big title over the binding and invitation-code forms. */
+export const authHeadingStyle = () =>
+  ({
+    margin: `${dp(172)}px ${dp(80)}px 0`,
+    fontSize: sp(50),
+    fontWeight: 700,
+    color: AppColors.black,
+  }) as const;
