@@ -136,3 +136,41 @@ it('a card payment the shopper backs out of is not paid', async () => {
   await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
   expect(await journey.demo.requests('stripe/multiple')).toEqual([]);
 });
+
+it('self-pickup: the person is changed in its dialog, then the order is paid by card', async () => {
+  await checkOut();
+  await confirm().getByTestId('confirm-order-type').click();
+  const sheet = page.getByTestId('single-dialog');
+  await sheet
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: /^自取$/ })
+    .dispatchEvent('click');
+  await settled();
+  await sheet.getByTestId('single-dialog-confirm').click();
+  await expect
+    .poll(async () => (await bodies('order/confirm')).at(-1))
+    .toEqual({ buyVip: false, isselfPick: true });
+  const person = confirm().getByTestId('confirm-self-picker');
+  await expect.poll(() => person.textContent()).toBe('王小明  13800138000');
+
+  await person.click();
+  const dialog = page.getByTestId('self-picker-dialog');
+  await dialog.getByTestId('name_input').fill('李四');
+  await dialog.getByTestId('self-picker-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+  // The confirmation asked again and brings the saved person back.
+  await expect.poll(() => person.textContent()).toBe('李四  13800138000');
+  expect(await bodies('customer/setCustomerSelfpick')).toEqual([
+    { selfPickinfo: { phoneNumber: '13800138000', name: '李四' } },
+  ]);
+
+  await confirm().getByTestId('confirm-submit').click();
+  await payDialog().getByTestId('pay-dialog-card').click();
+  await payDialog().getByTestId('pay-dialog-confirm').click();
+  await page.getByText('恭喜你！支付成功').waitFor();
+  // Self-pickup reaches the server in the confirmation only.
+  expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  await page.getByTestId('order-success-orders').click();
+  await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
