@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
 import { RefreshDefaults } from '../../../config/refresh_defaults';
@@ -12,7 +12,7 @@ import { dp, sp } from '../../../util/screen_util';
 import { CartAction } from './action';
 import { CartAdapter } from './adapter';
 import { CartScreen, cartScreen, type CartState } from './state';
-import { useLoadSettle } from './use_load_settle';
+import { useReloadSettle } from '../../../framework/reload_settle';
 
 /** The loading view, the empty or failed cart, or the groups. */
 export function CartBody({ state, dispatch }: ViewProps<CartState>): ReactNode {
@@ -37,7 +37,7 @@ export function CartBody({ state, dispatch }: ViewProps<CartState>): ReactNode {
 }
 
 function CartList({ state, dispatch }: ViewProps<CartState>): ReactNode {
-  const settle = useLoadSettle(state);
+  const settle = useReloadSettle(state.loadSeq, state.loading);
   // A tap or a scroll anywhere else closes the line slid open; taps inside act first.
   const dismiss = () => {
     if (state.openRow !== undefined) dispatch(CartAction.openRowDismissed());
@@ -49,19 +49,10 @@ function CartList({ state, dispatch }: ViewProps<CartState>): ReactNode {
       onScroll={dismiss}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <PullToRefresh
-        onRefresh={() => settle(() => dispatch(CartAction.onPullDown()))}
-        threshold={RefreshDefaults.threshold}
-        headHeight={RefreshDefaults.headHeight}
-        completeDelay={RefreshDefaults.completeDelayMs}
-        pullingText={RefreshDefaults.texts.pulling}
-        canReleaseText={RefreshDefaults.texts.canRelease}
-        refreshingText={RefreshDefaults.texts.refreshing}
-        completeText={RefreshDefaults.texts.complete}
-      >
+      <AppPullToRefresh onRefresh={() => settle(() => dispatch(CartAction.onPullDown()))}>
         <AdapterRows adapter={CartAdapter} state={state} dispatch={dispatch} />
         <div style={{ height: dp(20) }} />
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { PagedList } from '../../../framework/paged_list';
 import { useRefreshSettle } from '../../../framework/paged_list_view';
 import { RefreshDefaults } from '../../../config/refresh_defaults';
@@ -30,16 +30,7 @@ export function HomeError({
       data-testid="home-error"
       style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <PullToRefresh
-        onRefresh={() => settle(onPullDown)}
-        threshold={RefreshDefaults.threshold}
-        headHeight={RefreshDefaults.headHeight}
-        completeDelay={RefreshDefaults.completeDelayMs}
-        pullingText={RefreshDefaults.texts.pulling}
-        canReleaseText={RefreshDefaults.texts.canRelease}
-        refreshingText={RefreshDefaults.texts.refreshing}
-        completeText={RefreshDefaults.texts.complete}
-      >
+      <AppPullToRefresh onRefresh={() => settle(onPullDown)}>
         <div style={{ minHeight: '100%', paddingBottom: dp(200) }}>
           <StateLayout
             type={StateType.error}
@@ -54,7 +45,7 @@ export function HomeError({
             </InkWell>
           </div>
         </div>
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 }

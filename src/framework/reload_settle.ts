@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Starts a reload and gives the promise the pull-to-refresh header waits on: it settles when a
- * load newer than the one at the pull has been answered, or when the view goes.
+ * load newer than the one at the pull has been answered, or when the view goes. `generation`
+ * counts the loads answered; `loading` holds while one runs.
  */
 export function useReloadSettle(generation: number, loading: boolean): (start: () => void) => Promise<void> {
   const waiting = useRef<{ readonly after: number; readonly resolve: () => void }[]>([]);
