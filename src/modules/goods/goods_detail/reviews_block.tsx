@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import type { GoodsDetailEntity } from '../../../dto/goods_detail_entity';
-import { IgnoreRatingbar } from '../../../widget/ignore_ratingbar';
 import { InkWell } from '../../../widget/ink_well';
-import { ImageShape, LoadImage } from '../../../widget/load_image';
-import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
-import { dp, screenSize, sp } from '../../../util/screen_util';
+import { ReviewBody } from '../shared/review_body';
+import { dp, sp } from '../../../util/screen_util';
 import { GoodsDetailAction } from './action';
 
 /** The count of reviews and the first one; nothing for goods without reviews. */
@@ -21,7 +19,6 @@ export function ReviewsBlock({
   if (count < 1) return null;
   const review = goods.defaultComment;
   const photos = review?.photos ?? [];
-  const tile = (screenSize().width - dp(240)) / 3;
   return (
     <div
       data-testid="goods-reviews"
@@ -43,52 +40,21 @@ export function ReviewsBlock({
       </div>
       {review && (
         <div style={{ display: 'flex', gap: dp(20), marginTop: dp(30) }}>
-          <LoadImage
-            src={review.customerImage}
-            width={dp(80)}
-            height={dp(80)}
-            shape={ImageShape.circle}
-            placeholder={ImageNames.defaultAvatar}
+          <ReviewBody
+            avatar={review.customerImage ?? ''}
+            name={review.customerName ?? ''}
+            nameSize={26}
+            rating={review.rating ?? 0}
+            text={review.comment ?? ''}
+            photos={photos}
+            photosGap={20}
+            photoTestId="goods-review-photo"
+            onTapPhoto={(index) =>
+              dispatch(GoodsDetailAction.onTapImage({ currentIndex: index, images: photos }))
+            }
           />
-          <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-            <div style={{ fontSize: sp(26), color: AppColors.black }}>{review.customerName ?? ''}</div>
-            <IgnoreRatingbar
-              rating={review.rating ?? 0}
-              ignoreTouches
-              allowHalf
-              starSize={dp(24)}
-              starSpacing={dp(2)}
-            />
-            <div style={commentStyle()}>{review.comment ?? ''}</div>
-            {photos.length > 0 && (
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20), marginTop: dp(20) }}>
-                {photos.map((photo, index) => (
-                  <InkWell
-                    key={`${index}:${photo}`}
-                    onTap={() =>
-                      dispatch(GoodsDetailAction.onTapImage({ currentIndex: index, images: photos }))
-                    }
-                    testId="goods-review-photo"
-                  >
-                    <LoadImage src={photo} width={tile} height={tile} fit="cover" />
-                  </InkWell>
-                ))}
-              </div>
-            )}
-          </div>
         </div>
       )}
     </div>
   );
 }
-
-const commentStyle = () =>
-  ({
-    marginTop: dp(10),
-    fontSize: sp(26),
-    color: AppColors.black,
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-  }) as const;
