@@ -185,7 +185,14 @@ it('opens the orders from the user centre, lists each status on its tab, and can
       .map((r) => Number(r.query.status))
       .sort();
   await expect.poll(since).toEqual([0, 1]);
-  expect((await listStatuses()).slice(6).every((status) => status <= 1)).toBe(true);
+  // "全部" lay scrolled to its end while hidden: it reloads page 1 and asks for no page 2 by itself.
+  await page.waitForTimeout(500);
+  expect(
+    (await journey.demo.requests('order/list'))
+      .slice(6)
+      .map((r) => `${r.query.status}/${r.query.currentPage}`)
+      .sort(),
+  ).toEqual(['0/1', '1/1']);
   await tabLabel('全部').click();
   await expect.poll(() => row(0, 3001).getByTestId('order-row-status').textContent()).toBe('已取消');
   expect(await buttons(row(0, 3001))).toEqual(['删除订单']);

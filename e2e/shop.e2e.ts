@@ -118,7 +118,8 @@ it('shows the categories of the shop and opens the goods of a sub-type', async (
   const list = page.getByTestId('goods-list-page');
   await list.waitFor();
   await expect.poll(() => list.getByTestId('app-bar').textContent()).toContain('奶粉');
-  expect(await lastQuery('search/products')).toMatchObject({ subTypeId: '3' });
+  // The list asks once it has started; the title shows before that.
+  await expect.poll(() => lastQuery('search/products')).toMatchObject({ subTypeId: '3' });
   await back();
   await expect.poll(routes).toEqual(['page/main', 'page/shop']);
 });

@@ -15,23 +15,32 @@ const loaded = (changes: Partial<PagedList<string>> = {}) =>
 /** IntersectionObserver stand-in whose entries the test reports by hand. */
 class FakeObserver {
   static last: FakeObserver | undefined;
-  constructor(readonly callback: IntersectionObserverCallback) {
+  static all: FakeObserver[] = [];
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
     FakeObserver.last = this;
+    FakeObserver.all.push(this);
   }
   observe(): void {}
   disconnect(): void {}
-  show(visible: boolean): void {
+  show(visible: boolean, intersectionRatio = visible ? 1 : 0): void {
     this.callback(
-      [{ isIntersecting: visible } as IntersectionObserverEntry],
+      [{ isIntersecting: visible, intersectionRatio } as IntersectionObserverEntry],
       this as unknown as IntersectionObserver,
     );
   }
 }
 
+/** The observer of the list against the screen (the footer's own watches the list's box). */
+const screenObserver = () => FakeObserver.all.find((observer) => !observer.options?.root)!;
+
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
 afterEach(() => {
   vi.unstubAllGlobals();
   FakeObserver.last = undefined;
+  FakeObserver.all = [];
 });
 
 function view(list: PagedList<string>, handlers: { onLoadMore?: () => void; onRetry?: () => void } = {}) {
@@ -108,6 +117,20 @@ describe('PagedListView', () => {
     // The page arrived but was too short to push the footer away: the next one is asked for.
     update(loaded({ page: 2 }));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('out of view (a hidden tab), a reload from page 1 asks for no more; shown again at its end, it does', () => {
+    const onLoadMore = vi.fn();
+    const { update } = view(loaded({ page: 2 }), { onLoadMore });
+    act(() => screenObserver().show(false));
+    act(() => FakeObserver.last?.show(true));
+    update(loaded({ page: 1 }));
+    // Edge to edge with the screen, or the last sliver of a page gliding away, is not shown either.
+    act(() => screenObserver().show(true, 0.005));
+    act(() => screenObserver().show(true, 0));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => screenObserver().show(true));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('retries a failed load-more only on a tap', () => {

@@ -126,6 +126,9 @@ export enum FooterState {
   exhausted = 'exhausted',
 }
 
+/** The share of a list's box on the screen from which it counts as shown. */
+const SHOWN_RATIO = 0.01;
+
 export function footerState(list: PagedList<unknown>): FooterState {
   if (list.moreFailed) return FooterState.failed;
   return list.hasMore ? FooterState.loading : FooterState.exhausted;
@@ -146,7 +149,10 @@ function LoadMoreFooter({
 }): ReactNode {
   const state = footerState(list);
   const footer = useRef<HTMLDivElement>(null);
+  /** The footer is within reach of the list's end. */
   const inView = useRef(false);
+  /** The list itself shows on the screen; a kept-alive tab out of view loads nothing by itself. */
+  const shown = useRef(true);
   const canLoad = state === FooterState.loading && !list.pending;
   const latest = useRef({ canLoad, onLoadMore });
   latest.current = { canLoad, onLoadMore };
@@ -154,21 +160,39 @@ function LoadMoreFooter({
   useEffect(() => {
     const el = footer.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
+    const root = el.closest('[data-paged-list-scroll]');
+    const load = () => {
+      if (inView.current && shown.current && latest.current.canLoad) latest.current.onLoadMore();
+    };
+    // Against the screen, so the clipping of a pager's hidden page counts. One threshold, and
+    // "shown" exactly above it: an edge-adjacent box (ratio 0) and the last sliver of a page
+    // gliding away must fall on the same side, or the glide's last report would be "shown".
+    const shownObserver = new IntersectionObserver(
+      (entries) => {
+        shown.current = entries.some((entry) => entry.intersectionRatio >= SHOWN_RATIO);
+        load();
+      },
+      { threshold: [SHOWN_RATIO] },
+    );
+    if (root) shownObserver.observe(root);
     const observer = new IntersectionObserver(
       (entries) => {
         inView.current = entries.some((entry) => entry.isIntersecting);
-        if (inView.current && latest.current.canLoad) latest.current.onLoadMore();
+        load();
       },
       // Start the next page a little before the end comes into view.
-      { root: el.closest('[data-paged-list-scroll]'), rootMargin: '0px 0px 300px 0px' },
+      { root, rootMargin: '0px 0px 300px 0px' },
     );
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      shownObserver.disconnect();
+    };
   }, []);
 
   // A page too short to push the footer out of view: ask for the next one straight away.
   useEffect(() => {
-    if (canLoad && inView.current) latest.current.onLoadMore();
+    if (canLoad && inView.current && shown.current) latest.current.onLoadMore();
   }, [canLoad, list.page]);
 
   const retry = state === FooterState.failed ? onLoadMore : undefined;
