@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { ListStatus, type PagedList } from './paged_list';
 import { RefreshDefaults } from '../config/refresh_defaults';
+import { AppPullToRefresh } from '../widget/app_pull_to_refresh';
+import { useReloadSettle } from './reload_settle';
 import { MaskLoading } from '../widget/progress_indicators';
 import { StateLayout, StateType } from '../widget/state_layout';
 import { InkWell } from '../widget/ink_well';
@@ -67,18 +68,7 @@ function LoadedList(props: PagedListViewProps): ReactNode {
       }}
     >
       {onRefresh ? (
-        <PullToRefresh
-          onRefresh={() => settleRefresh(onRefresh)}
-          threshold={RefreshDefaults.threshold}
-          headHeight={RefreshDefaults.headHeight}
-          completeDelay={RefreshDefaults.completeDelayMs}
-          pullingText={RefreshDefaults.texts.pulling}
-          canReleaseText={RefreshDefaults.texts.canRelease}
-          refreshingText={RefreshDefaults.texts.refreshing}
-          completeText={RefreshDefaults.texts.complete}
-        >
-          {rows}
-        </PullToRefresh>
+        <AppPullToRefresh onRefresh={() => settleRefresh(onRefresh)}>{rows}</AppPullToRefresh>
       ) : (
         rows
       )}
@@ -91,31 +81,7 @@ function LoadedList(props: PagedListViewProps): ReactNode {
  * list has started a newer request and that request has been answered, or when the view goes.
  */
 export function useRefreshSettle(list: PagedList<unknown>): (start: () => void) => Promise<void> {
-  const waiting = useRef<{ readonly after: number; readonly resolve: () => void }[]>([]);
-  const latest = useRef(list);
-  latest.current = list;
-
-  useEffect(() => {
-    const settled = waiting.current.filter((w) => list.generation > w.after && !list.pending);
-    if (settled.length === 0) return;
-    waiting.current = waiting.current.filter((w) => !settled.includes(w));
-    for (const w of settled) w.resolve();
-  }, [list.generation, list.pending]);
-
-  useEffect(
-    () => () => {
-      for (const w of waiting.current) w.resolve();
-      waiting.current = [];
-    },
-    [],
-  );
-
-  return useCallback((start: () => void) => {
-    return new Promise<void>((resolve) => {
-      waiting.current = [...waiting.current, { after: latest.current.generation, resolve }];
-      start();
-    });
-  }, []);
+  return useReloadSettle(list.generation, Boolean(list.pending));
 }
 
 export enum FooterState {

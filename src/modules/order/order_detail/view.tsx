@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { ViewProps } from '../../../framework/page';
-import { RefreshDefaults } from '../../../config/refresh_defaults';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { InkWell } from '../../../widget/ink_well';
@@ -81,16 +80,7 @@ export function OrderDetailView({ state, dispatch }: ViewProps<OrderDetailState>
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
               data-testid="order-detail-scroll"
             >
-              <PullToRefresh
-                onRefresh={() => settle(() => dispatch(OrderDetailAction.onPullDown()))}
-                threshold={RefreshDefaults.threshold}
-                headHeight={RefreshDefaults.headHeight}
-                completeDelay={RefreshDefaults.completeDelayMs}
-                pullingText={RefreshDefaults.texts.pulling}
-                canReleaseText={RefreshDefaults.texts.canRelease}
-                refreshingText={RefreshDefaults.texts.refreshing}
-                completeText={RefreshDefaults.texts.complete}
-              >
+              <AppPullToRefresh onRefresh={() => settle(() => dispatch(OrderDetailAction.onPullDown()))}>
                 {state.secondsLeft >= 0 && <CountdownBanner secondsLeft={state.secondsLeft} />}
                 {hasReceiver && (
                   <ReceiverBlock
@@ -107,7 +97,7 @@ export function OrderDetailView({ state, dispatch }: ViewProps<OrderDetailState>
                   detail={detail}
                   onCopyOrderNo={() => dispatch(OrderDetailAction.onCopyOrderNo())}
                 />
-              </PullToRefresh>
+              </AppPullToRefresh>
             </div>
             <DetailBottom detail={detail} dispatch={dispatch} />
           </>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { PagedList } from '../../../framework/paged_list';
 import { useRefreshSettle } from '../../../framework/paged_list_view';
-import { RefreshDefaults } from '../../../config/refresh_defaults';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { ImageNames } from '../../../res/images';
 
@@ -22,16 +21,7 @@ export function EmptyOrders({
       data-testid="order-tab-empty"
       style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <PullToRefresh
-        onRefresh={() => settle(onPullDown)}
-        threshold={RefreshDefaults.threshold}
-        headHeight={RefreshDefaults.headHeight}
-        completeDelay={RefreshDefaults.completeDelayMs}
-        pullingText={RefreshDefaults.texts.pulling}
-        canReleaseText={RefreshDefaults.texts.canRelease}
-        refreshingText={RefreshDefaults.texts.refreshing}
-        completeText={RefreshDefaults.texts.complete}
-      >
+      <AppPullToRefresh onRefresh={() => settle(onPullDown)}>
         <div style={{ minHeight: '100%' }}>
           <StateLayout
             type={StateType.empty}
@@ -40,7 +30,7 @@ export function EmptyOrders({
             onButton={onGoShopping}
           />
         </div>
-      </PullToRefresh>
+      </AppPullToRefresh>
     </div>
   );
 }
