@@ -5,7 +5,8 @@ import { RouteNames } from '../../../router/route_names';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { fetchTags } from '../shared/community_api';
-import { pickOnePicture } from '../shared/pick_picture';
+import { PickKind, getPhotoPickerKit } from '../../../platform/photo_picker';
+import { checkPhotoAccess } from '../../mine/shared/photo_access';
 import { CommunityAction } from './action';
 import type { CommunityState } from './state';
 
@@ -28,8 +29,14 @@ export const communityEffects = {
       AppNavigator.goLoginPage(ctx.env.navigator);
       return;
     }
-    const coverFile = await pickOnePicture();
-    if (!coverFile || ctx.signal.aborted) return;
+    const picked = await getPhotoPickerKit().pick({ max: 1, kind: PickKind.image });
+    if (ctx.signal.aborted) return;
+    const coverFile = picked?.[0]?.file;
+    if (!coverFile) {
+      // Nothing picked may mean no access: the permission answer decides whether to point to settings.
+      await checkPhotoAccess(ctx.env.navigator);
+      return;
+    }
     // Without tags (their request failed) the new post simply has none to choose from.
     const tags = ctx.getState().communityTagList ?? [];
     AppNavigator.push(ctx.env.navigator, RouteNames.communityCreate, { coverFile, tags });
