@@ -91,6 +91,15 @@ describe('the campaign', () => {
     expect(toasts).toHaveBeenCalledWith('接龙不存在');
   });
 
+  it('stays empty without a word when a success carries no campaign', async () => {
+    await handle.demo.reply('chain/getChainDetails', {
+      body: JSON.stringify({ code: 200, message: '操作成功', content: null }),
+    });
+    const { store } = await opened(OPEN);
+    expect(store.getState().detail).toBeUndefined();
+    expect(toasts.mock.calls.filter(([text]) => text)).toEqual([]);
+  });
+
   it('asks the server before settling and opens the campaign order', async () => {
     const { store, pushed } = await opened(OPEN);
     store.dispatch(ChainDetailAction.onGotoOrderConfirm());

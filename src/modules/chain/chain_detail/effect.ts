@@ -61,7 +61,8 @@ export const chainDetailEffects = {
     const reply = await fetchChainDetail(ctx.getState().chainId, ctx.signal);
     if (!reply.isSuccess || !reply.content) {
       ctx.dispatch(ChainDetailAction.detailFailed());
-      Toast.show(reply.message);
+      // A success without a campaign leaves the screen empty; its "操作成功" is no reason to show.
+      if (!reply.isSuccess) Toast.show(reply.message);
       return;
     }
     const detail = reply.content;
