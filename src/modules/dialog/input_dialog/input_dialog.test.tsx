@@ -62,6 +62,13 @@ describe('InputDialog', () => {
     expect(routesAtCallback).toBe(2);
   });
 
+  it('hands an untouched start text back as it came, characters the filter drops included', async () => {
+    const { field, onConfirm } = await open({ initialText: '买买提·艾力' });
+    expect(field.value).toBe('买买提·艾力');
+    fireEvent.click(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith('买买提·艾力');
+  });
+
   it('refuses a text below the minimum and stays open', async () => {
     const { nav, field, onConfirm } = await open();
     fireEvent.change(field, { target: { value: '张' } });

@@ -36,14 +36,16 @@ export function InputDialog(props: InputDialogProps): ReactNode {
   const { label, minLength, maxLength, digitsOnly, onConfirm } = props;
   const navigator = useNavigator();
   const keep = (text: string) => filterInputText(text, digitsOnly, maxLength);
-  const [text, setText] = useState(() => keep(props.initialText ?? ''));
+  // The start text stays as the opener gave it (a recognised "买买提·艾力" keeps its dot); the
+  // filters apply to what is typed or pasted.
+  const [text, setText] = useState(() => props.initialText ?? '');
   // While an input method composes (pinyin), its raw text stays until the character is chosen.
   const composing = useRef(false);
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
 
   const confirm = () => {
-    const value = keep(text);
+    const value = composing.current ? keep(text) : text;
     const refusal = inputRefusal(label, value, minLength);
     if (refusal !== undefined) {
       Toast.show(refusal);
