@@ -10,4 +10,8 @@ export const Constant = {
       DioUtil.instance.baseUrl === BuildSettings.apiBaseUrl ? BuildSettings.h5Host : BuildSettings.testH5Host;
     return h5Host;
   },
+  /** The app's launcher icon on the file storage, the thumbnail of every share. */
+  get appIconUrl(): string {
+    return `${BuildSettings.fileStorageHost}icon/ic_launcher.png`;
+  },
 };

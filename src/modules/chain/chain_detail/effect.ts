@@ -21,8 +21,6 @@ import { sharePath } from './state';
 type Ctx = EffectContext<ChainDetailState, PageEnv>;
 
 export const DANMAKU_STEP_MS = 5000;
-/** The launcher icon on the file storage, the card's thumbnail. */
-const appIconUrl = (): string => `${BuildSettings.fileStorageHost}icon/ic_launcher.png`;
 /** The longest wait a browser timer keeps (about 24.8 days); longer waits go in steps. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -48,7 +46,7 @@ async function share(ctx: Ctx): Promise<void> {
     userName: BuildSettings.wechatMiniProgramId,
     path: sharePath(detail.chainId, userId),
     title: '分享接龙',
-    thumbnail: { url: appIconUrl(), compress: true },
+    thumbnail: { url: Constant.appIconUrl, compress: true },
     programType:
       DioUtil.baseUrl === BuildSettings.apiBaseUrl ? MiniProgramType.release : MiniProgramType.preview,
   });

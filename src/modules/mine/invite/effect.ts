@@ -3,7 +3,6 @@ import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { BuildSettings } from '../../../config/build_settings';
 import { Constant } from '../../../config/constant';
 import { getGalleryKit, gallerySaved } from '../../../platform/gallery';
 import { getWechatKit, WechatScene } from '../../../platform/wechat';
@@ -22,7 +21,6 @@ type Ctx = EffectContext<InviteState, PageEnv>;
 export const invitationLink = (userId: number): string => `${Constant.h5Host}invitation/${userId}`;
 
 /** The app's icon on the file storage, the thumbnail of every shared invitation. */
-const shareThumbnail = (): string => `${BuildSettings.fileStorageHost}icon/ic_launcher.png`;
 
 async function copyText(text: string): Promise<void> {
   try {
@@ -49,7 +47,7 @@ async function shareToWechat(ctx: Ctx): Promise<void> {
       webPageUrl: link,
       title: '分享邀请',
       description: link,
-      thumbnail: { url: shareThumbnail(), compress: true },
+      thumbnail: { url: Constant.appIconUrl, compress: true },
     });
   } finally {
     Loading.dismiss();

@@ -1,11 +1,8 @@
 // Copying a text and sharing a web page to a WeChat chat, as the order screens do them.
-import { BuildSettings } from '../../../config/build_settings';
+import { Constant } from '../../../config/constant';
 import { getWechatKit, WechatScene } from '../../../platform/wechat';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
-
-/** The app's launcher icon on the file storage, the thumbnail of every share. */
-export const appIconUrl = (): string => `${BuildSettings.fileStorageHost}icon/ic_launcher.png`;
 
 /** Shows `toast`, then puts `text` on the clipboard. */
 export async function copyWithToast(text: string, toast: string): Promise<void> {
@@ -35,7 +32,7 @@ export async function shareToWechatChat(url: string, title: string, overlay: boo
       webPageUrl: url,
       title,
       description: url,
-      thumbnail: { url: appIconUrl(), compress: true },
+      thumbnail: { url: Constant.appIconUrl, compress: true },
     });
   } finally {
     if (overlay) Loading.dismiss();
