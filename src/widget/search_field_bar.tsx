@@ -24,20 +24,23 @@ export interface SearchFieldBarProps {
   radius?: number;
   /** Space left of the magnifier in design units. */
   iconGap: number;
+  /** Space right of the magnifier, left of the bar and on each side of "取消", in design units. */
+  spacing?: { readonly afterIcon: number; readonly left: number; readonly cancel: number };
   cancelColor: string;
   cancelWeight: number;
 }
 
 /** A bordered search box with its magnifier and field, then "取消". */
 export function SearchFieldBar(props: SearchFieldBarProps): ReactNode {
+  const spacing = props.spacing ?? defaultSpacing;
   return (
-    <div style={{ height: dp(98), display: 'flex', alignItems: 'center', paddingLeft: dp(30) }}>
+    <div style={{ height: dp(98), display: 'flex', alignItems: 'center', paddingLeft: dp(spacing.left) }}>
       <div ref={props.boxRef} data-testid={props.boxTestId} style={boxStyle(props.radius ?? 0)}>
         {props.leading}
         <LoadAssetImage
           name={ImageNames.search}
           width={dp(32)}
-          style={{ margin: `0 ${dp(12)}px 0 ${dp(props.iconGap)}px` }}
+          style={{ margin: `0 ${dp(spacing.afterIcon)}px 0 ${dp(props.iconGap)}px` }}
         />
         <form
           action=""
@@ -65,7 +68,7 @@ export function SearchFieldBar(props: SearchFieldBarProps): ReactNode {
       <InkWell
         onTap={props.onCancel}
         testId={props.cancelTestId}
-        style={cancelStyle(props.cancelColor, props.cancelWeight)}
+        style={cancelStyle(props.cancelColor, props.cancelWeight, spacing.cancel)}
       >
         取消
       </InkWell>
@@ -97,11 +100,13 @@ const inputStyle = (): CSSProperties => ({
   WebkitAppearance: 'none',
 });
 
-const cancelStyle = (color: string, fontWeight: number): CSSProperties => ({
+const defaultSpacing = { afterIcon: 12, left: 30, cancel: 30 } as const;
+
+const cancelStyle = (color: string, fontWeight: number, space: number): CSSProperties => ({
   height: '100%',
   display: 'flex',
   alignItems: 'center',
-  padding: `0 ${dp(30)}px`,
+  padding: `0 ${dp(space)}px`,
   color,
   fontSize: sp(28),
   fontWeight,

@@ -27,6 +27,7 @@ export function ChainSearchView({ state, dispatch }: ViewProps<ChainSearchState>
           cancelTestId="chain-search-cancel"
           inputClassName="chain-search-input"
           iconGap={20}
+          spacing={{ afterIcon: 20, left: 40, cancel: 44 }}
           cancelColor={AppColors.black}
           cancelWeight={600}
         />
