@@ -129,6 +129,7 @@ describe('totals bar', () => {
 describe('a product line', () => {
   const stepperButton = (which: 'minus' | 'plus') =>
     screen.getByTestId('cart-stepper').querySelector<HTMLButtonElement>(`.adm-stepper-${which}`)!;
+  const pictureOf = (which: 'minus' | 'plus') => screen.getByTestId('cart-stepper').dataset[which];
 
   it.each([
     [1, 'minus', undefined],
@@ -149,6 +150,18 @@ describe('a product line', () => {
         ? []
         : [CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: next })],
     );
+  });
+
+  it.each([
+    [0, 'decrease_disable', 'increase'],
+    [1, 'decrease_disable', 'increase'],
+    [2, 'decrease', 'increase'],
+    [99, 'decrease', 'increase_disable'],
+    [120, 'decrease', 'increase_disable'],
+  ])('at %i the stepper draws %s and %s', async (count, minus, plus) => {
+    await show(loaded(cart({}, [product({ productNumber: count })])));
+    expect([pictureOf('minus'), pictureOf('plus')]).toEqual([minus, plus]);
+    expect(screen.getByTestId('cart-stepper').querySelector('input')?.value).toBe(String(count));
   });
 
   it.each([

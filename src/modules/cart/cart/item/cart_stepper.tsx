@@ -1,25 +1,41 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Stepper } from 'antd-mobile';
+import { ImageNames, assetImagePath } from '../../../../res/images';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
-import { CartColors } from '../cart_colors';
+import './cart_stepper.css';
 
 /** Quantities the shopper can step between. */
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 99;
 
 interface Props {
-  readonly value: number;
-  readonly onChange: (next: number) => void;
+  value: number;
+  onChange: (next: number) => void;
 }
 
 /**
  * Minus and plus by one within 1 to 99; a count from the server beyond the bounds can only step
- * back towards them (120 gives 119, 0 gives 1).
+ * back towards them (120 gives 119, 0 gives 1). At a bound the button shows its disabled picture
+ * and a tap does nothing.
  */
 export function CartStepper({ value, onChange }: Props): ReactNode {
+  const minus = value <= MIN_QUANTITY ? ImageNames.decreaseDisable : ImageNames.decrease;
+  const plus = value >= MAX_QUANTITY ? ImageNames.increaseDisable : ImageNames.increase;
   return (
-    <div data-testid="cart-stepper" data-value={value}>
+    <div
+      data-testid="cart-stepper"
+      data-value={value}
+      data-minus={minus}
+      data-plus={plus}
+      className="cart-stepper"
+      style={
+        {
+          '--cart-stepper-minus': `url("${assetImagePath(minus)}")`,
+          '--cart-stepper-plus': `url("${assetImagePath(plus)}")`,
+        } as CSSProperties
+      }
+    >
       <Stepper
         value={value}
         min={Math.min(MIN_QUANTITY, value)}
@@ -32,12 +48,10 @@ export function CartStepper({ value, onChange }: Props): ReactNode {
           '--height': `${dp(40)}px`,
           '--button-width': `${dp(40)}px`,
           '--input-width': `${dp(50)}px`,
-          '--border-radius': `${dp(6)}px`,
+          '--border-radius': '0',
           '--border': 'none',
           '--border-inner': 'none',
-          '--button-background-color': CartColors.stepperButton,
-          '--button-text-color': AppColors.black,
-          '--button-font-size': `${sp(22)}px`,
+          '--button-background-color': 'transparent',
           '--input-background-color': AppColors.white,
           '--input-font-size': `${sp(24)}px`,
           '--input-font-color': AppColors.black,
