@@ -16,7 +16,17 @@ describe('cellLines', () => {
       3,
       [
         [true, false],
+        [false, true],
+        [true, true],
+      ],
+    ],
+    [
+      5,
+      [
+        [true, false],
         [false, false],
+        [true, false],
+        [false, true],
         [true, true],
       ],
     ],

@@ -12,10 +12,12 @@ export interface CellLines {
   readonly bottom: boolean;
 }
 
-/** Left column gets the line between the columns; the last row of the grid closes it. */
+/**
+ * Left column gets the line between the columns. The last two cells close the grid: with an odd
+ * count the right cell above the lone last one has nothing under it either.
+ */
 export function cellLines(index: number, count: number): CellLines {
-  const lastRowStart = count - (count % 2 === 0 ? 2 : 1);
-  return { right: index % 2 === 0, bottom: index >= lastRowStart };
+  return { right: index % 2 === 0, bottom: index >= count - 2 };
 }
 
 const LINE = '#EEEEEE';
