@@ -7,7 +7,6 @@ import { AppColors } from '../../../res/colors';
 import { dp, screenSize } from '../../../util/screen_util';
 
 export const BANNER_INTERVAL_MS = 3000;
-export const BANNER_TRANSITION_MS = 1500;
 
 /**
  * Whether the carousel should play: it stops once entirely out of view and starts again only
@@ -59,6 +58,7 @@ export function ShopBanner({
         overflow: 'hidden',
       }}
     >
+      {/* The slide itself moves on the carousel's own spring, which takes no duration. */}
       <Swiper
         autoplay={many && visible}
         autoplayInterval={BANNER_INTERVAL_MS}
