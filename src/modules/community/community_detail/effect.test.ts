@@ -10,7 +10,11 @@ import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { CommunityListResult } from '../../../dto/community_list_entity';
 import { Toast } from '../../../util/toast_util';
+import { Constant } from '../../../config/constant';
+import { setWechatKit, type WechatKit, type WechatWebPageShare } from '../../../platform/wechat';
 import { CommunityTabAction } from '../community_tab/action';
+import { CommunityMyAction } from '../community_my/action';
+import { CommunityMyTabAction } from '../community_my_tab/action';
 import { CommunityDetailAction } from './action';
 import { communityDetailEffects } from './effect';
 import { communityDetailReducers } from './reducer';
@@ -21,11 +25,17 @@ const typed = vi.hoisted(() => ({ text: '' as string | undefined }));
 vi.mock('../../dialog/comment_type_dialog/comment_type_dialog', () => ({
   showCommentTypeDialog: async () => typed.text,
 }));
-vi.mock('../../dialog/community_action_dialog/community_action_dialog', () => ({ PostChoice: {} }));
+const sheets = vi.hoisted(() => ({ post: undefined as string | undefined }));
+vi.mock('../../dialog/community_action_dialog/community_action_dialog', () => ({
+  PostChoice: { delete: 'delete', report: 'report' },
+  showCommunityActionDialog: async () => sheets.post,
+}));
 vi.mock('../../dialog/comment_action_dialog/comment_action_dialog', () => ({ CommentChoice: {} }));
 vi.mock('../../dialog/comment_action_dialog/comment_report_dialog', () => ({}));
 vi.mock('../../dialog/goods_mentioned_dialog/goods_mentioned_dialog', () => ({}));
-vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({}));
+vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
+  showWarningDialog: async (_: unknown, props: { onConfirm?: () => void }) => props.onConfirm?.(),
+}));
 
 let demo: TestDemo;
 beforeAll(async () => {
@@ -44,7 +54,7 @@ async function openPost(id: number) {
   const store = createStore(
     { actions: CommunityDetailAction, reducers: communityDetailReducers, effects: communityDetailEffects },
     { ...initCommunityDetailState({ entity }), user: me } as CommunityDetailState,
-    { navigator: {} as Navigator },
+    { navigator: { pop: () => undefined } as unknown as Navigator },
   );
   const until = async (done: (s: CommunityDetailState) => boolean) => {
     for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
@@ -100,4 +110,65 @@ it('a like the server keeps reloads the feeds; a refused one goes back with the 
   expect(store.getState().entity.liked).toBe(!liked);
   expect(toast).toHaveBeenCalledWith('操作太快了');
   feeds.dispose();
+});
+
+// Post 103 is by user 20003, post 126 by the signed-in user 10001.
+it.each([
+  {
+    change: 'a like',
+    post: 103,
+    act: () => CommunityDetailAction.onLike(),
+    pages: [20003, 10001],
+    tabs: [{ index: 1, authorId: 10001 }],
+  },
+  {
+    change: 'a follow',
+    post: 103,
+    act: () => CommunityDetailAction.onFollow(),
+    pages: [20003, 10001],
+    tabs: [],
+  },
+  {
+    change: 'a deletion',
+    post: 126,
+    act: () => ((sheets.post = 'delete'), CommunityDetailAction.onReportToUs()),
+    pages: [10001],
+    tabs: [{ index: 0, authorId: 10001 }],
+  },
+])('$change the server keeps reloads the personal pages it shows on', async ({ post, act, pages, tabs }) => {
+  const people = recordActions(CommunityMyAction);
+  const postTabs = recordActions(CommunityMyTabAction);
+  const { store, until } = await openPost(post);
+  store.dispatch(act());
+  await until(() => people.received.length >= pages.length);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(people.received.map((a) => a.payload)).toEqual(pages);
+  expect(postTabs.received.map((a) => a.payload)).toEqual(tabs);
+  people.dispose();
+  postTabs.dispose();
+});
+
+it.each([
+  ['its cover', 'https://img.example/cover.jpg', 'https://img.example/cover.jpg'],
+  ["the app's icon when it has no cover", undefined, Constant.appIconUrl],
+])('a shared post shows %s', async (_, coverImage, thumbnail) => {
+  const shared: WechatWebPageShare[] = [];
+  setWechatKit({
+    isInstalled: async () => true,
+    shareWebPage: async (share: WechatWebPageShare) => (
+      shared.push(share),
+      { status: 'done', value: undefined }
+    ),
+  } as unknown as WechatKit);
+  const { store } = await openPost(101);
+  store.dispatch(
+    CommunityDetailAction.postLoaded(CommunityListResult.copy(store.getState().entity, { coverImage })),
+  );
+  store.dispatch(CommunityDetailAction.onShare());
+  await vi.waitFor(() => expect(shared).toHaveLength(1));
+  expect(shared[0]).toMatchObject({
+    title: '分享Velora',
+    webPageUrl: `${Constant.h5Host}post/101`,
+    thumbnail: { url: thumbnail, compress: true },
+  });
 });

@@ -28,6 +28,9 @@ import {
   setPostLiked,
 } from '../shared/community_api';
 import { CommunityTabAction } from '../community_tab/action';
+import { CommunityMyAction } from '../community_my/action';
+import { CommunityMyTabAction } from '../community_my_tab/action';
+import { MyTabIndex } from '../community_my_tab/state';
 import { CommunityDetailAction } from './action';
 import { commentRow, signedInUser, type CommentRow, type CommunityDetailState } from './state';
 import { threadEffects } from './thread_effect';
@@ -43,6 +46,12 @@ async function loadComments(ctx: Ctx, how: PageLoad): Promise<void> {
     const rows = (reply.content?.results ?? []).map(commentRow);
     return { ok: true, items: rows, hasMore: morePages(page, reply.content?.pages) };
   });
+}
+
+/** The personal pages whose counts a like, follow or deletion changes: the author's and one's own. */
+function refreshPersonalPages(state: CommunityDetailState): void {
+  const ids = new Set([state.entity.author?.id, signedInUser(state)?.id]);
+  for (const id of ids) if (id !== undefined) broadcast(CommunityMyAction.onRefreshData(id));
 }
 
 /** The post from the server, then page 1 of its comments. */
@@ -67,6 +76,12 @@ async function removePost(ctx: Ctx): Promise<void> {
     return;
   }
   Toast.show('删除成功');
+  const state = ctx.getState();
+  refreshPersonalPages(state);
+  const authorId = state.entity.author?.id;
+  if (authorId !== undefined) {
+    broadcast(CommunityMyTabAction.onRefreshData({ index: MyTabIndex.created, authorId }));
+  }
   broadcast(CommunityTabAction.onDeleteItem(id));
   AppNavigator.goBack(ctx.env.navigator);
 }
@@ -92,6 +107,11 @@ export const communityDetailEffects = {
     if (reply.isSuccess) {
       ctx.dispatch(CommunityDetailAction.likeSettled({}));
       broadcast(CommunityTabAction.onPullDown());
+      refreshPersonalPages(ctx.getState());
+      const me = signedInUser(ctx.getState())?.id;
+      if (me !== undefined) {
+        broadcast(CommunityMyTabAction.onRefreshData({ index: MyTabIndex.liked, authorId: me }));
+      }
       return;
     }
     ctx.dispatch(CommunityDetailAction.likeSettled({ revertTo: !liked }));
@@ -109,6 +129,7 @@ export const communityDetailEffects = {
     if (reply.isSuccess) {
       ctx.dispatch(CommunityDetailAction.followSettled({}));
       Toast.show(following ? '关注成功' : '已取消关注');
+      refreshPersonalPages(ctx.getState());
       return;
     }
     ctx.dispatch(CommunityDetailAction.followSettled({ revertTo: !following }));
@@ -137,7 +158,7 @@ export const communityDetailEffects = {
     }
     const { postId, entity } = ctx.getState();
     const url = `${Constant.h5Host}post/${postId}`;
-    const cover = entity.coverImage ?? '';
+    const cover = entity.coverImage || Constant.appIconUrl;
     Loading.show();
     try {
       await wechat.shareWebPage({
@@ -145,7 +166,7 @@ export const communityDetailEffects = {
         webPageUrl: url,
         title: '分享Velora',
         description: url,
-        thumbnail: cover === '' ? undefined : { url: cover, compress: true },
+        thumbnail: { url: cover, compress: true },
       });
     } finally {
       Loading.dismiss();
