@@ -2,11 +2,12 @@ import type { SkuEntity } from '../../../dto/goods_detail_entity';
 import { canDecrease, canIncrease, enteredQuantity, type SkuDialogState } from './state';
 
 export const skuDialogReducers = {
-  // A reply without the variant asked for selects its first one, so the sheet can still be used.
+  // A reply without the variant asked for selects none: sold out until a chip is chosen.
   skusLoaded: (s: SkuDialogState, skus: readonly SkuEntity[]): SkuDialogState => ({
     ...s,
+    loaded: true,
     skus,
-    selected: skus.find((sku) => sku.skuId === s.inputs.skuId) ?? skus[0],
+    selected: skus.find((sku) => sku.skuId === s.inputs.skuId),
   }),
   chipTapped: (s: SkuDialogState, sku: SkuEntity): SkuDialogState =>
     sku.skuId === s.selected?.skuId ? s : { ...s, selected: sku, quantity: 1 },

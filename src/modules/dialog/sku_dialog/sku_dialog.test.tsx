@@ -61,13 +61,6 @@ describe('quantity', () => {
     expect(skuDialogReducers.chipTapped(state, sku(12, 3)).quantity).toBe(1);
     expect(skuDialogReducers.chipTapped(state, state.selected!)).toBe(state);
   });
-
-  it('selects the first variant when the reply lacks the one asked for', () => {
-    const state = skuDialogReducers.skusLoaded(initSkuDialogState({ productId: 1, skuId: 99, mode: 0 }), [
-      sku(11, 1),
-    ]);
-    expect(state.selected?.skuId).toBe(11);
-  });
 });
 
 describe('SkuDialog', () => {
@@ -124,6 +117,30 @@ describe('SkuDialog', () => {
       expect(screen.queryByTestId('number-dialog')).toBeNull();
     },
   );
+
+  it.each([
+    ['lacks the variant asked for', [sku(11, 150), sku(13, 20)]],
+    ['holds no variants', []],
+  ])('reads as sold out when the reply %s', async (_, skus) => {
+    goodsSkus.mockResolvedValue(new BaseEntity(200, '', skus));
+    const onSkuChanged = vi.fn();
+    await open({ skuId: 12, onSkuChanged });
+    expect(await screen.findByTestId('sku-sold-out')).toHaveTextContent('已售罄');
+    expect(screen.queryByTestId('mask-loading')).toBeNull();
+    expect(screen.queryByText('加入购物车')).toBeNull();
+    fireEvent.click(screen.getByTestId('sku-dialog-close'));
+    await leave();
+    expect(onSkuChanged).not.toHaveBeenCalled();
+  });
+
+  it('offers buying once a chip is chosen after a reply without the variant asked for', async () => {
+    const onAddToCart = vi.fn();
+    await open({ skuId: 99, onAddToCart });
+    fireEvent.click((await screen.findAllByTestId('sku-chip'))[2]);
+    fireEvent.click(screen.getByText('加入购物车'));
+    await leave();
+    expect(onAddToCart).toHaveBeenCalledExactlyOnceWith(13, 1);
+  });
 
   it('mode 1 confirms into the cart and skips the callbacks it was not given', async () => {
     const onAddToCart = vi.fn();

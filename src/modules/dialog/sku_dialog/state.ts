@@ -26,14 +26,17 @@ export interface SkuDialogInputs {
 
 export interface SkuDialogState {
   readonly inputs: SkuDialogInputs;
-  /** Empty until the variants have loaded. */
+  /** The variants have arrived; until then the sheet shows its loading box. */
+  readonly loaded: boolean;
   readonly skus: readonly SkuEntity[];
+  /** None when the reply lacks the variant asked for: the sheet then reads as sold out. */
   readonly selected?: SkuEntity;
   readonly quantity: number;
 }
 
 export const initSkuDialogState = (inputs: SkuDialogInputs): SkuDialogState => ({
   inputs,
+  loaded: false,
   skus: [],
   quantity: 1,
 });

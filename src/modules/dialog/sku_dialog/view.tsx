@@ -24,10 +24,9 @@ export function SkuDialogView({ state, dispatch }: ViewProps<SkuDialogState>): R
       <LoadAssetImage name={ImageNames.close} width={dp(40)} height={dp(40)} />
     </InkWell>
   );
-  const ready = state.skus.length > 0 && state.selected !== undefined;
   return (
-    <div data-testid="sku-dialog" data-ready={ready} style={sheetStyle()}>
-      {ready ? (
+    <div data-testid="sku-dialog" data-ready={state.loaded} style={sheetStyle()}>
+      {state.loaded ? (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
             <SkuHeader state={state} dispatch={dispatch} />

@@ -170,6 +170,16 @@ describe('the cart', () => {
     expect(await sent('products/productDetail')).toBe(2);
   });
 
+  it('hides the back-to-top button once a reload brings the body back at the top', async () => {
+    const { store } = await loadedPage(MIXED_STOCK);
+    store.dispatch(GoodsDetailAction.onScrolled(10_000));
+    expect(store.getState().isHideBackTop).toBe(false);
+    store.dispatch(GoodsDetailAction.onSelectSku());
+    opened[0].onSkuChanged?.(MIXED_STOCK * 100 + 3);
+    await until(() => store.getState().goods?.selectedSku?.skuId === MIXED_STOCK * 100 + 3);
+    expect(store.getState().isHideBackTop).toBe(true);
+  });
+
   it('answers "商品已下架" on the "规格" row of goods off the shelf', async () => {
     const { store } = await loadedPage(OFF_SHELF);
     store.dispatch(GoodsDetailAction.onSelectSku());

@@ -11,6 +11,8 @@ export const goodsDetailReducers = {
     request: p.request,
     skuId: p.skuId,
     status: DetailStatus.loading,
+    // The loading mask replaces the body, which comes back scrolled to the top.
+    isHideBackTop: true,
   }),
   detailLoaded: (s: GoodsDetailState, p: { request: number; goods: GoodsDetailEntity }): GoodsDetailState => {
     if (p.request !== s.request) return s;

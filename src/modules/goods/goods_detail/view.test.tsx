@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppUser } from '../../../dto/app_user';
-import { GoodsDetailEntity, SkuEntity } from '../../../dto/goods_detail_entity';
+import { GoodsDetailDefaultComment, GoodsDetailEntity, SkuEntity } from '../../../dto/goods_detail_entity';
 import { UserEntity } from '../../../dto/user_entity';
 import { DetailStatus, initGoodsDetailState, type GoodsDetailState } from './state';
 import { GoodsDetailView } from './view';
@@ -61,7 +61,8 @@ describe('GoodsDetailView', () => {
   });
 
   it('leaves out the reviews of goods without any, even with a featured one', () => {
-    show({ goods: goods({ commentCount: 0, defaultComment: undefined }) });
+    const featured = GoodsDetailDefaultComment.copy(GoodsDetailDefaultComment.create(), { comment: '好用' });
+    show({ goods: goods({ commentCount: 0, defaultComment: featured }) });
     expect(screen.queryByTestId('goods-reviews')).toBeNull();
   });
 
