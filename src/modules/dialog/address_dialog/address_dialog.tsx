@@ -6,7 +6,8 @@ import { showBottom } from '../../../router/bottom_sheet';
 import { SegmentBar } from '../../../widget/segment_bar';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
-import { SheetConfirmButton, SheetHeader } from '../single_dialog/sheet_parts';
+import { SheetConfirmButton } from '../single_dialog/sheet_parts';
+import { SheetHeader } from '../../../widget/sheet_frame';
 import {
   RegionCountry,
   citiesOf,
@@ -94,7 +95,7 @@ export function AddressDialog(props: AddressDialogProps): ReactNode {
   return (
     <div data-testid="address-dialog" style={sheetStyle()}>
       <SheetHeader
-        testId="address-dialog-close"
+        closeTestId="address-dialog-close"
         left={
           <div style={{ position: 'absolute', left: dp(30) }}>
             <SegmentBar

@@ -5,7 +5,8 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { showBottom } from '../../../router/bottom_sheet';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
-import { SheetConfirmButton, SheetHeader } from '../single_dialog/sheet_parts';
+import { SheetConfirmButton } from '../single_dialog/sheet_parts';
+import { SheetHeader } from '../../../widget/sheet_frame';
 import {
   FIRST_YEAR,
   LAST_YEAR,
@@ -64,7 +65,7 @@ export function BirthDialog({ birthday, onConfirm }: BirthDialogProps): ReactNod
   };
   return (
     <div data-testid="birth-dialog" style={sheetStyle()}>
-      <SheetHeader title="设置生日" testId="birth-dialog-close" />
+      <SheetHeader title="设置生日" closeTestId="birth-dialog-close" />
       <PickerView
         columns={columns}
         value={value}

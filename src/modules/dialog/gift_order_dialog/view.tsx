@@ -1,8 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import type { OrderListResult, OrderListResultsPackageProduct } from '../../../dto/order_list_entity';
-import { useNavigator } from '../../../router/navigator';
-import { AppNavigator } from '../../../router/app_navigator';
 import { DecimalUnit, DecimalUtil } from '../../../util/decimal_util';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
@@ -10,13 +8,13 @@ import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { MaterialProgressIndicator } from '../../../widget/progress_indicators';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
+import { SheetFrame } from '../../../widget/sheet_frame';
 import { dp, sp } from '../../../util/screen_util';
 import { GiftOrderAction } from './action';
 import { buttonText, type GiftOrderState } from './state';
 
 /** "礼品单详情": every order of one gift with its parcels, and the one button. */
 export function GiftOrderView({ state, dispatch }: ViewProps<GiftOrderState>): ReactNode {
-  const navigator = useNavigator();
   if (state.orderDetails.length === 0) {
     return (
       <div data-testid="gift-order-dialog" data-loading style={{ ...sheetStyle(), justifyContent: 'center' }}>
@@ -25,18 +23,7 @@ export function GiftOrderView({ state, dispatch }: ViewProps<GiftOrderState>): R
     );
   }
   return (
-    <div data-testid="gift-order-dialog" style={sheetStyle()}>
-      <div style={headerStyle()}>
-        礼品单详情
-        <InkWell
-          onTap={() => AppNavigator.goBack(navigator)}
-          testId="gift-order-close"
-          label="关闭"
-          style={closeStyle()}
-        >
-          <LoadAssetImage name={ImageNames.close} width={dp(40)} height={dp(40)} />
-        </InkWell>
-      </div>
+    <SheetFrame testId="gift-order-dialog" height={dp(950)} title="礼品单详情" closeTestId="gift-order-close">
       {/* A gift taller than the sheet scrolls rather than being cut off. */}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.orderDetails.map((order, i) => (
@@ -50,8 +37,7 @@ export function GiftOrderView({ state, dispatch }: ViewProps<GiftOrderState>): R
       >
         {buttonText(state.inputs.type)}
       </InkWell>
-      <div style={{ flex: 'none', height: 'env(safe-area-inset-bottom)' }} />
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -141,28 +127,6 @@ const sheetStyle = (): CSSProperties => ({
   background: AppColors.white,
   borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
   overflow: 'hidden',
-});
-
-const headerStyle = (): CSSProperties => ({
-  position: 'relative',
-  flex: 'none',
-  height: dp(100),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: AppColors.black,
-  fontSize: sp(32),
-  fontWeight: 500,
-});
-
-const closeStyle = (): CSSProperties => ({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${dp(30)}px`,
 });
 
 const dividerStyle = (): CSSProperties => ({

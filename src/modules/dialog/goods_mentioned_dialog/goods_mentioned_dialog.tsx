@@ -6,11 +6,10 @@ import { RouteNames } from '../../../router/route_names';
 import type { CommunityListResultProduct } from '../../../dto/community_list_entity';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadImage, ImageShape } from '../../../widget/load_image';
-import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { DecimalUtil } from '../../../util/decimal_util';
-import { screenSize, dp, sp } from '../../../util/screen_util';
-import { ImageNames } from '../../../res/images';
+import { dp, sp } from '../../../util/screen_util';
 import { AppColors } from '../../../res/colors';
+import { SheetFrame, threeQuarterScreen } from '../../../widget/sheet_frame';
 
 export function showGoodsMentionedDialog(
   nav: Navigator,
@@ -27,18 +26,13 @@ export function GoodsMentionedDialog({
 }): ReactNode {
   const navigator = useNavigator();
   return (
-    <div data-testid="goods-mentioned-dialog" style={sheetStyle()}>
-      <div style={headerStyle()}>
-        TA提到的宝贝
-        <InkWell
-          onTap={() => AppNavigator.goBack(navigator)}
-          label="关闭"
-          testId="goods-mentioned-close"
-          style={closeStyle()}
-        >
-          <LoadAssetImage name={ImageNames.close} width={dp(40)} height={dp(40)} />
-        </InkWell>
-      </div>
+    <SheetFrame
+      testId="goods-mentioned-dialog"
+      height={threeQuarterScreen()}
+      title="TA提到的宝贝"
+      closeTestId="goods-mentioned-close"
+      bottomGap={false}
+    >
       <div style={{ margin: `0 ${dp(20)}px`, height: dp(1), background: AppColors.divider }} />
       <div style={listStyle()}>
         {mentionedGoods.map((goods, index) => (
@@ -65,38 +59,9 @@ export function GoodsMentionedDialog({
           </InkWell>
         ))}
       </div>
-    </div>
+    </SheetFrame>
   );
 }
-
-const sheetStyle = (): CSSProperties => ({
-  height: (screenSize().height * 3) / 4,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-  borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-  overflow: 'hidden',
-});
-
-const headerStyle = (): CSSProperties => ({
-  position: 'relative',
-  flex: 'none',
-  height: dp(100),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: sp(32),
-  fontWeight: 500,
-});
-
-const closeStyle = (): CSSProperties => ({
-  position: 'absolute',
-  right: dp(30),
-  top: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-});
 
 const listStyle = (): CSSProperties => ({
   flex: 1,

@@ -6,7 +6,8 @@ import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { AppNavigator } from '../../../router/app_navigator';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
-import { dp, screenSize, sp } from '../../../util/screen_util';
+import { SheetFrame, threeQuarterScreen } from '../../../widget/sheet_frame';
+import { dp, sp } from '../../../util/screen_util';
 
 // The frame and controls shared by the post editor's pickers (goods, shop, place, tag).
 
@@ -22,20 +23,17 @@ export function SelectSheetFrame(props: {
   children: ReactNode;
 }): ReactNode {
   return (
-    <div data-testid={props.testId} style={sheetStyle()} onClick={hideKeyboardOnBareTap}>
-      <div style={headerStyle()}>
-        <div data-testid="select-sheet-title" style={titleStyle()}>
-          {props.title}
-        </div>
-        <InkWell onTap={props.onClose} label="关闭" testId="select-sheet-close" style={closeStyle()}>
-          <LoadAssetImage name={ImageNames.close} width={dp(40)} height={dp(40)} />
-        </InkWell>
-      </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {props.children}
-      </div>
-      <div style={{ flex: 'none', height: 'env(safe-area-inset-bottom)' }} />
-    </div>
+    <SheetFrame
+      testId={props.testId}
+      height={threeQuarterScreen()}
+      title={props.title}
+      titleTestId="select-sheet-title"
+      closeTestId="select-sheet-close"
+      onClose={props.onClose}
+      onClick={hideKeyboardOnBareTap}
+    >
+      {props.children}
+    </SheetFrame>
   );
 }
 
@@ -124,44 +122,6 @@ export function TickCircle({ selected }: { selected: boolean }): ReactNode {
     </div>
   );
 }
-
-const sheetStyle = (): CSSProperties => ({
-  height: (screenSize().height * 3) / 4,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-  borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-  overflow: 'hidden',
-});
-
-const headerStyle = (): CSSProperties => ({
-  position: 'relative',
-  flex: 'none',
-  height: dp(100),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const titleStyle = (): CSSProperties => ({
-  maxWidth: `calc(100% - ${dp(200)}px)`,
-  fontSize: sp(32),
-  fontWeight: 500,
-  color: AppColors.black,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
-const closeStyle = (): CSSProperties => ({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  bottom: 0,
-  padding: `0 ${dp(30)}px`,
-  display: 'flex',
-  alignItems: 'center',
-});
 
 const buttonStyle = (primary: boolean): CSSProperties => ({
   height: dp(80),

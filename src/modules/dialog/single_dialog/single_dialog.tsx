@@ -5,7 +5,8 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { showBottom } from '../../../router/bottom_sheet';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
-import { SheetConfirmButton, SheetHeader } from './sheet_parts';
+import { SheetConfirmButton } from './sheet_parts';
+import { SheetHeader } from '../../../widget/sheet_frame';
 
 /** What "确认" hands back: the position under the wheel and its text. */
 export interface SingleChoice {
@@ -57,7 +58,7 @@ export function SingleDialog({ entries, startIndex, title, onConfirm }: SingleDi
   };
   return (
     <div data-testid="single-dialog" style={sheetStyle()}>
-      <SheetHeader title={title} testId="single-dialog-close" />
+      <SheetHeader title={title} closeTestId="single-dialog-close" />
       <PickerView
         key={title}
         columns={columns}
