@@ -55,9 +55,12 @@ export function MediaArea({
           ))}
         </Swiper>
       )}
-      <div data-testid="goods-media-counter" style={counterStyle()}>
-        {`${state.mediaIndex + 1}/${mediaCount(goods)}`}
-      </div>
+      {/* Nothing to count, no counter: "1/0" would read as a fault. */}
+      {slides.length > 0 && (
+        <div data-testid="goods-media-counter" style={counterStyle()}>
+          {`${state.mediaIndex + 1}/${mediaCount(goods)}`}
+        </div>
+      )}
     </div>
   );
 }

@@ -71,6 +71,11 @@ describe('GoodsDetailView', () => {
     expect(screen.getByTestId('goods-media-counter')).toHaveTextContent('1/3');
   });
 
+  it('shows no media counter for goods without pictures or video', () => {
+    show({ goods: goods({ productImages: [] }) });
+    expect(screen.queryByTestId('goods-media-counter')).toBeNull();
+  });
+
   it('offers a retry when the first load failed', () => {
     show({ status: DetailStatus.failed });
     expect(screen.getByTestId('goods-detail-retry')).toHaveTextContent('重试');
