@@ -14,8 +14,10 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const LIMIT_MS = 50;
 const CPU_SLOWDOWN = 4;
 const GOODS = 1000;
-/** Pixels per animation frame: a brisk flick of about 2,400 px/s. */
-const STEP_PX = 40;
+/** A brisk swipe: 600 px at 2,400 px/s. */
+const SWIPE_PX = 600;
+const SPEED_PX_PER_S = 2400;
+const MAX_SWIPES = 2000;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -45,31 +47,42 @@ function buildClient() {
   return { dir, temporary: true };
 }
 
-/** Scrolls the list one step per frame until `done` holds; resolves with the frames taken. */
-function scrollInPage(page, direction) {
-  return page.evaluate(
-    ({ direction, step, goods }) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="goods-list-page"]');
-        const scroller = list.querySelector('[data-paged-list-scroll]');
-        let frames = 0;
-        // Cheap checks per frame, so the measuring adds next to nothing to the frames it measures.
-        const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        const grid = list.querySelector('[data-testid="goods-grid"]');
-        const exhausted = () =>
-          list.querySelector('[data-footer-state="exhausted"]') !== null &&
-          Number(grid.dataset.goodsCount) >= goods;
-        const tick = () => {
-          frames++;
-          const atEnd = direction > 0 ? atBottom() && exhausted() : scroller.scrollTop <= 0;
-          if (atEnd || frames > 20000) return resolve(frames);
-          scroller.scrollBy(0, direction * step);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { direction, step: STEP_PX, goods: GOODS },
-  );
+/** Where the list stands: at its top, at its bottom, and whether every page has arrived. */
+function listPosition(page) {
+  return page.evaluate((goods) => {
+    const list = document.querySelector('[data-testid="goods-list-page"]');
+    const scroller = list.querySelector('[data-paged-list-scroll]');
+    const grid = list.querySelector('[data-testid="goods-grid"]');
+    return {
+      top: scroller.scrollTop <= 0,
+      bottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      exhausted:
+        list.querySelector('[data-footer-state="exhausted"]') !== null &&
+        Number(grid.dataset.goodsCount) >= goods,
+    };
+  }, GOODS);
+}
+
+/**
+ * Swipes the list as a finger would, through the browser's own input pipeline, so scrolling runs
+ * as on a phone and the measuring reads no layout inside the frames it measures. Down: until the
+ * last page has arrived and shows; up: back to the top. Resolves with the swipes taken.
+ */
+async function swipe(cdp, page, direction) {
+  for (let swipes = 1; swipes <= MAX_SWIPES; swipes++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 500,
+      // Positive distances scroll up.
+      yDistance: -direction * SWIPE_PX,
+      speed: SPEED_PX_PER_S,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
+    });
+    const at = await listPosition(page);
+    if (direction > 0 ? at.bottom && at.exhausted : at.top) return swipes;
+  }
+  return MAX_SWIPES;
 }
 
 const client = buildClient();
@@ -103,21 +116,25 @@ try {
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+      const grid = document.querySelector('[data-testid="goods-list-page"] [data-testid="goods-grid"]');
+      for (const entry of entries.getEntries()) {
+        window.__longTasks.push({ ms: entry.duration, goods: Number(grid?.dataset.goodsCount ?? 0) });
+      }
     }).observe({ type: 'longtask' });
   });
 
-  const down = await scrollInPage(page, 1);
-  const up = await scrollInPage(page, -1);
+  const down = await swipe(cdp, page, 1);
+  const up = await swipe(cdp, page, -1);
   const shown = Number(
     await page
       .locator('[data-testid="goods-list-page"] [data-testid="goods-grid"]')
       .getAttribute('data-goods-count'),
   );
   const tasks = await page.evaluate(() => window.__longTasks);
-  longest = Math.max(0, ...tasks);
-  console.log(`goods shown: ${shown}; frames scrolled: ${down} down, ${up} up; CPU slowed ${CPU_SLOWDOWN}x`);
+  longest = Math.max(0, ...tasks.map((task) => task.ms));
+  console.log(`goods shown: ${shown}; swipes: ${down} down, ${up} up; CPU slowed ${CPU_SLOWDOWN}x`);
   console.log(`long tasks: ${tasks.length}; longest: ${longest.toFixed(1)} ms (limit ${LIMIT_MS} ms)`);
+  for (const task of tasks) console.log(`  ${task.ms.toFixed(0)} ms with ${task.goods} goods loaded`);
   if (shown < GOODS) {
     console.error(`only ${shown} of ${GOODS} goods were loaded`);
     process.exitCode = 1;
