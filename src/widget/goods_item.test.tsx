@@ -4,6 +4,7 @@ import { CountryLimit, countryLimit, GoodsItem } from './goods_item';
 import { NavigatorContext, type Navigator } from '../router/navigator';
 import { AppNavigator } from '../router/app_navigator';
 import type { GoodsListResult } from '../dto/goods_list_entity';
+import { ImageUtil } from '../util/image_util';
 
 vi.mock('../router/app_navigator', () => ({ AppNavigator: { push: vi.fn() } }));
 
@@ -56,6 +57,17 @@ describe('GoodsItem', () => {
     const tags = screen.getByTestId('goods-tags');
     expect(tags.textContent).toBe('仅限澳洲满100减10');
     expect(tags.querySelector('[data-asset="aus"]')).not.toBeNull();
+  });
+
+  it('loads its picture lazily, addressed through the image host, and leaves a blank box when it fails', () => {
+    const thumbUrl = `http://${location.host}/goods/7.jpg`;
+    const { container } = card({ thumbUrl });
+    const picture = container.querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe(ImageUtil.format(thumbUrl));
+    expect(picture.getAttribute('src')).toContain('?x-oss-process=');
+    expect(picture.getAttribute('loading')).toBe('lazy');
+    fireEvent.error(picture);
+    expect(container.querySelector('img')).toBeNull();
   });
 
   it('a tap opens the goods detail, with skuId -1 when the goods has none', () => {

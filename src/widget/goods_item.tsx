@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { InkWell } from './ink_well';
-import { LoadImage } from './load_image';
+import { isNetworkAddress } from './load_image';
 import { LoadAssetImage } from './load_asset_image';
 import type { GoodsListResult } from '../dto/goods_list_entity';
 import { useNavigator } from '../router/navigator';
 import { AppNavigator } from '../router/app_navigator';
 import { RouteNames } from '../router/route_names';
 import { DecimalUtil } from '../util/decimal_util';
+import { ImageUtil } from '../util/image_util';
 import { ImageNames } from '../res/images';
 import { AppColors } from '../res/colors';
 import { dp, screenSize, sp } from '../util/screen_util';
@@ -48,7 +49,7 @@ export function GoodsItem({ goods }: { goods: GoodsListResult }): ReactNode {
       testId="goods-item"
       style={{ borderRadius: dp(20), overflow: 'hidden', background: AppColors.white }}
     >
-      <LoadImage src={goods.thumbUrl} width={side} height={side} fit="cover" />
+      <CardPicture src={goods.thumbUrl} side={side} />
       <div style={{ padding: `${dp(20)}px ${dp(20)}px ${dp(24)}px`, textAlign: 'left' }}>
         <div style={nameStyle()}>{goods.name}</div>
         {(limit || promoted) && (
@@ -72,6 +73,31 @@ export function GoodsItem({ goods }: { goods: GoodsListResult }): ReactNode {
         </div>
       </div>
     </InkWell>
+  );
+}
+
+/**
+ * The goods picture: the browser's own lazy loading, one element per card, so that a long grid
+ * mounting cards as it scrolls pays for no observer or re-render per picture. Blank until loaded
+ * and when it fails, like LoadImage without a placeholder.
+ */
+function CardPicture({ src, side }: { src?: string | null; side: number }): ReactNode {
+  const [failed, setFailed] = useState<string | null>(null);
+  const box = { display: 'block', flex: 'none', width: side, height: side } as const;
+  if (!src || failed === src) return <div style={box} />;
+  if (!isNetworkAddress(src)) return <LoadAssetImage name={src} width={side} height={side} fit="cover" />;
+  return (
+    <img
+      src={ImageUtil.format(src)}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      width={side}
+      height={side}
+      onError={() => setFailed(src)}
+      style={{ ...box, objectFit: 'cover' }}
+    />
   );
 }
 

@@ -49,7 +49,12 @@ export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): R
   const layout = placement.columns;
 
   return (
-    <div ref={grid} data-testid="goods-grid" data-goods-count={items.length} style={gridStyle()}>
+    <div
+      ref={grid}
+      data-testid="goods-grid"
+      data-goods-count={items.length}
+      style={{ ...gridStyle, height: dp(GRID_TOP) + Math.max(layout[0].total, layout[1].total) }}
+    >
       {layout.map((column, at) => {
         const { start, end } = mountedSlice(
           column.cards,
@@ -62,7 +67,7 @@ export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): R
             ? column.total - column.tops[end - 1] - column.heights[end - 1] - gap
             : column.total - before;
         return (
-          <div key={at} style={columnStyle}>
+          <div key={at} style={{ ...columnStyle(at), height: column.total }}>
             <div style={{ height: before }} />
             {column.cards.slice(start, end).map((index) => (
               <Cell
@@ -71,6 +76,7 @@ export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): R
                 index={index}
                 estimate={estimateOf(items[index])}
                 gap={gap}
+                skipOffscreen={view === everything}
                 observe={observe}
                 Row={adapter.Row}
                 dispatch={dispatch}
@@ -125,6 +131,8 @@ interface CellProps {
   readonly index: number;
   readonly estimate: number;
   readonly gap: number;
+  /** Lets the browser skip the card while off screen; only worth it while every card is mounted. */
+  readonly skipOffscreen: boolean;
   readonly observe: (el: HTMLElement, goods: GoodsListResult, index: number) => () => void;
   readonly Row: ListAdapter<unknown, GoodsListResult>['Row'];
   readonly dispatch: (action: Action) => void;
@@ -135,6 +143,7 @@ const Cell = memo(function Cell({
   index,
   estimate,
   gap,
+  skipOffscreen,
   observe,
   Row,
   dispatch,
@@ -144,11 +153,16 @@ const Cell = memo(function Cell({
   return (
     <div
       ref={cell}
-      style={{
-        marginBottom: gap,
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${Math.round(estimate)}px`,
-      }}
+      style={
+        skipOffscreen
+          ? {
+              marginBottom: gap,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `auto ${Math.round(estimate)}px`,
+            }
+          : // Its own layout and paint: mounting or dropping a card leaves the others' cached.
+            { marginBottom: gap, contain: 'layout paint style' }
+      }
     >
       <Row item={goods} index={index} dispatch={dispatch} />
     </div>
@@ -227,11 +241,15 @@ const noGoods: readonly GoodsListResult[] = [];
 
 export { cellWidth, estimateCardHeight, placeInColumns } from './grid_layout';
 
-const gridStyle = (): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: dp(GRID_GAP),
-  padding: `${dp(GRID_TOP)}px ${dp(GRID_SIDE)}px 0`,
-});
+const gridStyle: CSSProperties = { position: 'relative' };
 
-const columnStyle: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' };
+// Each column is placed and sized from the placement and contains its own layout, so a card
+// mounted or a spacer changed lays out that column alone, not the whole page. Block flow, not
+// flex: a column a fraction shorter than its cards must not shrink them.
+const columnStyle = (at: number): CSSProperties => ({
+  position: 'absolute',
+  top: dp(GRID_TOP),
+  left: at === 0 ? dp(GRID_SIDE) : `calc(50% + ${dp(GRID_GAP) / 2}px)`,
+  width: `calc(50% - ${dp(GRID_SIDE) + dp(GRID_GAP) / 2}px)`,
+  contain: 'size layout style',
+});
