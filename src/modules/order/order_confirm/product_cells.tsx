@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
+import { BadgedPicture } from '../../../widget/badged_picture';
 import type { OrderConfirmShopsPackagesProduct } from '../../../dto/order_confirm_entity';
 import type { UserEntity } from '../../../dto/user_entity';
-import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
-import { ConfirmColors } from './confirm_colors';
 import { oneLine } from './row_parts';
 
 interface CellProps {
@@ -22,7 +21,7 @@ export function PackagedProductCell(props: CellProps): ReactNode {
   const badge = (product.activityType ?? 0) > 0 ? product.activityDesc : undefined;
   return (
     <div data-testid="confirm-product" style={cellStyle()}>
-      <Picture src={product.imageUrl} badge={badge} />
+      <BadgedPicture src={product.imageUrl} side={160} badge={badge} badgeTestId="confirm-product-badge" />
       <div style={columnStyle()}>
         <span style={{ ...oneLine(), color: AppColors.black, fontSize: sp(28) }}>
           {product.productName ?? ''}
@@ -41,7 +40,7 @@ export function InvalidProductCell(props: CellProps): ReactNode {
   const { product } = props;
   return (
     <div data-testid="confirm-invalid-product" style={cellStyle()}>
-      <Picture src={product.imageUrl} />
+      <BadgedPicture src={product.imageUrl} side={160} badgeTestId="confirm-product-badge" />
       <div style={columnStyle()}>
         <span style={{ ...oneLine(), color: AppColors.textSecondary, fontSize: sp(28) }}>
           {product.productName ?? ''}
@@ -51,28 +50,6 @@ export function InvalidProductCell(props: CellProps): ReactNode {
           根据相关地区法律法规及Corvane政策，该商品无法运送至您所在的国家或地区
         </span>
       </div>
-    </div>
-  );
-}
-
-function Picture({ src, badge }: { src?: string; badge?: string }): ReactNode {
-  const side = dp(160);
-  return (
-    <div style={{ position: 'relative', flex: 'none' }}>
-      <LoadImage
-        src={src}
-        width={side}
-        height={side}
-        fit="cover"
-        shape={ImageShape.rectangle}
-        borderRadius={dp(8)}
-        style={{ background: ConfirmColors.page }}
-      />
-      {badge && (
-        <span data-testid="confirm-product-badge" style={badgeStyle()}>
-          {badge}
-        </span>
-      )}
     </div>
   );
 }
@@ -99,19 +76,4 @@ const columnStyle = () =>
     flexDirection: 'column',
     justifyContent: 'space-between',
     gap: dp(10),
-  }) as const;
-
-const badgeStyle = () =>
-  ({
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    maxWidth: dp(160),
-    padding: `${dp(4)}px ${dp(10)}px`,
-    boxSizing: 'border-box',
-    borderRadius: `${dp(8)}px 0 ${dp(8)}px 0`,
-    background: AppColors.accent,
-    color: AppColors.white,
-    fontSize: sp(20),
-    ...oneLine(),
   }) as const;
