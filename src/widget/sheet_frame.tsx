@@ -72,7 +72,7 @@ export function SheetFrame({
   children: ReactNode;
 }): ReactNode {
   return (
-    <div data-testid={testId} onClick={onClick} style={sheetStyle(height)}>
+    <div data-testid={testId} onClick={onClick} style={sheetColumnStyle(height)}>
       <SheetHeader title={title} closeTestId={closeTestId} titleTestId={titleTestId} onClose={onClose} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
@@ -82,13 +82,19 @@ export function SheetFrame({
   );
 }
 
-const sheetStyle = (height: number): CSSProperties => ({
-  height,
-  display: 'flex',
-  flexDirection: 'column',
+/** The white card of a bottom sheet, rounded at the top. */
+export const sheetCardStyle = (): CSSProperties => ({
   background: AppColors.white,
   borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
   overflow: 'hidden',
+});
+
+/** A sheet of a fixed height: the card as a column. */
+export const sheetColumnStyle = (height: number): CSSProperties => ({
+  ...sheetCardStyle(),
+  height,
+  display: 'flex',
+  flexDirection: 'column',
 });
 
 const headerStyle = (): CSSProperties => ({

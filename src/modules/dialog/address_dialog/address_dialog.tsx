@@ -4,10 +4,9 @@ import { useNavigator, type Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
 import { showBottom } from '../../../router/bottom_sheet';
 import { SegmentBar } from '../../../widget/segment_bar';
-import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { SheetConfirmButton } from '../single_dialog/sheet_parts';
-import { SheetHeader } from '../../../widget/sheet_frame';
+import { SheetHeader, sheetCardStyle } from '../../../widget/sheet_frame';
 import {
   RegionCountry,
   citiesOf,
@@ -93,7 +92,7 @@ export function AddressDialog(props: AddressDialogProps): ReactNode {
     if (choice) onConfirm?.(choice);
   };
   return (
-    <div data-testid="address-dialog" style={sheetStyle()}>
+    <div data-testid="address-dialog" style={sheetCardStyle()}>
       <SheetHeader
         closeTestId="address-dialog-close"
         left={
@@ -134,11 +133,4 @@ const entryStyle = (fontSize: number) =>
     textAlign: 'center',
     lineHeight: 1.1,
     fontSize: sp(fontSize),
-  }) as const;
-
-const sheetStyle = () =>
-  ({
-    background: AppColors.white,
-    borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-    overflow: 'hidden',
   }) as const;

@@ -3,10 +3,9 @@ import { PickerView } from 'antd-mobile';
 import { useNavigator, type Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
 import { showBottom } from '../../../router/bottom_sheet';
-import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { SheetConfirmButton } from '../single_dialog/sheet_parts';
-import { SheetHeader } from '../../../widget/sheet_frame';
+import { SheetHeader, sheetCardStyle } from '../../../widget/sheet_frame';
 import {
   FIRST_YEAR,
   LAST_YEAR,
@@ -64,7 +63,7 @@ export function BirthDialog({ birthday, onConfirm }: BirthDialogProps): ReactNod
     AppNavigator.goBack(navigator);
   };
   return (
-    <div data-testid="birth-dialog" style={sheetStyle()}>
+    <div data-testid="birth-dialog" style={sheetCardStyle()}>
       <SheetHeader title="设置生日" closeTestId="birth-dialog-close" />
       <PickerView
         columns={columns}
@@ -83,10 +82,3 @@ export function BirthDialog({ birthday, onConfirm }: BirthDialogProps): ReactNod
 
 const entryStyle = () =>
   ({ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', fontSize: sp(36) }) as const;
-
-const sheetStyle = () =>
-  ({
-    background: AppColors.white,
-    borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-    overflow: 'hidden',
-  }) as const;

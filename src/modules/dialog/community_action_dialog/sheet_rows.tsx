@@ -56,10 +56,6 @@ export function SheetCancel({ height, onTap }: { height: number; onTap: () => vo
   );
 }
 
-export const sheetStyle = (): CSSProperties => ({
-  background: AppColors.white,
-  borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-  overflow: 'hidden',
-});
+export { sheetCardStyle as sheetStyle } from '../../../widget/sheet_frame';
 
 const labelStyle = (): CSSProperties => ({ fontSize: sp(28), fontWeight: 500, color: AppColors.black });

@@ -8,7 +8,7 @@ import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { MaterialProgressIndicator } from '../../../widget/progress_indicators';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
-import { SheetFrame } from '../../../widget/sheet_frame';
+import { SheetFrame, sheetColumnStyle } from '../../../widget/sheet_frame';
 import { dp, sp } from '../../../util/screen_util';
 import { GiftOrderAction } from './action';
 import { buttonText, type GiftOrderState } from './state';
@@ -17,7 +17,11 @@ import { buttonText, type GiftOrderState } from './state';
 export function GiftOrderView({ state, dispatch }: ViewProps<GiftOrderState>): ReactNode {
   if (state.orderDetails.length === 0) {
     return (
-      <div data-testid="gift-order-dialog" data-loading style={{ ...sheetStyle(), justifyContent: 'center' }}>
+      <div
+        data-testid="gift-order-dialog"
+        data-loading
+        style={{ ...sheetColumnStyle(dp(950)), justifyContent: 'center' }}
+      >
         <MaterialProgressIndicator />
       </div>
     );
@@ -119,15 +123,6 @@ function GoodsLine({ product }: { product: OrderListResultsPackageProduct }): Re
     </div>
   );
 }
-
-const sheetStyle = (): CSSProperties => ({
-  height: dp(950),
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-  borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-  overflow: 'hidden',
-});
 
 const dividerStyle = (): CSSProperties => ({
   height: 1,

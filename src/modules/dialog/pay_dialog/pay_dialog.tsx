@@ -8,6 +8,7 @@ import { DecimalUtil } from '../../../util/decimal_util';
 import { Toast } from '../../../util/toast_util';
 import { dp, screenSize, sp } from '../../../util/screen_util';
 import { InkWell } from '../../../widget/ink_well';
+import { SheetHeader, sheetColumnStyle } from '../../../widget/sheet_frame';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
@@ -71,16 +72,19 @@ export function PayDialog({ totalCost, wechatFee, stripeFee, onPay, onCancel }: 
   };
 
   return (
-    <div data-testid="pay-dialog" style={sheetStyle()}>
-      <div style={headerStyle()}>
-        <span>订单金额：</span>
-        <span data-testid="pay-dialog-amount" style={{ color: AppColors.accent }}>
-          {DecimalUtil.formatPrice(totalCost)}
-        </span>
-        <InkWell onTap={askAbandon} testId="pay-dialog-close" label="关闭" style={closeStyle()}>
-          <LoadAssetImage name={ImageNames.close} width={dp(40)} height={dp(40)} />
-        </InkWell>
-      </div>
+    <div data-testid="pay-dialog" style={sheetColumnStyle(screenSize().height / 2)}>
+      <SheetHeader
+        closeTestId="pay-dialog-close"
+        onClose={askAbandon}
+        left={
+          <div style={{ position: 'absolute', left: dp(30) }}>
+            <span>订单金额：</span>
+            <span data-testid="pay-dialog-amount" style={{ color: AppColors.accent }}>
+              {DecimalUtil.formatPrice(totalCost)}
+            </span>
+          </div>
+        }
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PayRow
           image={ImageNames.wechatPay}
@@ -161,37 +165,6 @@ function SelectionMark({ selected }: { selected: boolean }): ReactNode {
     </span>
   );
 }
-
-const sheetStyle = (): CSSProperties => ({
-  height: screenSize().height / 2,
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-  borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-  overflow: 'hidden',
-});
-
-const headerStyle = (): CSSProperties => ({
-  position: 'relative',
-  flex: 'none',
-  height: dp(100),
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${dp(30)}px`,
-  color: AppColors.black,
-  fontSize: sp(32),
-  fontWeight: 500,
-});
-
-const closeStyle = (): CSSProperties => ({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${dp(30)}px`,
-});
 
 const rowStyle = (): CSSProperties => ({
   height: dp(100),
