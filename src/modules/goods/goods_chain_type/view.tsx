@@ -7,7 +7,7 @@ import { MyWillPop } from '../../../widget/my_will_pop';
 import { MaskLoading } from '../../../widget/progress_indicators';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { animate } from '../../../widget/ease';
+import { scrollToTop } from '../../../widget/use_back_top';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
@@ -17,8 +17,6 @@ import { MediaArea } from '../goods_detail/media_area';
 import { BuyState, buyState } from '../goods_detail/state';
 import { GoodsChainTypeAction } from './action';
 import { DetailStatus, type GoodsChainTypeState } from './state';
-
-const BACK_TO_TOP_MS = 200;
 
 /** The goods as a campaign offers it: no favourite, share, rows or reviews; one button into the cart. */
 export function GoodsChainTypeView({ state, dispatch }: ViewProps<GoodsChainTypeState>): ReactNode {
@@ -39,10 +37,7 @@ function Body({ state, dispatch }: ViewProps<GoodsChainTypeState>): ReactNode {
   // A failed first load leaves the page empty under its bar.
   if (!goods) return null;
   const backToTop = () => {
-    const el = scroller.current;
-    if (!el) return;
-    const from = el.scrollTop;
-    animate(BACK_TO_TOP_MS, (progress) => el.scrollTo({ top: from * (1 - progress) }));
+    if (scroller.current) scrollToTop(scroller.current);
   };
   return (
     <>

@@ -6,7 +6,7 @@ import { MaskLoading } from '../../../widget/progress_indicators';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { animate } from '../../../widget/ease';
+import { scrollToTop } from '../../../widget/use_back_top';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
@@ -18,8 +18,6 @@ import { InfoSection } from './info_section';
 import { MediaArea } from './media_area';
 import { ReviewsBlock } from './reviews_block';
 import { DetailStatus, type GoodsDetailState } from './state';
-
-const BACK_TO_TOP_MS = 200;
 
 export function GoodsDetailView({ state, dispatch }: ViewProps<GoodsDetailState>): ReactNode {
   return (
@@ -75,10 +73,7 @@ function Body({ state, dispatch }: ViewProps<GoodsDetailState>): ReactNode {
     );
   }
   const backToTop = () => {
-    const el = scroller.current;
-    if (!el) return;
-    const from = el.scrollTop;
-    animate(BACK_TO_TOP_MS, (progress) => el.scrollTo({ top: from * (1 - progress) }));
+    if (scroller.current) scrollToTop(scroller.current);
   };
   return (
     <>
