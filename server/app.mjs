@@ -116,6 +116,9 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       case 'slow':
         await delay(rule.ms);
         return res.destroyed || req.socket.destroyed;
+      case 'lost':
+        // Carried out below; only the reply goes missing.
+        return false;
       default:
         throw new Error(`unknown fault ${rule.fault}`);
     }
@@ -136,15 +139,16 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     });
     const rule = demo.rules.take(path);
     if (rule && (await applyRule(rule, req, res))) return;
-    if (error) return sendReply(res, req, withStatus(error.status, fail(error.status, error.message)));
+    const answer =
+      rule?.fault === 'lost' ? () => req.socket.destroy() : (reply) => sendReply(res, req, reply);
+    if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
 
     const found = router.find(req.method, path);
-    if (!found) return sendReply(res, req, withStatus(404, fail(404, '接口不存在')));
-    if (found.allowed) return sendReply(res, req, withStatus(405, fail(405, '请求方法不支持')));
+    if (!found) return answer(withStatus(404, fail(404, '接口不存在')));
+    if (found.allowed) return answer(withStatus(405, fail(405, '请求方法不支持')));
     const token = bearerToken(authorization);
     const customer = customerForToken(demo.state, token);
-    if (found.route.auth && !customer)
-      return sendReply(res, req, withStatus(401, fail(401, EXPIRED_MESSAGE)));
+    if (found.route.auth && !customer) return answer(withStatus(401, fail(401, EXPIRED_MESSAGE)));
 
     const reply = await found.route.handler({
       method: req.method,
@@ -161,7 +165,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     if (!isRaw(reply) && !(reply && typeof reply === 'object' && 'code' in reply)) {
       throw new Error(`handler of ${req.method} ${found.route.pattern} returned no envelope`);
     }
-    sendReply(res, req, reply);
+    answer(reply);
   }
 
   async function handle(req, res) {

@@ -54,6 +54,17 @@ describe('faults', () => {
     expect((await updateInfo()).status).toBe(200);
   });
 
+  it('"lost" carries the request out, then closes the connection with no reply', async () => {
+    const addresses = async () =>
+      (await (await fetch(at('app/customer/address'), { headers: signedIn })).json()).content;
+    const [first] = await addresses();
+    await control('fault', { path: 'customer/address/{id}', fault: 'lost' });
+    await expect(
+      fetch(at(`app/customer/address/${first.id}`), { method: 'DELETE', headers: signedIn }),
+    ).rejects.toThrow();
+    expect((await addresses()).map((address) => address.id)).not.toContain(first.id);
+  });
+
   it('"slow" answers normally after the delay, and other paths are not delayed', async () => {
     await control('fault', { path: 'updateInfo', fault: 'slow', ms: 500 });
     const started = Date.now();

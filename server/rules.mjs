@@ -2,7 +2,7 @@ import { matchPath } from './router.mjs';
 
 // Scripted faults and raw replies, consumed by the next matching API requests in the order they were set.
 
-export const FAULTS = ['500', 'html', '401', 'slow', 'drop'];
+export const FAULTS = ['500', 'html', '401', 'slow', 'drop', 'lost'];
 
 export function createRules() {
   let rules = [];

@@ -5,7 +5,7 @@ import { createDemoServer, type DemoRequestLogEntry } from '../../server/app.mjs
 
 export type { DemoRequestLogEntry };
 
-export type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop';
+export type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
 
 export interface DemoReply {
   /** Raw reply text, sent as it is. */
