@@ -2,6 +2,7 @@ import { DioUtil } from '../net/dio_util';
 import { AuthInterceptor } from '../net/interceptor/auth_interceptor';
 import { LoggingInterceptor } from '../net/interceptor/logging_interceptor';
 import { BuildSettings } from './build_settings';
+import { installSession } from '../session/user_info_helper';
 import { ThemeUtil } from '../util/theme_util';
 
 let instance: Application | undefined;
@@ -19,6 +20,7 @@ export class Application {
     if (this.initialised) return;
     this.initialised = true;
     ThemeUtil.applyTheme();
+    installSession();
     DioUtil.configure({
       baseUrl: BuildSettings.apiBaseUrl,
       interceptors: [new AuthInterceptor(), new LoggingInterceptor()],

@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 import { encodeJson } from '../dto/json/encode';
 import type { JsonValue } from '../dto/json/json_value';
 import type { PayloadType } from '../dto/json/payload';
-import { UserInfoHelper } from '../widget/user_info_helper';
 import { BaseEntity } from './base_entity';
 import { debugLog, errorText } from './debug_log';
 import { ExceptionHandle } from './exception_handle';
@@ -12,6 +11,7 @@ import { NetCode, ReplyCode } from './net_code';
 import type { DioConfig } from './net_config';
 import { netErrorOf, type NetError } from './net_error';
 import { parseData } from './parse_data';
+import { reportUnauthorized } from './unauthorized';
 import { uploadImage } from './upload_img';
 
 export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -44,8 +44,7 @@ function encodeBody(data: RequestBody | undefined): string | FormData | undefine
 }
 
 function startSignOut(): void {
-  // Not awaited: its first steps are synchronous, the rest follows behind the caller.
-  UserInfoHelper.whenLogout().catch((error: unknown) => debugLog(errorText(error)));
+  reportUnauthorized((error) => debugLog(errorText(error)));
 }
 
 /** The one road to the marketplace server: every outcome comes back as an envelope. */

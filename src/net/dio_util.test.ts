@@ -22,12 +22,14 @@ import { DioUtil, defaultInterceptors } from './dio_util';
 import type { Interceptor } from './interceptor/interceptor';
 import { Method } from './method';
 import { startTestDemo, type TestDemo } from './test_support/demo_server';
+import { installSession } from '../session/user_info_helper';
 
 let demo: TestDemo;
 
 beforeAll(async () => {
   demo = await startTestDemo();
   DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+  installSession();
 });
 afterAll(() => demo.close());
 beforeEach(async () => {

@@ -2,7 +2,7 @@
 import type { JsonObject } from '../../../dto/json/json_value';
 import { TokenEntity } from '../../../dto/token_entity';
 import type { UserEntity } from '../../../dto/user_entity';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 import { fetchCustomerInfo } from './account_api';
 
 /** Shown when a reply says success but brings no token or no user record. */

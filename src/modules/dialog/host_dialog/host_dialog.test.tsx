@@ -6,7 +6,7 @@ import { renderOverHome } from '../../../widget/test_navigator';
 import { HostDialog } from './host_dialog';
 
 const whenLogout = vi.fn(async () => undefined);
-vi.mock('../../../widget/user_info_helper', () => ({ UserInfoHelper: { whenLogout: () => whenLogout() } }));
+vi.mock('../../../session/user_info_helper', () => ({ UserInfoHelper: { whenLogout: () => whenLogout() } }));
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 

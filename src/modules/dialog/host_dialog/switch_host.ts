@@ -2,7 +2,7 @@ import { DioUtil } from '../../../net/dio_util';
 import { SpUtil } from '../../../util/sp_util';
 import { PrefKeys } from '../../../config/pref_keys';
 import { BuildSettings } from '../../../config/build_settings';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 
 /** The API roots the client can talk to: production first, then the test server. */
 export function apiHosts(): readonly string[] {

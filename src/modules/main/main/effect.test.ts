@@ -23,7 +23,7 @@ vi.mock('./update_api', async (original) => ({
 vi.mock('../../dialog/update_dialog/update_dialog', () => ({
   showUpdateDialog: (...args: unknown[]) => showUpdateDialog(...args),
 }));
-vi.mock('../../../widget/user_info_helper', () => ({
+vi.mock('../../../session/user_info_helper', () => ({
   UserInfoHelper: { whenAppStart: () => whenAppStart() },
 }));
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));

@@ -8,7 +8,7 @@ import { ViewUtil } from '../../../util/view_util';
 import { ImageUtil } from '../../../util/image_util';
 import { CommonUtil } from '../../../util/common_util';
 import { Device } from '../../../util/device_util';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 import { ImageNames } from '../../../res/images';
 import { getDeepLinkKit } from '../../../platform/deep_link';
 import { getWechatKit } from '../../../platform/wechat';

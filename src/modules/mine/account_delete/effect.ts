@@ -3,7 +3,7 @@ import type { PageEnv } from '../../../framework/page';
 import { broadcast } from '../../../framework/store';
 import { AppNavigator } from '../../../router/app_navigator';
 import { Loading } from '../../../widget/loading';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { MainActionCreator } from '../../main/main/action';

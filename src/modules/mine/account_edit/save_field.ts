@@ -1,6 +1,6 @@
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 import type { ProfileChange } from '../shared/profile_api';
 import { saveProfile } from '../shared/profile_save';
 

@@ -2,7 +2,7 @@ import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { AppNavigator } from '../../../router/app_navigator';
 import { Loading } from '../../../widget/loading';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { saveProfile } from '../shared/profile_save';

@@ -6,7 +6,7 @@ import { getImageCacheKit } from '../../../platform/image_cache';
 import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
-import { UserInfoHelper } from '../../../widget/user_info_helper';
+import { UserInfoHelper } from '../../../session/user_info_helper';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { SettingsAction } from './action';
 import type { SettingsState } from './state';

@@ -14,7 +14,7 @@ import { getTokenStorageKit } from '../platform/token_storage';
 import { BusEvent, EventBus } from '../router/event_bus';
 import { GlobalStore } from '../store/store';
 import { SpUtil } from '../util/sp_util';
-import { UserInfoHelper } from './user_info_helper';
+import { installSession, UserInfoHelper } from './user_info_helper';
 
 const TOKEN = 'demo-token-1';
 const INFO = 'customer/customerInfo';
@@ -28,6 +28,7 @@ let stopListening: () => void;
 beforeAll(async () => {
   demo = await startTestDemo();
   DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+  installSession();
 });
 afterAll(() => demo.close());
 beforeEach(async () => {

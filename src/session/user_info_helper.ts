@@ -5,6 +5,7 @@ import { encodeJson } from '../dto/json/encode';
 import { UserEntity, userEntityFromJson, userEntityToJson } from '../dto/user_entity';
 import { DioUtil } from '../net/dio_util';
 import { Method } from '../net/method';
+import { onUnauthorized } from '../net/unauthorized';
 import { getCustomerServiceKit } from '../platform/customer_service';
 import { getTokenStorageKit } from '../platform/token_storage';
 import { BusEvent, EventBus } from '../router/event_bus';
@@ -86,3 +87,8 @@ export const UserInfoHelper = {
     await getCustomerServiceKit().logout();
   },
 };
+
+/** Lets the HTTP client sign the user out on a 401 without knowing the session. */
+export function installSession(): void {
+  onUnauthorized(() => UserInfoHelper.whenLogout());
+}
