@@ -171,7 +171,8 @@ function LoadMoreFooter({
   );
 }
 
-function ListError(props: { message?: string; image?: string; onRetry: () => void }): ReactNode {
+/** A first load that failed: the reason and "重试". */
+export function ListError(props: { message?: string; image?: string; onRetry: () => void }): ReactNode {
   return (
     <div data-testid="paged-list-error" style={{ ...fill, overflowY: 'auto' }}>
       <StateLayout
