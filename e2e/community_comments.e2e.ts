@@ -132,7 +132,10 @@ it.each(['500', 'html', 'drop', '401'] as const)(
     const text = '这是一条写了很久的长评论，'.repeat(20);
     await journey.demo.fault('posts/comment', fault);
     await openBar(text);
+    const closing = await page.getByTestId('comment-type-dialog').elementHandle();
     await page.getByTestId('comment-send').click();
+    // Once the bar that sent it has gone, a new bar holds the text.
+    await closing?.waitForElementState('hidden');
     await expect.poll(() => input().inputValue()).toBe(text);
     expect(await post.locator('[data-comment-id="-1"]').count()).toBe(0);
     await screenshot(page, `community-comment-failed-${fault}`);
