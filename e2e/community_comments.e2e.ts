@@ -50,6 +50,8 @@ async function openBar(text: string): Promise<void> {
 }
 
 async function touchHold(target: Locator): Promise<void> {
+  // To the middle: the bottom bar covers the lowest part of the screen.
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + 20, y: box.y + 10 };
@@ -97,29 +99,31 @@ it.each([
 
 it('a comment still on its way offers no reply and no action sheet until its id arrives', async () => {
   const post = await openPost(101);
-  await journey.demo.fault('posts/comment', 'slow', { ms: 2500 });
+  await journey.demo.fault('posts/comment', 'slow', { ms: 4000 });
   await openBar('还在路上的评论');
   await page.getByTestId('comment-send').click();
   const placeholder = post.locator('[data-testid="comment-item"][data-comment-id="-1"]');
   await placeholder.waitFor();
   await screenshot(page, 'community-comment-on-its-way');
 
+  await placeholder.getByTestId('comment-body').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await placeholder.getByTestId('comment-body').click();
   await touchHold(placeholder.getByTestId('comment-body'));
   const sent = post.getByTestId('comment-item').first();
-  await expect.poll(() => sent.getAttribute('data-comment-id'), { timeout: 5000 }).not.toBe('-1');
+  await expect.poll(() => sent.getAttribute('data-comment-id'), { timeout: 10_000 }).not.toBe('-1');
   expect(await page.getByTestId('comment-type-dialog').count()).toBe(0);
   expect(await page.getByTestId('comment-action-dialog').count()).toBe(0);
   expect(await sentComments()).toEqual(['还在路上的评论']);
 
   // With the server's id it is a comment like the others.
+  const id = await sent.getAttribute('data-comment-id');
   await touchHold(sent.getByTestId('comment-body'));
   const sheet = page.getByTestId('comment-action-dialog');
   await sheet.waitFor();
+  expect(await sheet.textContent()).toContain('还在路上的评论');
   expect(await sheet.getByTestId('comment-delete').count()).toBe(1);
   await sheet.getByTestId('comment-delete').click();
   await page.getByText('确定', { exact: true }).click();
-  const id = await sent.getAttribute('data-comment-id');
   await expect
     .poll(async () => (await journey.demo.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path))
     .toEqual([`posts/comments/${id}`]);
