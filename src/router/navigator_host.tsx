@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   NavigatorContext,
   RouteContext,
@@ -9,6 +9,8 @@ import {
 } from './navigator';
 import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
+import { listenForBackSwipe } from './back_swipe';
+import { deviceBack } from './device_back';
 import { ErrorBoundary } from '../framework/error_boundary';
 import { RouteLoadFailed } from './route_load_failed';
 import { loginTransition } from './page_route';
@@ -31,15 +33,21 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
   }, []);
   const drawn = useSyncExternalStore(navigator.subscribe, navigator.drawn);
 
+  const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
     onReady?.(navigator);
-    return listenForBack(() => void navigator.handleBack());
+    const stopBack = listenForBack(() => void deviceBack(navigator));
+    const stopSwipe = stack.current ? listenForBackSwipe(stack.current, navigator) : undefined;
+    return () => {
+      stopBack();
+      stopSwipe?.();
+    };
   }, [navigator, onReady]);
 
   const coveredBelow = coveredIndex(drawn);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-stack">
+      <div className="nav-stack" ref={stack}>
         {drawn.map((entry, index) => (
           <RouteLayer key={entry.id} entry={entry} hidden={index < coveredBelow} navigator={navigator} />
         ))}
