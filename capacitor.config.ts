@@ -7,12 +7,6 @@ const config: CapacitorConfig = {
   appName: 'Corvane',
   webDir: 'dist',
   backgroundColor: '#ffffff',
-  // Pages of the app are never zoomed; text size is fixed at start-up.
-  zoomEnabled: false,
-  android: {
-    // Never load http content into the https shell.
-    allowMixedContent: false,
-  },
   ios: {
     // The screens keep clear of the notch and the home indicator themselves (safe-area insets).
     contentInset: 'never',
@@ -20,7 +14,6 @@ const config: CapacitorConfig = {
   plugins: {
     // The status bar lies over the page; each header fills the area beneath it with its colour.
     StatusBar: { overlaysWebView: true },
-    SystemBars: { insetsHandling: 'css' },
   },
 };
 
