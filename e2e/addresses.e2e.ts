@@ -204,3 +204,79 @@ it('adds a baby with a nickname, a gender and a birth date', async () => {
   ]);
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+it('a text of blanks counts as empty: nothing is sent until the field holds something', async () => {
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+  await list.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-name').fill('   ');
+  await editor.getByTestId('address-submit').click();
+  await toast('请输入收货人姓名').waitFor();
+  await editor.getByTestId('address-name').fill('李华');
+  // A pasted number loses its spaces and calling code before the field's length limit.
+  await editor.getByTestId('address-phone').focus();
+  await page.keyboard.insertText('+86 139 1234 5678');
+  await expect(editor.getByTestId('address-phone').inputValue()).resolves.toBe('13912345678');
+  await editor.getByTestId('address-region').click();
+  await page.getByTestId('address-dialog-confirm').click();
+  await editor.getByTestId('address-detail').fill('   ');
+  await editor.getByTestId('address-submit').click();
+  await toast('请输入详细地址').waitFor();
+  expect(await bodies('customer/address', 'POST')).toEqual([]);
+  await editor.getByTestId('address-detail').fill('科技园1号');
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  expect(await bodies('customer/address', 'POST')).toMatchObject([
+    { name: '李华', phoneNumber: '13912345678', detailAddress: '科技园1号' },
+  ]);
+
+  await page.evaluate(() => window.__corvaneTest?.push('page/babyEdit'));
+  const baby = page.getByTestId('baby-edit-page');
+  await baby.getByTestId('baby-nickname').click();
+  const nameBox = page.getByTestId('input-dialog');
+  await nameBox.getByTestId('text_input').fill('   ');
+  await nameBox.getByTestId('input-dialog-confirm').click();
+  await toast('请输入宝宝昵称').waitFor();
+  await expect(nameBox.count()).resolves.toBe(1);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('a card whose reading has no name takes one by hand; a number with a wrong check digit is refused', async () => {
+  await journey.demo.reply('customer/verify', {
+    body: JSON.stringify({ code: 200, message: '成功', content: { idNumber: '440305199208150026' } }),
+  });
+  await page.evaluate(() => window.__corvaneTest?.push('page/idcardEdit'));
+  const card = page.getByTestId('idcard-edit-page');
+  for (const [side, name] of [
+    ['idcard-front', 'front.png'],
+    ['idcard-back', 'back.png'],
+  ]) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), card.getByTestId(side).click()]);
+    await chooser.setFiles(picture(name));
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  }
+  await expect.poll(() => card.getByTestId('idcard-number').textContent()).toContain('440305199208150026');
+  await card.getByTestId('idcard-submit').click();
+  await toast('请输入姓名').waitFor();
+
+  await card.getByTestId('idcard-name').click();
+  const nameBox = page.getByTestId('input-dialog');
+  await nameBox.getByTestId('text_input').fill('李华');
+  await nameBox.getByTestId('input-dialog-confirm').click();
+  await expect.poll(() => card.getByTestId('idcard-name').textContent()).toContain('李华');
+
+  await card.getByTestId('idcard-number').click();
+  const numberBox = page.getByTestId('idcard-no-dialog');
+  await numberBox.getByTestId('text_input').fill('440305199208150020');
+  await numberBox.getByTestId('idcard-no-dialog-confirm').click();
+  await toast('身份证号格式不正确').waitFor();
+  await numberBox.getByTestId('text_input').fill('11010519491231002x');
+  await numberBox.getByTestId('idcard-no-dialog-confirm').click();
+  await numberBox.waitFor({ state: 'detached' });
+  await card.getByTestId('idcard-submit').click();
+  await toast('操作成功').waitFor();
+  expect(await bodies('ID', 'POST')).toMatchObject([{ name: '李华', idNumber: '11010519491231002x' }]);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
