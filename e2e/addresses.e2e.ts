@@ -280,3 +280,33 @@ it('a card whose reading has no name takes one by hand; a number with a wrong ch
   expect(await bodies('ID', 'POST')).toMatchObject([{ name: '李华', idNumber: '11010519491231002x' }]);
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+it('a list whose load fails offers "重试" instead of the empty state, and keeps the rows it had', async () => {
+  await journey.demo.fault('customer/address', '500');
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await list.getByTestId('record-list-retry').waitFor();
+  await expect(list.getByText('暂时还没有地址哦～').count()).resolves.toBe(0);
+  await list.getByTestId('record-list-retry').click();
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+
+  // The editor's save goes through; the list's reload after it fails, and the rows stay.
+  await list.getByTestId('address-item-edit').first().click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-detail').fill('世纪大道200号');
+  await journey.demo.reply('customer/address', { body: '{"code":500,"message":"服务器开小差了"}' });
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/addressList']);
+  await toast('服务器开小差了').waitFor();
+  await expect(list.getByTestId('address-item').count()).resolves.toBe(2);
+  await expect(list.getByText('暂时还没有地址哦～').count()).resolves.toBe(0);
+
+  await page.evaluate(() => window.__corvaneTest?.back());
+  await journey.demo.fault('customer/baby', 'html');
+  await openService('mine-service-baby');
+  const babies = page.getByTestId('baby-list-page');
+  await babies.getByTestId('record-list-retry').click();
+  await expect.poll(() => babies.getByTestId('baby-item').count()).toBe(1);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
