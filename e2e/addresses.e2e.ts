@@ -310,3 +310,57 @@ it('a list whose load fails offers "重试" instead of the empty state, and keep
   await expect.poll(() => babies.getByTestId('baby-item').count()).toBe(1);
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+it('the region picker offers every mainland city and district', async () => {
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await list.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-name').fill('扎西');
+  await editor.getByTestId('address-phone').fill('13912345678');
+  await editor.getByTestId('address-region').click();
+  const picker = page.getByTestId('address-dialog');
+  await picker.waitFor();
+  const wheels = picker.locator('.adm-picker-view-column');
+  await turn(wheels.nth(0), '四川省');
+  await settled();
+  await turn(wheels.nth(1), '甘孜藏族自治州');
+  await settled();
+  await turn(wheels.nth(2), '康定市');
+  await settled();
+  await picker.getByTestId('address-dialog-confirm').click();
+  await expect
+    .poll(() => editor.getByTestId('address-region').textContent())
+    .toContain('四川省,甘孜藏族自治州,康定市');
+  await editor.getByTestId('address-detail').fill('向阳路1号');
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  expect(await bodies('customer/address', 'POST')).toMatchObject([
+    { country: 'CN', province: '四川省', city: '甘孜藏族自治州', district: '康定市' },
+  ]);
+  await expect.poll(() => list.getByTestId('address-item').nth(2).textContent()).toContain('康定市');
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('no control of the page beneath draws over a sheet or its dimming layer', async () => {
+  await openService('mine-service-address');
+  await page.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  const control = editor.getByTestId('address-default');
+  await control.waitFor();
+  await editor.getByTestId('address-region').click();
+  await page.getByTestId('address-dialog').waitFor();
+  await expect.poll(() => page.locator('.nav-entering').count()).toBe(0);
+  const box = await control.boundingBox();
+  expect(box).not.toBeNull();
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return { onSwitch: top?.closest('.adm-switch') !== null, layer: top?.closest('.nav-layer')?.className };
+    },
+    [box!.x + box!.width / 2, box!.y + box!.height / 2] as const,
+  );
+  expect(hit.onSwitch).toBe(false);
+  expect(hit.layer).toContain('nav-sheet');
+  await screenshot(page, 'address-region-over-switch');
+});
