@@ -63,7 +63,7 @@ async function until(holds: () => boolean): Promise<void> {
   expect(holds()).toBe(true);
 }
 
-const idle = (s: CartState) => !s.loading && s.change === undefined;
+const idle = (s: CartState) => !s.loading && s.changes.length === 0;
 
 /** A cart page shown once, with the cart of a scenario loaded. */
 async function shown(scenario: string): Promise<CartStore> {
@@ -178,6 +178,27 @@ describe('quantity', () => {
     await until(() => idle(store.getState()));
     expect(await bodies('cart/inc')).toEqual([{ shopId: 3, skuId: 1201, currentProductNumber: 2 }]);
     expect(store.getState().cart?.selectedPrice).toBe(319.8);
+  });
+
+  it('a tick on another line within the round trip of a quantity leaves the quantity going', async () => {
+    const store = await shown('cartTwoShops');
+    await demo.fault('cart/inc', 'slow', { ms: 300 });
+    store.dispatch(CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: 2 }));
+    await vi.waitFor(async () => expect(await demo.requests('cart/inc')).toHaveLength(1));
+    store.dispatch(CartAction.onSelectSku({ group: group(store, 1), skuId: 1402, isSelected: false }));
+    // The selection is answered first, by a cart without the new quantity: it still shows.
+    await until(() => store.getState().changes.length === 1);
+    expect(lines(store)).toEqual([
+      [1201, 2, true],
+      [1402, 5, false],
+    ]);
+    await until(() => idle(store.getState()));
+    expect(lines(store)).toEqual([
+      [1201, 2, true],
+      [1402, 5, false],
+    ]);
+    expect(store.getState().cart?.selectedPrice).toBe(166.8);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("a refused change puts the server's count back and shows its message", async () => {
