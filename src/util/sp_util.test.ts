@@ -48,10 +48,11 @@ describe('a write the device refuses', () => {
     expect(SpUtil.has('kept')).toBe(false);
   });
 
-  it('left unawaited, passes quietly and flush still settles', async () => {
+  it('left unawaited, passes quietly', async () => {
     device.refuses = keys('kept');
     void SpUtil.putString('kept', 'x');
-    await expect(SpUtil.flush()).resolves.toBeUndefined();
+    // Writes go in order: once a later one is through, the refused one has been answered.
+    await SpUtil.putString('other', 'y');
     expect(SpUtil.getString('kept')).toBe('old');
   });
 });

@@ -59,10 +59,6 @@ export const SpUtil = {
       }
     }
   },
-  /** Resolves when every write so far has been tried, whatever came of it. */
-  flush(): Promise<unknown> {
-    return pending;
-  },
   has(key: string): boolean {
     return cache.has(key);
   },
