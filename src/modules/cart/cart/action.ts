@@ -23,6 +23,8 @@ export const CartAction = actionSet('cart', {
   init: none,
   /** The page came fully into view; also broadcast after an order has been created. */
   onVisibility: none,
+  /** Someone else is signed in now, or nobody: the cart shown is theirs. */
+  onUserChanged: none,
   onPullDown: none,
   onSelectSku: of<SkuMark>(),
   onSelectShop: of<ShopMark>(),

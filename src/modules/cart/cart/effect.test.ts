@@ -14,6 +14,9 @@ import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
 import { MainAction } from '../../main/main/action';
+import { connectToGlobalStore } from '../../../store/connect';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
 import { CartAction } from './action';
 import { cartEffects } from './effect';
 import { cartReducers } from './reducer';
@@ -49,6 +52,7 @@ beforeEach(async () => {
 });
 
 const signedIn = new AppUser(UserEntity.create());
+const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
 
 function cartPage(user: AppUser = signedIn) {
   const initial: CartState = { ...initCartState(), user };
@@ -92,6 +96,20 @@ describe('showing the cart', () => {
     expect(store.getState().status).toBe(CartStatus.cleared);
     expect(cartScreen(store.getState())).toBe(CartScreen.signedOut);
     expect(await demo.requests('cart')).toEqual([]);
+  });
+
+  it('follows who is signed in without waiting to be shown again', async () => {
+    await demo.seed('cartWithCampaign');
+    setGlobalUser(new AppUser());
+    const store = cartPage(new AppUser());
+    const disconnect = connectToGlobalStore(store, CartAction);
+    setGlobalUser(new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 })));
+    await until(() => store.getState().status === CartStatus.loaded && idle(store.getState()));
+    expect(groups(store).length).toBeGreaterThan(0);
+    setGlobalUser(new AppUser());
+    expect(cartScreen(store.getState())).toBe(CartScreen.signedOut);
+    expect(store.getState().cart).toBeUndefined();
+    disconnect();
   });
 
   it('signed in: loads the groups the server forms, in its order', async () => {

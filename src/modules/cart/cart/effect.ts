@@ -37,16 +37,20 @@ const groupOf = (group: CartListShop) => ({
   chainId: group.chainId,
 });
 
+/** The signed-in customer's cart from the server; signed out, none. */
+function showUsersCart(ctx: Ctx): Promise<void> | void {
+  ctx.dispatch(CartAction.openRowDismissed());
+  if (isSignedIn(ctx.getState())) return loadCart(ctx);
+  ctx.dispatch(CartAction.cartCleared());
+}
+
 export const cartEffects = {
   init: async (_: undefined, ctx: Ctx) => {
     await ViewUtil.initFinish();
     if (!ctx.signal.aborted) ImageUtil.getAssetImage(ImageNames.emptyNoCart);
   },
-  onVisibility: (_: undefined, ctx: Ctx) => {
-    ctx.dispatch(CartAction.openRowDismissed());
-    if (isSignedIn(ctx.getState())) return loadCart(ctx);
-    ctx.dispatch(CartAction.cartCleared());
-  },
+  onVisibility: (_: undefined, ctx: Ctx) => showUsersCart(ctx),
+  onUserChanged: (_: undefined, ctx: Ctx) => showUsersCart(ctx),
   onPullDown: (_: undefined, ctx: Ctx) => loadCart(ctx),
   onSelectSku: ({ group, skuId, isSelected }: SkuMark, ctx: Ctx) => {
     const cart = ctx.getState().cart;
