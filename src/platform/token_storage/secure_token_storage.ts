@@ -28,35 +28,46 @@ export async function openSecureTokenStorage(
   store: SecretStore,
   legacy: TokenStorageKit,
 ): Promise<TokenStorageKit> {
+  const old = legacy.read();
   let token: string;
   try {
-    const stored = (await store.get(SECURE_TOKEN_KEY)) ?? '';
-    const old = legacy.read();
-    token = stored;
-    if (stored === '' && old !== '') {
+    token = (await store.get(SECURE_TOKEN_KEY)) ?? '';
+    if (token === '' && old !== '') {
       await store.set(SECURE_TOKEN_KEY, old);
       token = old;
     }
-    if (old !== '') await legacy.remove();
   } catch (error) {
     debugLog(`secure storage: ${errorText(error)}`);
     return legacy;
   }
+  // The secure copy is what counts from now on; a preferences copy that won't go is only forgotten.
+  if (old !== '') await legacy.remove().catch((error: unknown) => debugLog(`old token: ${errorText(error)}`));
   return secureTokenStorage(store, token);
 }
 
 /** The token in the secure store, with a copy in memory for the synchronous reads. */
 function secureTokenStorage(store: SecretStore, opened: string): TokenStorageKit {
   let token = opened;
+  // What the store holds, as far as this process knows.
+  let stored = opened;
   return {
     read: () => token,
     async write(next) {
       token = next;
-      await store.set(SECURE_TOKEN_KEY, next);
+      try {
+        await store.set(SECURE_TOKEN_KEY, next);
+        stored = next;
+      } catch (error) {
+        // Refused: reads go back to what the store holds, unless a newer write came meanwhile.
+        if (token === next) token = stored;
+        throw error;
+      }
     },
     async remove() {
+      // Forgotten in this process at once, even when the store fails to let go of it.
       token = '';
       await store.remove(SECURE_TOKEN_KEY);
+      stored = '';
     },
   };
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '../../util/sp_util';
 import { memoryPreferences } from '../preferences/memory_preferences';
+import { failingPreferences, keys } from '../../util/test_support/failing_preferences';
 import { preferencesTokenStorage } from './web_token_storage';
 import { getTokenStorageKit, openTokenStorage } from './index';
 import { openSecureTokenStorage, SECURE_TOKEN_KEY, type SecretStore } from './secure_token_storage';
@@ -49,7 +50,6 @@ describe('openTokenStorage picks the storage by platform', () => {
     await openPrefs({});
     await openTokenStorage();
     await getTokenStorageKit().write('token-1');
-    await SpUtil.flush();
     expect(device.secrets.get(SECURE_TOKEN_KEY)).toBe(native ? 'token-1' : undefined);
     expect(prefs.dump().keyToken).toBe(native ? undefined : 'token-1');
   });
@@ -65,7 +65,6 @@ describe('moving the token into the secure store', () => {
     await openPrefs(inPrefs === undefined ? {} : { keyToken: inPrefs });
     const store = memoryStore(inStore === undefined ? {} : { [SECURE_TOKEN_KEY]: inStore });
     const kit = await openSecureTokenStorage(store, preferencesTokenStorage);
-    await SpUtil.flush();
     expect(kit.read()).toBe(read);
     expect(store.data.get(SECURE_TOKEN_KEY)).toBe(read || undefined);
     // Nothing of the token is left in the preferences.
@@ -84,7 +83,6 @@ describe('moving the token into the secure store', () => {
         throw new Error('keychain unavailable');
       };
       const kit = await openSecureTokenStorage(store, preferencesTokenStorage);
-      await SpUtil.flush();
       expect(kit.read()).toBe('old');
       expect(prefs.dump().keyToken).toBe('old');
     },
@@ -101,7 +99,27 @@ describe('moving the token into the secure store', () => {
     await kit.remove();
     expect(kit.read()).toBe('');
     expect(store.data.has(SECURE_TOKEN_KEY)).toBe(false);
-    await SpUtil.flush();
     expect(prefs.dump()).toEqual({});
+  });
+
+  it('a sign-in the secure store refuses reads as before, and says so', async () => {
+    await openPrefs({});
+    const store = memoryStore({ [SECURE_TOKEN_KEY]: 'before' });
+    const kit = await openSecureTokenStorage(store, preferencesTokenStorage);
+    store.set = async () => {
+      throw new Error('keychain full');
+    };
+    await expect(kit.write('after')).rejects.toThrow('keychain full');
+    expect(kit.read()).toBe('before');
+  });
+
+  it('a moved token whose preferences copy won’t go stays signed in from the secure store', async () => {
+    const device = failingPreferences({ keyToken: 'old' });
+    device.refuses = keys('keyToken');
+    await SpUtil.open(device);
+    const store = memoryStore();
+    const kit = await openSecureTokenStorage(store, preferencesTokenStorage);
+    expect(kit.read()).toBe('old');
+    expect(store.data.get(SECURE_TOKEN_KEY)).toBe('old');
   });
 });
