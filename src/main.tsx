@@ -1,17 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { App } from './app';
 import { SpUtil } from './util/sp_util';
 import { capacitorPreferences } from './platform/preferences/capacitor_preferences';
 import { memoryPreferences } from './platform/preferences/memory_preferences';
+import { startPlatform } from './platform/start_platform';
 import { measureScreen } from './util/screen_util';
 import { AppLocalizationDelegate, deviceLocale, supportedLocales } from './generated/l10n/l10n';
 
 async function main(): Promise<void> {
   // Every screen reads the preferences synchronously, so they are open before the root.
   await SpUtil.open(capacitorPreferences).catch(() => SpUtil.open(memoryPreferences()));
-  // Portrait only; platforms that can't lock (desktop browsers) just refuse.
-  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  // The token's storage, portrait, text size and system bars, before the first screen.
+  await startPlatform();
   const locale = deviceLocale();
   await AppLocalizationDelegate.load(
     AppLocalizationDelegate.isSupported(locale) ? locale : supportedLocales[0],

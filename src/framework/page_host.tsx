@@ -15,7 +15,9 @@ function openScreen(page: AnyPage, args: unknown, env: PageEnv): Screen {
   const definition = page as unknown as StoreDefinition<unknown, Record<string, unknown>, string, PageEnv>;
   const init = page.initState as (args: unknown) => unknown;
   const store = createStore(definition, init(args), env);
-  const disconnect = page.connected ? connectToGlobalStore(store as Store<GlobalBaseState>) : () => undefined;
+  const disconnect = page.connected
+    ? connectToGlobalStore(store as Store<GlobalBaseState>, page.actions)
+    : () => undefined;
   return { store, disconnect };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   NavigatorContext,
   RouteContext,
@@ -9,6 +9,8 @@ import {
 } from './navigator';
 import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
+import { listenForBackSwipe } from './back_swipe';
+import { deviceBack } from './device_back';
 import { ErrorBoundary } from '../framework/error_boundary';
 import { RouteLoadFailed } from './route_load_failed';
 import { loginTransition } from './page_route';
@@ -31,15 +33,21 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
   }, []);
   const drawn = useSyncExternalStore(navigator.subscribe, navigator.drawn);
 
+  const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
     onReady?.(navigator);
-    return listenForBack(() => void navigator.handleBack());
+    const stopBack = listenForBack(() => void deviceBack(navigator));
+    const stopSwipe = stack.current ? listenForBackSwipe(stack.current, navigator) : undefined;
+    return () => {
+      stopBack();
+      stopSwipe?.();
+    };
   }, [navigator, onReady]);
 
   const coveredBelow = coveredIndex(drawn);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-stack">
+      <div className="nav-stack" ref={stack}>
         {drawn.map((entry, index) => (
           <RouteLayer key={entry.id} entry={entry} hidden={index < coveredBelow} navigator={navigator} />
         ))}
@@ -67,9 +75,16 @@ function RouteLayer({
   navigator: StackNavigator;
 }) {
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
+  const exiting = entry.phase === RoutePhase.exiting;
   const onBarrier = () => {
-    if (entry.barrierDismissible !== false && entry.phase !== RoutePhase.exiting) navigator.pop();
+    if (entry.barrierDismissible !== false && !exiting) navigator.pop();
   };
+  // A route on its way out has already answered: its buttons take no second tap or key press,
+  // and the layer swallows taps until it is gone rather than passing them to the screen beneath.
+  const content = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (content.current) content.current.inert = exiting;
+  }, [exiting]);
   return (
     <RouteContext.Provider value={entry}>
       <div
@@ -92,7 +107,7 @@ function RouteLayer({
         {entry.kind === RouteKind.popup && (
           <div className="nav-barrier nav-barrier-clear" data-testid="popup-barrier" onClick={onBarrier} />
         )}
-        <div className="nav-content">
+        <div className="nav-content" ref={content}>
           <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
             {entry.render()}
           </ErrorBoundary>

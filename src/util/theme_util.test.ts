@@ -13,7 +13,7 @@ function recordSystemBar(platform: string): SystemBarStyle[] {
   vi.useFakeTimers();
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
   const applied: SystemBarStyle[] = [];
-  setSystemBarKit({ apply: (style) => applied.push(style) });
+  setSystemBarKit({ apply: (style) => applied.push(style), setStatusBarIcons: () => undefined });
   return applied;
 }
 

@@ -37,6 +37,8 @@ export const CommunityDetailAction = actionSet('community_detail', {
   onLoadMore: none,
   /** Page 1 of the comments again, after it failed. */
   onRetry: none,
+  /** Someone else is signed in now, or nobody. */
+  onUserChanged: none,
   onLike: none,
   onFollow: none,
   onReportToUs: none,

@@ -44,6 +44,18 @@ describe('web page', () => {
     expect(shown).toEqual(loaded);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)', true],
+    ['a data address', 'data:text/html,<b>x</b>', true],
+    ['an empty page address', 'about:blank', true],
+    ['no address at all', undefined, false],
+    ['a page of the client’s own origin', own, false],
+  ])('%s: says it can’t be opened: %s', (_, url, refused) => {
+    render(<WebPageView state={initWebState({ url })} dispatch={() => undefined} />);
+    expect(screen.queryByTestId('web-refused') !== null).toBe(refused);
+    expect(screen.getByTestId('app-bar-back')).toBeInTheDocument();
+  });
+
   it('hands another site to the system browser and leaves', () => {
     webStore('https://example.com/a').dispatch(WebAction.init());
     expect(openExternal).toHaveBeenCalledWith('https://example.com/a');

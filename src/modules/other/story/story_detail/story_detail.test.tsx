@@ -14,8 +14,10 @@ vi.mock('../../../../router/named_route', () => ({ NamedRoute: () => null }));
 
 const openExternal = vi.fn(async () => undefined);
 const loaded: string[] = [];
-function FakeWebView({ url }: WebViewProps) {
+const scripted: Array<boolean | undefined> = [];
+function FakeWebView({ url, javaScript }: WebViewProps) {
   loaded.push(url);
+  scripted.push(javaScript);
   return <div data-testid="fake-web-view" />;
 }
 
@@ -24,6 +26,7 @@ const nav = { push, pop: vi.fn() } as unknown as Navigator;
 
 beforeEach(() => {
   loaded.length = 0;
+  scripted.length = 0;
   openExternal.mockClear();
   push.mockClear();
   setWebViewKit({ WebView: FakeWebView, openExternal });
@@ -67,6 +70,8 @@ describe('how a story shows', () => {
   ])('%s', (_, url, inside, external) => {
     open(story({ url }));
     expect(loaded).toEqual(inside ? [url] : []);
+    // A story's page is shown with its scripts off.
+    expect(scripted).toEqual(inside ? [false] : []);
     expect(screen.queryByTestId('story-native') !== null).toBe(!inside);
     expect(openExternal.mock.calls.map((call) => (call as unknown[])[0])).toEqual(external);
     expect(push).not.toHaveBeenCalled();
