@@ -5,7 +5,7 @@ import { App } from './app';
 import { Routers } from './router/routers';
 import { ThemeUtil } from './util/theme_util';
 
-vi.mock('./router/not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
+vi.mock('./widget/not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
 
 afterEach(() => vi.restoreAllMocks());
 

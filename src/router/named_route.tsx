@@ -3,7 +3,7 @@ import type { AnyPage } from '../framework/page';
 import { readArguments, type RouteArguments } from '../framework/route_args';
 import { PageHost } from '../framework/page_host';
 import { Routers } from './routers';
-import { NotFoundPage } from './not_found_page';
+import { NotFoundPage } from '../widget/not_found_page';
 import { RouteLoadFailed } from './route_load_failed';
 
 type Loaded =

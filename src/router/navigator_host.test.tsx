@@ -14,7 +14,7 @@ import { actionSet, none, of } from '../framework/action';
 import { Arg } from '../framework/route_args';
 
 vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
-vi.mock('./not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
+vi.mock('../widget/not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
 
 const disposed = vi.fn();
 const CounterAction = actionSet('nav_test_counter', { init: none, dispose: none, added: of<number>() });

@@ -9,7 +9,7 @@ import { setAppleSignInKit, type AppleSignInResult } from '../../../platform/app
 import { RouteKind, type Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
 import { GlobalStore } from '../../../store/store';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';

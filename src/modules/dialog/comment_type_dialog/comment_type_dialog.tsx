@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useNavigator, type Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
-import { showElasticDialog } from '../../../util/elastic_dialog';
+import { showElasticDialog } from '../../../router/elastic_dialog';
 import { InkWell } from '../../../widget/ink_well';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';

@@ -6,7 +6,7 @@ import { GlobalStore } from '../../../store/store';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { getCustomerServiceKit } from '../../../platform/customer_service';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ViewUtil } from '../../../util/view_util';
 import { fetchCustomerInfo, fetchStat } from '../../auth/shared/account_api';
 import { MineAction } from './action';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { AdapterRows } from '../../../framework/adapter';
 import { dp } from '../../../util/screen_util';
 import { OrderTabAction } from './action';
