@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AnyPage } from '../framework/page';
 import { readArguments, type RouteArguments } from '../framework/route_args';
 import { PageHost } from '../framework/page_host';
 import { Routers } from './routers';
-import { NotFoundPage } from '../widget/not_found_page';
+import { NotFoundContext } from './navigator';
 import { RouteLoadFailed } from './route_load_failed';
 
 type Loaded =
@@ -22,6 +22,7 @@ function settle(page: AnyPage | undefined, args: RouteArguments): Loaded {
 export function NamedRoute({ name, args }: { name: string; args?: RouteArguments }): ReactNode {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const NotFoundPage = useContext(NotFoundContext);
 
   useEffect(() => {
     let live = true;

@@ -14,7 +14,6 @@ import { actionSet, none, of } from '../framework/action';
 import { Arg } from '../framework/route_args';
 
 vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
-vi.mock('../widget/not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
 
 const disposed = vi.fn();
 const CounterAction = actionSet('nav_test_counter', { init: none, dispose: none, added: of<number>() });
@@ -45,7 +44,7 @@ async function settle(ms = 400) {
 
 beforeEach(() => {
   Routers.useTable({ 'page/goodsDetail': async () => CounterPage });
-  render(<NavigatorHost home={home} onReady={(n) => (nav = n)} />);
+  render(<NavigatorHost home={home} notFound={() => <div>页面不存在</div>} onReady={(n) => (nav = n)} />);
 });
 afterEach(() => {
   disposed.mockReset();

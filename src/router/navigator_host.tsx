@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import {
   NavigatorContext,
+  NotFoundContext,
   RouteContext,
   RouteKind,
   RoutePhase,
@@ -19,9 +20,11 @@ interface Props {
   readonly home: RouteSpec;
   /** Lets the app (and tests) reach the navigator from outside React. */
   readonly onReady?: (navigator: StackNavigator) => void;
+  /** Drawn for a route name the table lacks, or arguments the page can't read. */
+  readonly notFound?: ComponentType;
 }
 
-export function NavigatorHost({ home, onReady }: Props): ReactNode {
+export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
   const navigator = useMemo(() => {
     const nav = new StackNavigator();
     void nav.push({ ...home, kind: RouteKind.none });
@@ -37,7 +40,7 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
   }, [navigator, onReady]);
 
   const coveredBelow = coveredIndex(drawn);
-  return (
+  const stack = (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
         {drawn.map((entry, index) => (
@@ -46,6 +49,7 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
       </div>
     </NavigatorContext.Provider>
   );
+  return notFound ? <NotFoundContext.Provider value={notFound}>{stack}</NotFoundContext.Provider> : stack;
 }
 
 /** Entries below this index are covered by an opaque screen that has fully arrived. */
