@@ -15,12 +15,16 @@ export interface EffectContext<S, E = unknown> {
 
 export type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void | Promise<unknown>;
 export type EffectTable<S, P, K extends keyof P, E> = { readonly [A in K]: Effect<S, P[A], E> };
+/** The effect table beside a reducer table over `RK`: every other action, and none of those. */
+export type RemainingEffects<S, P, RK extends keyof P, E> = EffectTable<S, P, Exclude<keyof P, RK>, E> & {
+  readonly [A in NoInfer<RK>]?: never;
+};
 
 export interface StoreDefinition<S, P, RK extends keyof P, E> {
   readonly actions: ActionSet<P>;
   readonly reducers: ReducerTable<S, P, RK>;
   /** Every action the reducer table does not handle, and none it does. */
-  readonly effects: EffectTable<S, P, Exclude<keyof P, RK>, E>;
+  readonly effects: RemainingEffects<S, P, RK, E>;
 }
 
 export interface Store<S> {
@@ -49,6 +53,7 @@ export function createStore<S, P, RK extends keyof P, E>(
   const controller = new AbortController();
   const reducers = definition.reducers as Record<PropertyKey, Reducer<S, unknown> | undefined>;
   const effects = definition.effects as Record<PropertyKey, Effect<S, unknown, E> | undefined>;
+  if (import.meta.env.DEV) refuseDoubledHandlers(definition.actions.namespace, reducers, effects);
 
   const setState = (next: S) => {
     if (Object.is(next, state)) return;
@@ -95,6 +100,15 @@ export function createStore<S, P, RK extends keyof P, E>(
   };
   liveStores.add(store as Store<unknown>);
   return store;
+}
+
+/** A table built with a cast or a spread can slip past the type check; development builds stop it here. */
+function refuseDoubledHandlers(namespace: string, reducers: object, effects: object): void {
+  const doubled = Object.keys(reducers).filter((name) => Object.hasOwn(effects, name));
+  if (doubled.length > 0) {
+    const names = doubled.map((name) => `"${namespace}/${name}"`).join(', ');
+    throw new Error(`${names}: handled by both the reducer table and the effect table`);
+  }
 }
 
 function runEffect<S, E>(effect: Effect<S, unknown, E>, payload: unknown, ctx: EffectContext<S, E>): void {
