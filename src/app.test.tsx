@@ -18,7 +18,8 @@ describe('App', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     const systemBar = vi.spyOn(ThemeUtil, 'setSystemNavigationBar').mockImplementation(() => undefined);
     Routers.useTable({});
-    render(<App />);
+    // Counts the calls of one build; StrictMode would run the effect twice.
+    render(<App />, { reactStrictMode: false });
     expect(await screen.findByText('页面不存在')).toBeInTheDocument();
     expect(systemBar).toHaveBeenCalledTimes(calls);
   });

@@ -40,13 +40,34 @@ export interface Store<S> {
   dispose(): void;
 }
 
+/** A screen's store: it works at once, and broadcasts reach it once its screen has mounted. */
+export interface ScreenStore<S> extends Store<S> {
+  /** Lets broadcasts reach the store, until it is disposed. */
+  start(): void;
+}
+
 const liveStores = new Set<Store<unknown>>();
 
+/** A store that broadcasts reach from the start. */
 export function createStore<S, P, RK extends keyof P, E>(
   definition: StoreDefinition<S, P, RK, E>,
   initialState: S,
   env: E,
 ): Store<S> {
+  const store = createScreenStore(definition, initialState, env);
+  store.start();
+  return store;
+}
+
+/**
+ * A store made while its screen renders: nothing outside reaches it until `start`, so a render
+ * that React throws away (StrictMode renders twice) leaves no live store behind.
+ */
+export function createScreenStore<S, P, RK extends keyof P, E>(
+  definition: StoreDefinition<S, P, RK, E>,
+  initialState: S,
+  env: E,
+): ScreenStore<S> {
   let state = initialState;
   let disposed = false;
   const listeners = new Set<() => void>();
@@ -61,7 +82,7 @@ export function createStore<S, P, RK extends keyof P, E>(
     for (const listener of [...listeners]) listener();
   };
 
-  const store: Store<S> = {
+  const store: ScreenStore<S> = {
     getState: () => state,
     replaceState: (next) => {
       if (!disposed) setState(next);
@@ -84,6 +105,9 @@ export function createStore<S, P, RK extends keyof P, E>(
       const reducer = reducers[name];
       if (reducer) setState(reducer(state, action.payload));
     },
+    start() {
+      if (!disposed) liveStores.add(store as Store<unknown>);
+    },
     dispose() {
       if (disposed) return;
       disposed = true;
@@ -98,7 +122,6 @@ export function createStore<S, P, RK extends keyof P, E>(
     signal: controller.signal,
     env,
   };
-  liveStores.add(store as Store<unknown>);
   return store;
 }
 

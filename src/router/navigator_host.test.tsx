@@ -70,6 +70,8 @@ describe('navigator host', () => {
     await settle();
     expect(await screen.findByText('goods 2: 0')).toBeInTheDocument();
     expect(screen.getByText('goods 1: 2')).toBeInTheDocument();
+    // StrictMode has ended each screen's first mount already.
+    disposed.mockClear();
     act(() => nav.pop());
     await settle();
     expect(disposed).toHaveBeenCalledTimes(1);

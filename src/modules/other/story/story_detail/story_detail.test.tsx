@@ -13,17 +13,16 @@ import { StoryDetailView } from './view';
 vi.mock('../../../../router/named_route', () => ({ NamedRoute: () => null }));
 
 const openExternal = vi.fn(async () => undefined);
-const loaded: string[] = [];
 function FakeWebView({ url }: WebViewProps) {
-  loaded.push(url);
-  return <div data-testid="fake-web-view" />;
+  return <div data-testid="fake-web-view" data-url={url} />;
 }
+// What the web views on screen load (a render may run twice, so renders are not counted).
+const shownUrls = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.url);
 
 const push = vi.fn();
 const nav = { push, pop: vi.fn() } as unknown as Navigator;
 
 beforeEach(() => {
-  loaded.length = 0;
   openExternal.mockClear();
   push.mockClear();
   setWebViewKit({ WebView: FakeWebView, openExternal });
@@ -66,7 +65,7 @@ describe('how a story shows', () => {
     ['a bare path is no screen: nowhere, the pictures here', 'page/goodsDetail', false, []],
   ])('%s', (_, url, inside, external) => {
     open(story({ url }));
-    expect(loaded).toEqual(inside ? [url] : []);
+    expect(shownUrls()).toEqual(inside ? [url] : []);
     expect(screen.queryByTestId('story-native') !== null).toBe(!inside);
     expect(openExternal.mock.calls.map((call) => (call as unknown[])[0])).toEqual(external);
     expect(push).not.toHaveBeenCalled();
