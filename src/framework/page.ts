@@ -46,8 +46,12 @@ export interface AnyPage {
   readonly connected?: boolean;
 }
 
+/** A defined page: its own types, and the erased ones the route table holds (its `args` stay its own). */
+export type Page<S, P, RK extends keyof P, A extends ArgSpecs> = PageDefinition<S, P, RK, A> &
+  Omit<AnyPage, 'args'>;
+
 export function definePage<S, P, RK extends keyof P, A extends ArgSpecs>(
   definition: PageDefinition<S, P, RK, A>,
-): PageDefinition<S, P, RK, A> & AnyPage {
-  return definition as PageDefinition<S, P, RK, A> & AnyPage;
+): Page<S, P, RK, A> {
+  return definition as Page<S, P, RK, A>;
 }

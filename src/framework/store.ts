@@ -13,12 +13,17 @@ export interface EffectContext<S, E = unknown> {
   readonly env: E;
 }
 
-export type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void | Promise<unknown>;
+/**
+ * An effect may be async; the store catches its rejection. The return type is `void` so that
+ * checking a table never has to infer what its effects return (an effect that returns a push
+ * would otherwise make a page's type depend on the route table's, which holds the page).
+ */
+export type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void;
 export type EffectTable<S, P, K extends keyof P, E> = { readonly [A in K]: Effect<S, P[A], E> };
 /** The effect table beside a reducer table over `RK`: every other action, and none of those. */
-export type RemainingEffects<S, P, RK extends keyof P, E> = EffectTable<S, P, Exclude<keyof P, RK>, E> & {
-  readonly [A in NoInfer<RK>]?: never;
-};
+export type RemainingEffects<S, P, RK extends keyof P, E> = NoInfer<
+  EffectTable<S, P, Exclude<keyof P, RK>, E> & { readonly [A in RK]?: never }
+>;
 
 export interface StoreDefinition<S, P, RK extends keyof P, E> {
   readonly actions: ActionSet<P>;
@@ -136,7 +141,7 @@ function refuseDoubledHandlers(namespace: string, reducers: object, effects: obj
 
 function runEffect<S, E>(effect: Effect<S, unknown, E>, payload: unknown, ctx: EffectContext<S, E>): void {
   try {
-    const done = effect(payload, ctx);
+    const done: unknown = effect(payload, ctx);
     if (done instanceof Promise) done.catch((error: unknown) => reportEffectFailure(error, ctx.signal));
   } catch (error) {
     reportEffectFailure(error, ctx.signal);

@@ -178,7 +178,7 @@ export const ActionUtil = {
       case NavigationKind.none:
         return;
       case NavigationKind.push:
-        AppNavigator.push(nav, navigation.name, navigation.args);
+        AppNavigator.pushUnchecked(nav, navigation.name, navigation.args);
         return;
       case NavigationKind.webPage:
         AppNavigator.push(nav, RouteNames.web, { url: navigation.url });

@@ -63,7 +63,8 @@ describe('navigator host', () => {
   });
 
   it('gives each push its own screen and disposes it when popped', async () => {
-    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 1, step: 2 }));
+    // The stand-in page reads a key the real one lacks: the run-time reading is what counts here.
+    act(() => AppNavigator.pushUnchecked(nav, 'page/goodsDetail', { id: 1, step: 2 }));
     await settle();
     fireEvent.click(await screen.findByText('goods 1: 0'));
     act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 2 }));
@@ -83,7 +84,7 @@ describe('navigator host', () => {
     ['a missing required argument', 'page/goodsDetail', {}],
     ['an argument of the wrong kind', 'page/goodsDetail', { id: 'x' }],
   ])('shows the not-found page for %s', async (_, name, args) => {
-    act(() => AppNavigator.push(nav, name, args));
+    act(() => AppNavigator.pushUnchecked(nav, name, args));
     await settle();
     expect(await screen.findByText('页面不存在')).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@ import { AppUser } from '../../../dto/app_user';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
 import { AppNavigator } from '../../../router/app_navigator';
-import { RouteNames } from '../../../router/route_names';
+import { RouteNames, type RouteName } from '../../../router/route_names';
 import { getCustomerServiceKit } from '../../../platform/customer_service';
 import { ActionUtil } from '../../../router/action_util';
 import { ViewUtil } from '../../../util/view_util';
@@ -60,7 +60,7 @@ export const mineEffects = {
     await ViewUtil.initFinish();
     if (!ctx.signal.aborted) await requestData(ctx);
   },
-  onGotoPage: (route: string, ctx: Ctx) => {
+  onGotoPage: (route: RouteName, ctx: Ctx) => {
     if (signedInOrLogin(ctx)) AppNavigator.push(ctx.env.navigator, route);
   },
   onGotoOrderList: (index: number, ctx: Ctx) => {

@@ -133,7 +133,7 @@ export const orderDetailEffects = {
   onChangeAddress: withDetail((detail, ctx) => {
     const orderId = detail.orderId;
     if (orderId === undefined) return;
-    AppNavigator.pushResult<unknown>(
+    AppNavigator.pushResult(
       ctx.env.navigator,
       RouteNames.addressList,
       (address) => {
