@@ -21,7 +21,9 @@ function lifecycle(page: AnyPage, name: 'init' | 'dispose'): Action | undefined 
 /** Starts a mounted screen's store; the returned function ends it when the screen unmounts. */
 function mount(page: AnyPage, store: ScreenStore<unknown>): () => void {
   store.start();
-  const disconnect = page.connected ? connectToGlobalStore(store as Store<GlobalBaseState>) : undefined;
+  const disconnect = page.connected
+    ? connectToGlobalStore(store as Store<GlobalBaseState>, page.actions)
+    : undefined;
   const init = lifecycle(page, 'init');
   if (init) store.dispatch(init);
   return () => {

@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   NavigatorContext,
   NotFoundContext,
@@ -71,9 +79,16 @@ function RouteLayer({
   navigator: StackNavigator;
 }) {
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
+  const exiting = entry.phase === RoutePhase.exiting;
   const onBarrier = () => {
-    if (entry.barrierDismissible !== false && entry.phase !== RoutePhase.exiting) navigator.pop();
+    if (entry.barrierDismissible !== false && !exiting) navigator.pop();
   };
+  // A route on its way out has already answered: its buttons take no second tap or key press,
+  // and the layer swallows taps until it is gone rather than passing them to the screen beneath.
+  const content = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (content.current) content.current.inert = exiting;
+  }, [exiting]);
   return (
     <RouteContext.Provider value={entry}>
       <div
@@ -96,7 +111,7 @@ function RouteLayer({
         {entry.kind === RouteKind.popup && (
           <div className="nav-barrier nav-barrier-clear" data-testid="popup-barrier" onClick={onBarrier} />
         )}
-        <div className="nav-content">
+        <div className="nav-content" ref={content}>
           <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
             {entry.render()}
           </ErrorBoundary>

@@ -24,6 +24,8 @@ export const CommunityDetailAction = actionSet('community_detail', {
   repliesFailed: of<number>(),
   setCurrentPageIndex: of<number>(),
   onLoadMore: none,
+  /** Someone else is signed in now, or nobody. */
+  onUserChanged: none,
   onLike: none,
   onFollow: none,
   onReportToUs: none,

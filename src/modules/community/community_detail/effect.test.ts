@@ -15,6 +15,10 @@ import { setWechatKit, type WechatKit, type WechatWebPageShare } from '../../../
 import { CommunityTabAction } from '../community_tab/action';
 import { CommunityMyAction } from '../community_my/action';
 import { CommunityMyTabAction } from '../community_my_tab/action';
+import { UserInfoHelper } from '../../../session/user_info_helper';
+import { connectToGlobalStore } from '../../../store/connect';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
 import { CommunityDetailAction } from './action';
 import { communityDetailEffects } from './effect';
 import { communityDetailReducers } from './reducer';
@@ -171,4 +175,24 @@ it.each([
     webPageUrl: `${Constant.h5Host}post/101`,
     thumbnail: { url: thumbnail, compress: true },
   });
+});
+
+it("signing out takes the last customer's heart and follow away at once, then shows the server's", async () => {
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(me));
+  const { store, until } = await openPost(103);
+  const disconnect = connectToGlobalStore(store, CommunityDetailAction);
+  for (const act of [CommunityDetailAction.onLike(), CommunityDetailAction.onFollow()]) {
+    store.dispatch(act);
+    await until((s) => !s.liking && !s.following);
+  }
+  expect([store.getState().entity.liked, store.getState().entity.author?.following]).toEqual([true, true]);
+  const loads = (await demo.requests('posts/103')).length;
+
+  void UserInfoHelper.whenLogout();
+  expect([store.getState().entity.liked, store.getState().entity.author?.following]).toEqual([false, false]);
+  await vi.waitFor(async () => expect((await demo.requests('posts/103')).length).toBeGreaterThan(loads));
+  expect((await demo.requests('posts/103')).at(-1)?.hasAuthorization).toBe(false);
+  expect([store.getState().entity.liked, store.getState().entity.author?.following]).toEqual([false, false]);
+  disconnect();
+  await getTokenStorageKit().write('demo-token-1');
 });

@@ -8,6 +8,7 @@ import { BusEvent, EventBus } from '../../../router/event_bus';
 import { Constant } from '../../../config/constant';
 import { getWechatKit, WechatScene } from '../../../platform/wechat';
 import { CommunityCommentResult, commentAuthor, pendingComment } from '../../../dto/community_comment_entity';
+import { CommunityListResult, CommunityListResultAuthor } from '../../../dto/community_list_entity';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
@@ -96,6 +97,16 @@ export const communityDetailEffects = {
     await reload(ctx);
   },
   onLoadMore: (_: undefined, ctx: Ctx) => loadComments(ctx, PageLoad.next),
+  // Signed out, the last customer's heart and follow go at once; the reload the bus starts brings
+  // the server's view (as it does after a sign-in).
+  onUserChanged: (_: undefined, ctx: Ctx) => {
+    const { entity } = ctx.getState();
+    if (signedInUser(ctx.getState())) return;
+    const author = entity.author && CommunityListResultAuthor.copy(entity.author, { following: false });
+    ctx.dispatch(
+      CommunityDetailAction.postLoaded(CommunityListResult.copy(entity, { liked: false, author })),
+    );
+  },
   /** The heart changes at once; refused, it goes back with the server's message. */
   onLike: async (_: undefined, ctx: Ctx) => {
     const state = ctx.getState();

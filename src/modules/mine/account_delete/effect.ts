@@ -24,7 +24,8 @@ async function deleteAccount(ctx: Ctx): Promise<void> {
     Toast.show(reply.message);
     return;
   }
-  UserInfoHelper.whenLogout().catch(() => undefined);
+  // The preferences are forgotten at once; the device follows behind.
+  UserInfoHelper.whenAccountDeleted().catch(() => undefined);
   Toast.show('注销成功');
   backToMainTab(ctx.env.navigator, MainTab.mine);
 }

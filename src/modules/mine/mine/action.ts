@@ -14,6 +14,8 @@ export const MineAction = actionSet('mine', {
   countLoaded: of<CountLoaded>(),
   /** The page has become fully visible: load the user and the counters again. */
   onVisibility: none,
+  /** Someone else is signed in now, or nobody. */
+  onUserChanged: none,
   onGotoPage: of<RouteName>(),
   onGotoOrderList: of<number>(),
   onGotoQiyu: none,

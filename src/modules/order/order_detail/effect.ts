@@ -63,8 +63,9 @@ async function fetchDetail(ctx: Ctx): Promise<void> {
   if (ctx.signal.aborted) return;
   const detail = reply.content;
   if (!reply.isSuccess || !detail) {
-    Toast.show(reply.message);
-    ctx.dispatch(OrderDetailAction.detailFailed());
+    // Without an order shown, the error view says why.
+    if (ctx.getState().detail) Toast.show(reply.message);
+    ctx.dispatch(OrderDetailAction.detailFailed(reply.message ?? ''));
     return;
   }
   const secondsLeft = secondsToPay(detail, detail.statusCode === OrderStatus.unpaid);
@@ -118,6 +119,10 @@ export const orderDetailEffects = {
     return fetchDetail(ctx);
   },
   onPullDown: (_: undefined, ctx: Ctx) => fetchDetail(ctx),
+  onRetry: (_: undefined, ctx: Ctx) => {
+    ctx.dispatch(OrderDetailAction.retryStarted());
+    return fetchDetail(ctx);
+  },
   onCancelOrder: withDetail((detail, ctx) => runOrderChange(host(ctx), detail, OrderChange.cancel)),
   onConfirmReceive: withDetail((detail, ctx) =>
     runOrderChange(host(ctx), detail, OrderChange.confirmReceive),

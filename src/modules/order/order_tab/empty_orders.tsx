@@ -5,7 +5,7 @@ import { useRefreshSettle } from '../../../widget/paged_list_view';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { ImageNames } from '../../../res/images';
 
-/** No orders (or none could be loaded): "去逛逛", and a pull-down asks again. */
+/** No orders in the reply: "去逛逛", and a pull-down asks again. */
 export function EmptyOrders({
   list,
   onPullDown,
