@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { SpUtil } from './util/sp_util';
@@ -19,7 +20,13 @@ async function main(): Promise<void> {
   measureScreen();
   const root = createRoot(document.getElementById('root')!);
   // Rendering again redraws every screen at the new size and keeps the route stack.
-  const render = () => root.render(<App />);
+  // StrictMode checks only development builds (`npm run dev`); shipped builds render as without it.
+  const render = () =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
   let width = window.innerWidth;
   window.addEventListener('resize', () => {
     // The keyboard changes the height only; sizes follow the width.

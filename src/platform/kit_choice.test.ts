@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatusBarIcons } from '../widget/status_bar_style';
+import { StatusBarIcons } from '../util/status_bar_style';
 
 // Each kit is picked once, by the platform the client runs on.
 

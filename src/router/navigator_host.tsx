@@ -1,6 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   NavigatorContext,
+  NotFoundContext,
   RouteContext,
   RouteKind,
   RoutePhase,
@@ -21,9 +30,11 @@ interface Props {
   readonly home: RouteSpec;
   /** Lets the app (and tests) reach the navigator from outside React. */
   readonly onReady?: (navigator: StackNavigator) => void;
+  /** Drawn for a route name the table lacks, or arguments the page can't read. */
+  readonly notFound?: ComponentType;
 }
 
-export function NavigatorHost({ home, onReady }: Props): ReactNode {
+export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
   const navigator = useMemo(() => {
     const nav = new StackNavigator();
     void nav.push({ ...home, kind: RouteKind.none });
@@ -33,11 +44,11 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
   }, []);
   const drawn = useSyncExternalStore(navigator.subscribe, navigator.drawn);
 
-  const stack = useRef<HTMLDivElement>(null);
+  const stackElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     onReady?.(navigator);
     const stopBack = listenForBack(() => void deviceBack(navigator));
-    const stopSwipe = stack.current ? listenForBackSwipe(stack.current, navigator) : undefined;
+    const stopSwipe = stackElement.current ? listenForBackSwipe(stackElement.current, navigator) : undefined;
     return () => {
       stopBack();
       stopSwipe?.();
@@ -45,15 +56,16 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
   }, [navigator, onReady]);
 
   const coveredBelow = coveredIndex(drawn);
-  return (
+  const stack = (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-stack" ref={stack}>
+      <div className="nav-stack" ref={stackElement}>
         {drawn.map((entry, index) => (
           <RouteLayer key={entry.id} entry={entry} hidden={index < coveredBelow} navigator={navigator} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
+  return notFound ? <NotFoundContext.Provider value={notFound}>{stack}</NotFoundContext.Provider> : stack;
 }
 
 /** Entries below this index are covered by an opaque screen that has fully arrived. */

@@ -46,3 +46,9 @@ export function connectToGlobalStore<S extends GlobalBaseState, P = unknown>(
   update();
   return GlobalStore.store.subscribe(update);
 }
+
+/** The state with the global user in it: what a connected screen draws first, before it connects. */
+export function withGlobalUser<S extends GlobalBaseState>(state: S): S {
+  const user = GlobalStore.store.getState().user;
+  return state.user === user ? state : { ...state, user };
+}

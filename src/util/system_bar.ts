@@ -1,4 +1,4 @@
-import { StatusBarIcons } from '../widget/status_bar_style';
+import { StatusBarIcons } from './status_bar_style';
 
 export interface SystemBarStyle {
   readonly navigationBarColor: string;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { PageTransition, ThemeUtil, themePageTransition } from './theme_util';
 import { setSystemBarKit, type SystemBarStyle } from './system_bar';
-import { StatusBarIcons } from '../widget/status_bar_style';
+import { StatusBarIcons } from './status_bar_style';
 
 afterEach(() => {
   vi.useRealTimers();

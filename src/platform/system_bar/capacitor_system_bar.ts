@@ -2,7 +2,7 @@ import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { debugLog, errorText } from '../../net/debug_log';
 import type { SystemBarKit } from '../../util/system_bar';
-import { StatusBarIcons } from '../../widget/status_bar_style';
+import { StatusBarIcons } from '../../util/status_bar_style';
 
 const TRANSPARENT = 'transparent';
 

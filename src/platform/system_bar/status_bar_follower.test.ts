@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatusBarIcons } from '../../widget/status_bar_style';
+import { StatusBarIcons } from '../../util/status_bar_style';
 import { followStatusBarIcons, statusBarIconsAt } from './status_bar_follower';
 
 // jsdom lays nothing out: the elements under the status bar are given, topmost first.

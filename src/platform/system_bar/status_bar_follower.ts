@@ -1,4 +1,4 @@
-import { StatusBarIcons } from '../../widget/status_bar_style';
+import { StatusBarIcons } from '../../util/status_bar_style';
 
 // Every header names the status-bar icons it needs (`data-status-bar-icons`, decided by
 // `MyAppBar` from its colour); the one under the status bar wins.

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { WebViewController } from './web_view_kit';
 
 const browser = vi.hoisted(() => ({
-  listeners: new Map<string, () => void>(),
+  listeners: new Map<string, Set<() => void>>(),
   open: vi.fn(async (_: { url: string }) => undefined),
   close: vi.fn(async () => undefined),
 }));
@@ -11,8 +11,9 @@ const browser = vi.hoisted(() => ({
 vi.mock('@capacitor/browser', () => ({
   Browser: {
     addListener: async (event: string, listener: () => void) => {
-      browser.listeners.set(event, listener);
-      return { remove: async () => void browser.listeners.delete(event) };
+      const set = browser.listeners.get(event) ?? new Set();
+      browser.listeners.set(event, set.add(listener));
+      return { remove: async () => void set.delete(listener) };
     },
     open: browser.open,
     close: browser.close,
@@ -27,6 +28,8 @@ beforeEach(() => {
   browser.close.mockClear();
 });
 afterEach(cleanup);
+
+const fire = (event: string) => browser.listeners.get(event)?.forEach((listener) => listener());
 
 const URL_OF_PAGE = 'https://h5.corvane.test/rule/sdkRule';
 
@@ -55,15 +58,16 @@ it('reports what the in-app browser tells: the start, the load, the close', asyn
   const seen = show();
   await act(async () => undefined);
   expect(browser.open).toHaveBeenCalledWith(expect.objectContaining({ url: URL_OF_PAGE }));
-  expect(seen.progress).toEqual([0]);
+  // A StrictMode remount opens it afresh, so only the last report counts.
+  expect(seen.progress.at(-1)).toBe(0);
 
-  act(() => browser.listeners.get('browserPageLoaded')!());
-  expect(seen.progress).toEqual([0, 100]);
+  act(() => fire('browserPageLoaded'));
+  expect(seen.progress.at(-1)).toBe(100);
   expect(seen.finished).toBe(1);
   // The in-app browser tells no title: the host stands in.
   expect(await seen.controller!.getTitle()).toBe('h5.corvane.test');
 
-  act(() => browser.listeners.get('browserFinished')!());
+  act(() => fire('browserFinished'));
   expect(seen.closed).toBe(1);
 });
 

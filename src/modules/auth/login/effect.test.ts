@@ -11,7 +11,7 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { GlobalStore } from '../../../store/store';
 import { GlobalActionCreator } from '../../../store/action';
 import { AppUser } from '../../../dto/app_user';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { SpUtil } from '../../../util/sp_util';
 import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
 import { Toast } from '../../../util/toast_util';

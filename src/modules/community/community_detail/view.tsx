@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import type { Action } from '../../../framework/action';
 import { ListStatus } from '../../../framework/paged_list';
-import { ListError } from '../../../framework/paged_list_view';
+import { ListError } from '../../../widget/paged_list_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { StateLayout, StateType } from '../../../widget/state_layout';

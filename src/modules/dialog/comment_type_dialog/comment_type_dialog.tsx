@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useNavigator, type Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
-import { showElasticDialog } from '../../../util/elastic_dialog';
+import { showElasticDialog } from '../../../router/elastic_dialog';
 import { isBlank } from '../../../util/text_util';
 import { Toast } from '../../../util/toast_util';
 import { InkWell } from '../../../widget/ink_well';

@@ -1,5 +1,6 @@
 import { actionSet, none, of } from '../../../framework/action';
 import type { CountEntity } from '../../../dto/count_entity';
+import type { RouteName } from '../../../router/route_names';
 
 export interface CountLoaded {
   readonly load: number;
@@ -15,7 +16,7 @@ export const MineAction = actionSet('mine', {
   onVisibility: none,
   /** Someone else is signed in now, or nobody. */
   onUserChanged: none,
-  onGotoPage: of<string>(),
+  onGotoPage: of<RouteName>(),
   onGotoOrderList: of<number>(),
   onGotoQiyu: none,
   onGotoVip: none,

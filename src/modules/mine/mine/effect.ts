@@ -4,9 +4,9 @@ import { AppUser } from '../../../dto/app_user';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
 import { AppNavigator } from '../../../router/app_navigator';
-import { RouteNames } from '../../../router/route_names';
+import { RouteNames, type RouteName } from '../../../router/route_names';
 import { getCustomerServiceKit } from '../../../platform/customer_service';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ReplyCode } from '../../../net/net_code';
@@ -65,7 +65,7 @@ export const mineEffects = {
   },
   /** Another customer, or nobody: the last one's counters go at once. */
   onUserChanged: (_: undefined, ctx: Ctx) => requestData(ctx),
-  onGotoPage: (route: string, ctx: Ctx) => {
+  onGotoPage: (route: RouteName, ctx: Ctx) => {
     if (signedInOrLogin(ctx)) AppNavigator.push(ctx.env.navigator, route);
   },
   onGotoOrderList: (index: number, ctx: Ctx) => {

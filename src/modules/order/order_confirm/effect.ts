@@ -32,10 +32,10 @@ export const orderConfirmEffects = {
     await reload(ctx);
   },
   onSelectAddress: (_: undefined, ctx: ConfirmCtx) => {
-    AppNavigator.pushResult<AddressEntity>(
+    AppNavigator.pushResult(
       ctx.env.navigator,
       RouteNames.addressList,
-      (address) => {
+      (address: AddressEntity) => {
         if (ctx.signal.aborted || typeof address.id !== 'number') return;
         ctx.dispatch(OrderConfirmAction.addressChosen(address.id));
         void reload(ctx);

@@ -4,7 +4,7 @@ import type { PageEnv } from '../../../framework/page';
 import { every, sleep } from '../../../framework/timers';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
@@ -138,7 +138,7 @@ export const orderDetailEffects = {
   onChangeAddress: withDetail((detail, ctx) => {
     const orderId = detail.orderId;
     if (orderId === undefined) return;
-    AppNavigator.pushResult<unknown>(
+    AppNavigator.pushResult(
       ctx.env.navigator,
       RouteNames.addressList,
       (address) => {

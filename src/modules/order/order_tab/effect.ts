@@ -9,7 +9,7 @@ import { ImageUtil } from '../../../util/image_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
 import { ImageNames } from '../../../res/images';
-import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { pickRepayType, repayFromTab, watchTabWechatPay, type TabRepayPage } from '../pay/repay';
 import { fetchOrders } from '../shared/order_api';
 import {

@@ -7,7 +7,7 @@ import type { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import type { BaseEntity } from '../../../net/base_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListStatus, PagedList, type PageRequest } from './paged_list';
+import { ListStatus, PagedList, type PageRequest } from '../framework/paged_list';
 import { FooterState, PagedListView, useRefreshSettle } from './paged_list_view';
 
 const request = (page: number, generation = 1): PageRequest => ({ page, generation });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionUtil, NavigationKind, type UrlNavigation } from './action_util';
 import type { LinkPolicy } from '../platform/web_view/link_policy';
-import type { Navigator } from '../router/navigator';
-import { BusEvent, EventBus } from '../router/event_bus';
+import type { Navigator } from './navigator';
+import { BusEvent, EventBus } from './event_bus';
 import { setWebViewKit, type WebViewKit } from '../platform/web_view';
 import { setTokenStorageKit } from '../platform/token_storage';
 

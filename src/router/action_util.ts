@@ -1,10 +1,10 @@
 // Outside addresses to screens. `handleClickUrl` (the click URLs the server attaches to banners
 // and buttons) and `schemeJump` (app links of the client's scheme) only decide; `perform` opens
 // what they decided: ActionUtil.perform(nav, ActionUtil.handleClickUrl(url)).
-import type { Navigator } from '../router/navigator';
-import { AppNavigator } from '../router/app_navigator';
-import { BusEvent, EventBus } from '../router/event_bus';
-import { RouteNames } from '../router/route_names';
+import type { Navigator } from './navigator';
+import { AppNavigator } from './app_navigator';
+import { BusEvent, EventBus } from './event_bus';
+import { RouteNames } from './route_names';
 import { getTokenStorageKit } from '../platform/token_storage';
 import { getCustomerServiceKit, type ServiceWindowParams } from '../platform/customer_service';
 import { getWebViewKit } from '../platform/web_view';
@@ -178,7 +178,7 @@ export const ActionUtil = {
       case NavigationKind.none:
         return;
       case NavigationKind.push:
-        AppNavigator.push(nav, navigation.name, navigation.args);
+        AppNavigator.pushUnchecked(nav, navigation.name, navigation.args);
         return;
       case NavigationKind.webPage:
         AppNavigator.push(nav, RouteNames.web, { url: navigation.url });

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Navigator } from '../router/navigator';
-import { showDialog } from '../router/dialog_route';
+import type { Navigator } from './navigator';
+import { showDialog } from './dialog_route';
 
 /** Black at alpha 0x30 (48 / 255), lighter than the barrier of other dialogs. */
 export const ELASTIC_BARRIER = 'rgba(0, 0, 0, 0.188)';

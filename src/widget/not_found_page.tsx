@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MyAppBar } from '../widget/my_app_bar';
-import { StateLayout, StateType } from '../widget/state_layout';
+import { MyAppBar } from './my_app_bar';
+import { StateLayout, StateType } from './state_layout';
 
 /** The screen for a route name the table doesn't hold, or arguments it can't read. */
 export function NotFoundPage(): ReactNode {

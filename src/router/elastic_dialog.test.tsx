@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useNavigator } from '../router/navigator';
+import { useNavigator } from './navigator';
 import { renderOverHome } from '../widget/test_navigator';
 import { showElasticDialog } from './elastic_dialog';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { ListStatus, type PagedList } from './paged_list';
+import { ListStatus, type PagedList } from '../framework/paged_list';
 import { RefreshDefaults } from '../config/refresh_defaults';
-import { AppPullToRefresh } from '../widget/app_pull_to_refresh';
-import { useReloadSettle } from './reload_settle';
-import { MaskLoading } from '../widget/progress_indicators';
-import { StateLayout, StateType } from '../widget/state_layout';
-import { InkWell } from '../widget/ink_well';
+import { AppPullToRefresh } from './app_pull_to_refresh';
+import { useReloadSettle } from '../framework/reload_settle';
+import { MaskLoading } from './progress_indicators';
+import { StateLayout, StateType } from './state_layout';
+import { InkWell } from './ink_well';
 import { ImageNames } from '../res/images';
 import { AppColors } from '../res/colors';
 import { dp, sp } from '../util/screen_util';

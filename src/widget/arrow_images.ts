@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import { LoadAssetImage } from '../widget/load_asset_image';
-import { ImageNames } from './images';
+import { LoadAssetImage } from './load_asset_image';
+import { ImageNames } from '../res/images';
 import { dp } from '../util/screen_util';
-import { AppColors } from './colors';
+import { AppColors } from '../res/colors';
 
 // The shared right arrows, each made once on first use (after the screen has been measured).
 let arrowRight: ReactElement | undefined;
