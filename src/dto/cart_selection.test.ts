@@ -8,6 +8,7 @@ import {
   selectCartSkus,
   selectedSkuIds,
 } from './cart_selection';
+import type { Int } from './json/integer';
 
 const row = (skuId: number, productNumber: number, isSelected: boolean) =>
   CartListShopsProduct.copy(CartListShopsProduct.create(), { skuId, productNumber, isSelected });
@@ -48,9 +49,9 @@ const CAMPAIGN7 = { groupType: 1, shopId: 1, chainId: 7 };
 const SHOP2 = { groupType: 0, shopId: 2, chainId: -1 };
 
 type Summary = {
-  selectCount?: number;
+  selectCount?: Int;
   selectAll?: boolean;
-  groups: [number | undefined, boolean | undefined, (boolean | undefined)[]][];
+  groups: [Int | undefined, boolean | undefined, (boolean | undefined)[]][];
 };
 
 function summary(c: CartListEntity): Summary {

@@ -15,15 +15,16 @@
  * never recomputed on the client. A count that is none counts as 0.
  */
 import { CartGroupType, CartListEntity, CartListShop, CartListShopsProduct } from './cart_list_entity';
+import { intAdd, type Int } from './json/integer';
 
 /** How a group is found: a shop group by `shopId`, a campaign group by `chainId`. */
 export interface CartGroupKey {
-  groupType?: number;
-  shopId?: number;
-  chainId?: number;
+  groupType?: Int;
+  shopId?: Int;
+  chainId?: Int;
 }
 
-const count = (n: number | undefined): number => n ?? 0;
+const count = (n: Int | undefined): Int => n ?? 0;
 
 /** The first group that the key names, or undefined. */
 export function findCartGroup(cart: CartListEntity, key: CartGroupKey): CartListShop | undefined {
@@ -35,16 +36,17 @@ export function findCartGroup(cart: CartListEntity, key: CartGroupKey): CartList
 }
 
 /** Rule 1: the number of selected items of a group, counted by quantity. */
-export function groupSelectCount(group: CartListShop): number {
-  let sum = 0;
-  for (const row of group.products ?? []) if (row.isSelected === true) sum += count(row.productNumber);
+export function groupSelectCount(group: CartListShop): Int {
+  let sum: Int = 0;
+  for (const row of group.products ?? [])
+    if (row.isSelected === true) sum = intAdd(sum, count(row.productNumber));
   return sum;
 }
 
 /** Rules 3 and 4: the cart with `selectCount` and `selectAll` recomputed from its groups. */
 export function recountCart(cart: CartListEntity): CartListEntity {
-  let selectCount = 0;
-  for (const group of cart.shops ?? []) selectCount += count(group.shopSelectCount);
+  let selectCount: Int = 0;
+  for (const group of cart.shops ?? []) selectCount = intAdd(selectCount, count(group.shopSelectCount));
   return CartListEntity.copy(cart, { selectCount, selectAll: selectCount === cart.totalItems });
 }
 
@@ -63,7 +65,7 @@ function markGroup(group: CartListShop, selected: boolean): CartListShop {
 /** Selecting or unselecting one row (found by `skuId` within its group): rules 1 to 4. */
 export function selectCartSku(
   cart: CartListEntity,
-  key: CartGroupKey & { skuId?: number },
+  key: CartGroupKey & { skuId?: Int },
   selected: boolean,
 ): CartListEntity {
   const group = findCartGroup(cart, key);
@@ -98,7 +100,7 @@ export function selectCartAll(cart: CartListEntity, selected: boolean): CartList
 }
 
 /** Exactly the rows of these SKUs selected, in every group: rules 1 to 4. */
-export function selectCartSkus(cart: CartListEntity, skuIds: readonly number[]): CartListEntity {
+export function selectCartSkus(cart: CartListEntity, skuIds: readonly Int[]): CartListEntity {
   const selected = new Set(skuIds);
   const shops = cart.shops?.map((group) => {
     const products = group.products?.map((row) =>
@@ -115,8 +117,8 @@ export function selectCartSkus(cart: CartListEntity, skuIds: readonly number[]):
 }
 
 /** The `skuId` of every selected row, group by group in order ("selectSkuIds" of the selection request). */
-export function selectedSkuIds(cart: CartListEntity): number[] {
-  const ids: number[] = [];
+export function selectedSkuIds(cart: CartListEntity): Int[] {
+  const ids: Int[] = [];
   for (const group of cart.shops ?? []) {
     for (const row of group.products ?? []) {
       if (row.isSelected === true && row.skuId !== undefined) ids.push(row.skuId);

@@ -6,6 +6,7 @@
  * have id -1 and `isDirty` true (see `pendingComment`, `pendingSubcomment`).
  */
 import { defineRecord, kind, type RecordOf } from './json';
+import type { Int } from './json/integer';
 
 export const CommunityCommentResultAuthor = defineRecord('CommunityCommentResultAuthor', {
   _id: kind.int.as('id'),
@@ -64,7 +65,7 @@ export const PENDING_ID = -1;
 
 /** An author record for a placeholder, from the signed-in user's id, name and avatar. */
 export function commentAuthor(
-  id: number | undefined,
+  id: Int | undefined,
   name?: string,
   iconUrl?: string,
 ): CommunityCommentResultAuthor {

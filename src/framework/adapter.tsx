@@ -1,10 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, Key, ReactNode } from 'react';
 import type { Action } from './action';
 
 /** Turns a list screen's state into rows, each drawn by the component of its kind. */
 export interface ListAdapter<S, I> {
   items(state: S): readonly I[];
-  keyOf(item: I, index: number): string | number;
+  keyOf(item: I, index: number): Key;
   readonly Row: ComponentType<RowProps<I>>;
 }
 

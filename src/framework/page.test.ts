@@ -10,6 +10,7 @@ import { goodsDetailReducers } from '../modules/goods/goods_detail/reducer';
 import { initGoodsDetailState, type GoodsDetailState } from '../modules/goods/goods_detail/state';
 import type { GoodsDetailCtx } from '../modules/goods/goods_detail/detail_request';
 import { GoodsDetailView } from '../modules/goods/goods_detail/view';
+import type { Int } from '../dto/json/integer';
 
 // The goods detail page built as its page.ts builds it, from tables declared on their own, with
 // one action handled twice. Typecheck covers this file: each `@ts-expect-error` fails the check
@@ -25,7 +26,7 @@ const doubledReducers = {
 const page = {
   name: RouteNames.goodsDetail,
   args: { id: Arg.int(NO_ID), skuId: Arg.int(NO_ID) },
-  initState: (args: { readonly id?: number; readonly skuId?: number }) =>
+  initState: (args: { readonly id?: Int; readonly skuId?: Int }) =>
     initGoodsDetailState({ id: args.id ?? NO_ID, skuId: args.skuId ?? NO_ID }),
   actions: GoodsDetailAction,
   view: GoodsDetailView,

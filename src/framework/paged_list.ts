@@ -1,6 +1,7 @@
 import { of } from './action';
 import type { Action } from './action';
 import type { EffectContext } from './store';
+import type { Int } from '../dto/json/integer';
 
 // One paged list: page numbers from 1, page 1 replaces, later pages append.
 // Every request carries the generation it was made for; a reply to a superseded
@@ -137,10 +138,10 @@ function removeItem<T>(list: PagedList<T>, index: number): PagedList<T> {
 export const PagedList = { initial, requestFor, started, loaded, failed, updateItem, removeItem };
 
 /** "pages" decides the end: more while the page held is below the number of pages. */
-export const morePages = (page: number, pages: number | undefined): boolean =>
+export const morePages = (page: number, pages: Int | undefined): boolean =>
   pages !== undefined && page < pages;
 /** "numberOfResults" decides the end: more while fewer rows are held than exist. */
-export const moreResults = (held: number, numberOfResults: number | undefined): boolean =>
+export const moreResults = (held: number, numberOfResults: Int | undefined): boolean =>
   numberOfResults !== undefined && held < numberOfResults;
 
 /** The actions a screen with one paged list declares (spread into its action set). */

@@ -10,6 +10,22 @@ describe('route arguments', () => {
     ['null counts as absent', { id: 7, title: null }, { id: 7, skuId: undefined, title: '全部', vip: false }],
     ['digit text reads as an integer', { id: '42' }, { id: 42, skuId: undefined, title: '全部', vip: false }],
     [
+      'an id text beyond 2^53, exact',
+      { id: '9007199254740993' },
+      { id: 9007199254740993n, skuId: undefined, title: '全部', vip: false },
+    ],
+    [
+      'a bigint id, exact',
+      { id: 9223372036854775807n },
+      { id: 9223372036854775807n, skuId: undefined, title: '全部', vip: false },
+    ],
+    ['a bigint within 2^53, as a number', { id: 7n }, { id: 7, skuId: undefined, title: '全部', vip: false }],
+    [
+      'an id as text',
+      { id: 1, title: 9007199254740993n },
+      { id: 1, skuId: undefined, title: '9007199254740993', vip: false },
+    ],
+    [
       'unknown keys are ignored',
       { id: 1, extra: [1] },
       { id: 1, skuId: undefined, title: '全部', vip: false },
@@ -23,7 +39,9 @@ describe('route arguments', () => {
     ['the required key missing', { skuId: 1 }],
     ['an integer of the wrong kind', { id: 'abc' }],
     ['a fraction for an integer', { id: 1.5 }],
-    ['an integer beyond the safe range', { id: 2 ** 60 }],
+    ['a number beyond 2^53, already rounded', { id: 2 ** 60 }],
+    ['a bigint beyond the 64-bit range', { id: 2n ** 63n }],
+    ['a digit text beyond the 64-bit range', { id: '9223372036854775808' }],
     ['a map that is an array', [1, 2]],
     ['a map that is text', 'page/shop'],
   ])('refuses %s', (_, args) => {

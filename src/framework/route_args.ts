@@ -1,5 +1,6 @@
 // Each page declares the argument keys it reads, with a kind and a default.
 // A push whose arguments don't fit opens the not-found page instead of a broken screen.
+import { intOfBigint, intOfDigits, type Int } from '../dto/json/integer';
 
 export type RouteArguments = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -19,16 +20,19 @@ function spec<T>(read: Reader<T>, fallback: T | undefined, required: boolean): A
   };
 }
 
-const readInt: Reader<number> = (value) => {
+// An Int (64-bit, exact beyond 2^53): a safe integer, a bigint, or its decimal digits.
+const readInt: Reader<Int> = (value) => {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : invalid;
-  if (typeof value === 'string' && /^-?\d{1,16}$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : invalid;
-  }
+  if (typeof value === 'bigint') return intOfBigint(value) ?? invalid;
+  if (typeof value === 'string' && /^-?\d{1,19}$/.test(value)) return intOfDigits(value) ?? invalid;
   return invalid;
 };
 const readText: Reader<string> = (value) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : invalid;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'bigint'
+      ? String(value)
+      : invalid;
 const readBool: Reader<boolean> = (value) =>
   typeof value === 'boolean' ? value : value === 'true' ? true : value === 'false' ? false : invalid;
 

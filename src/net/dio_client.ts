@@ -13,8 +13,10 @@ import { netErrorOf, type NetError } from './net_error';
 import { parseData } from './parse_data';
 import { reportUnauthorized } from './unauthorized';
 import { uploadImage } from './upload_img';
+import type { Int } from '../dto/json/integer';
 
-export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+/** Integers go as their digits, bigints exactly. */
+export type QueryParams = Readonly<Record<string, string | Int | boolean | null | undefined>>;
 
 /** A JSON value (sent as JSON) or a multipart form. */
 export type RequestBody = JsonValue | FormData;

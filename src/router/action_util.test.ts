@@ -72,9 +72,14 @@ describe('ActionUtil.handleClickUrl', () => {
       }),
     ],
     [
-      'a goods-list filter beyond the safe range',
+      'a goods-list filter beyond the 64-bit range',
       'page/goodsList?shopId=99999999999999999999',
       push('page/goodsList', {}),
+    ],
+    [
+      'a goods-list filter beyond 2^53, exact',
+      'page/goodsList?shopId=9007199254740993',
+      push('page/goodsList', { shopId: 9007199254740993n }),
     ],
     ['a malformed escape', 'page/goodsList?k=%E5%A5', none],
     // 7: patterns, searched anywhere, first match decides
@@ -86,7 +91,17 @@ describe('ActionUtil.handleClickUrl', () => {
     ['goods detail', 'page/goodsDetail?id=12', push('page/goodsDetail', { id: 12 })],
     ['goods detail with a word for an id', 'page/goodsDetail?id=abc', none],
     ['goods detail with a 20-digit id', 'page/goodsDetail?id=12345678901234567890', none],
-    ['goods detail beyond the safe range', 'page/goodsDetail?id=9007199254740993', none],
+    [
+      'goods detail beyond 2^53, exact',
+      'page/goodsDetail?id=9007199254740993',
+      push('page/goodsDetail', { id: 9007199254740993n }),
+    ],
+    [
+      'goods detail at 2^63 - 1',
+      'page/goodsDetail?id=9223372036854775807',
+      push('page/goodsDetail', { id: 9223372036854775807n }),
+    ],
+    ['goods detail at 2^63, beyond the 64-bit range', 'page/goodsDetail?id=9223372036854775808', none],
     ['a shop', 'page/merchant?id=5', push('page/shop', { shopId: 5 })],
     ['a goods pool', 'page/goodsPool?id=3', push('page/goodsPool', { id: 3 })],
     ['a category, unanchored', 'xx/page/category?id=7&y=1', push('page/category', { id: 7 })],
@@ -112,7 +127,12 @@ describe('ActionUtil.schemeJump', () => {
     ['a goods link', 'halventcorvane://goodsdetail?id=5', push('page/goodsDetail', { id: 5 })],
     ['a goods link without an id', 'halventcorvane://goodsdetail', none],
     ['a goods link with a word for an id', 'halventcorvane://goodsdetail?id=abc', none],
-    ['a goods link beyond the safe range', 'halventcorvane://goodsdetail?id=99999999999999999999', none],
+    ['a goods link beyond the 64-bit range', 'halventcorvane://goodsdetail?id=99999999999999999999', none],
+    [
+      'a goods link beyond 2^53, exact',
+      'halventcorvane://goodsdetail?id=9007199254740993',
+      push('page/goodsDetail', { id: 9007199254740993n }),
+    ],
     ['the app path', 'halventcorvane://app', none],
     ['another letter case', 'halventcorvane://GoodsDetail?id=5', none],
     ['none', undefined, none],

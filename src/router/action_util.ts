@@ -1,6 +1,7 @@
 // Outside addresses to screens. `handleClickUrl` (the click URLs the server attaches to banners
 // and buttons) and `schemeJump` (app links of the client's scheme) only decide; `perform` opens
 // what they decided: ActionUtil.perform(nav, ActionUtil.handleClickUrl(url)).
+import { intOfDigits, type Int } from '../dto/json/integer';
 import type { Navigator } from './navigator';
 import { AppNavigator } from './app_navigator';
 import { BusEvent, EventBus } from './event_bus';
@@ -42,11 +43,9 @@ function push(name: string, args?: RouteArgs): UrlNavigation {
   return args === undefined ? { kind: NavigationKind.push, name } : { kind: NavigationKind.push, name, args };
 }
 
-/** A decimal integer within the safe range, else undefined (so the key is left out). */
-function toInt(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
+/** A decimal integer within the 64-bit range (exact beyond 2^53), else undefined (so the key is left out). */
+function toInt(text: string | undefined): Int | undefined {
+  return text === undefined ? undefined : intOfDigits(text);
 }
 
 /** Query parameters by the standard rules ("+" is a space); the last of a repeated key wins. */
@@ -85,7 +84,7 @@ function goodsList(text: string): UrlNavigation {
   return push(RouteNames.goodsList, args);
 }
 
-/** An id that is not a safe integer opens nothing. */
+/** An id beyond the 64-bit range opens nothing. */
 const withId = (name: string, key: string) => (digits: string) => {
   const id = toInt(digits);
   return id === undefined ? nothing : push(name, { [key]: id });

@@ -12,6 +12,7 @@ import { showBottom, showPopupWindow } from './bottom_sheet';
 import { definePage } from '../framework/page';
 import { actionSet, none, of } from '../framework/action';
 import { Arg } from '../framework/route_args';
+import { intToNumber } from '../dto/json/integer';
 
 vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
 
@@ -20,13 +21,13 @@ const CounterAction = actionSet('nav_test_counter', { init: none, dispose: none,
 const CounterPage = definePage({
   name: 'page/goodsDetail',
   args: { id: Arg.int.required(), step: Arg.int(1) },
-  initState: (args) => ({ id: args.id, step: args.step ?? 1, count: 0 }),
+  initState: (args) => ({ id: args.id, step: intToNumber(args.step ?? 1), count: 0 }),
   actions: CounterAction,
   reducers: { added: (s, n: number) => ({ ...s, count: s.count + n }) },
   effects: { init: () => undefined, dispose: () => disposed() },
   view: ({ state, dispatch }) => (
     <button type="button" onClick={() => dispatch(CounterAction.added(state.step))}>
-      goods {state.id}: {state.count}
+      goods {String(state.id)}: {state.count}
     </button>
   ),
 });

@@ -53,8 +53,18 @@ const ROWS: [string, ...Expected[]][] = [
   ['0.0000001', 0, 1e-7, FAIL, '1e-7', FAIL, FAIL, FAIL, FAIL],
   ['1e400', NONE, NONE, FAIL, 'Infinity', FAIL, FAIL, FAIL, FAIL],
   ['9007199254740991', 9007199254740991, 9007199254740991, FAIL, '9007199254740991', FAIL, FAIL, FAIL, FAIL],
-  ['9007199254740993', NONE, NONE, FAIL, '9007199254740993', FAIL, FAIL, FAIL, FAIL],
-  ['-9223372036854775808', NONE, -9223372036854775808, FAIL, '-9223372036854775808', FAIL, FAIL, FAIL, FAIL],
+  ['9007199254740993', 9007199254740993n, NONE, FAIL, '9007199254740993', FAIL, FAIL, FAIL, FAIL],
+  [
+    '-9223372036854775808',
+    -9223372036854775808n,
+    -9223372036854775808,
+    FAIL,
+    '-9223372036854775808',
+    FAIL,
+    FAIL,
+    FAIL,
+    FAIL,
+  ],
   ['"12"', 12, 12, FAIL, '12', FAIL, FAIL, FAIL, FAIL],
   ['" +12\\n"', 12, 12, FAIL, ' +12\n', FAIL, FAIL, FAIL, FAIL],
   ['"-0"', 0, -0, FAIL, '-0', FAIL, FAIL, FAIL, FAIL],
@@ -124,6 +134,7 @@ const CASES = ROWS.flatMap(([input, ...expected]) =>
 function describeExpected(e: Expected): string {
   if (e === FAIL) return 'fails';
   if (e === NONE) return 'none';
+  if (typeof e === 'bigint') return `${e}n`;
   return JSON.stringify(e) ?? String(e);
 }
 

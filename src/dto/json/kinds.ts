@@ -5,7 +5,7 @@
  *
  * | kind           | reads                                                     | fails on                         |
  * |----------------|-----------------------------------------------------------|----------------------------------|
- * | int            | number: its value, floats truncated toward zero;          | truth value, object, array       |
+ * | int            | number: its value (an Int), floats truncated toward zero; | truth value, object, array       |
  * |                | text: integer numeral (sign, digits or 0x hex) or none    |                                  |
  * | decimal        | number: its value; text: decimal numeral or none          | truth value, object, array       |
  * | bool           | true / false                                              | anything else (0, 1, "true")     |
@@ -16,8 +16,11 @@
  * | list(Record)   | array of objects, each read into a new record             | non-array; non-object element    |
  * | record(Record) | object, read into a new record                            | non-object                       |
  *
- * Integers beyond ±(2^53 - 1), and numbers too large for a float, read as
- * none, never as a rounded number (numerals.ts).
+ * Integers are Ints (integer.ts): a number within ±(2^53 - 1), an exact
+ * bigint beyond it, so 64-bit ids read, compare and write back unchanged.
+ * Integers beyond the signed 64-bit range, floats beyond ±(2^53 - 1) and
+ * numbers too large for a float read as none, never as a rounded number
+ * (numerals.ts).
  *
  * Decimals are JavaScript numbers (IEEE doubles), not decimal.js values: a
  * decimal field holds the floating-point value of what the server wrote (the
@@ -27,12 +30,14 @@
  * that computes with money wraps the held number in `new Decimal(x)`. A
  * number is also far cheaper to make for every price of a long goods list.
  *
- * Writers write integers, texts and truth values as held, decimals as floats
- * (an integral one as a JsonFloat, so 12.0 stays 12.0 in JSON), lists as new
- * arrays, records through their own writer, and none as null.
+ * Writers write integers (bigints too: encodeJson writes their digits), texts
+ * and truth values as held, decimals as floats (an integral one as a
+ * JsonFloat, so 12.0 stays 12.0 in JSON), lists as new arrays, records
+ * through their own writer, and none as null.
  */
 import { JsonReadError, describeJson } from './errors';
 import { JsonFloat, isJsonObject, jsonFloat, type JsonValue } from './json_value';
+import type { Int } from './integer';
 import { decimalOfNumber, integerOfNumber, parseDecimalText, parseIntegerText } from './numerals';
 import type { AnyRecordType, RecordType } from './record';
 import { textForm } from './text_form';
@@ -78,13 +83,13 @@ function makeKind<T>(code: KindCode, label: string, record?: AnyRecordType): Kin
 }
 
 export const kind = {
-  int: makeKind<number>(KIND_INT, 'integer'),
+  int: makeKind<Int>(KIND_INT, 'integer'),
   decimal: makeKind<number>(KIND_DECIMAL, 'decimal'),
   bool: makeKind<boolean>(KIND_BOOL, 'truth value'),
   text: makeKind<string>(KIND_TEXT, 'text'),
   textList: makeKind<string[]>(KIND_TEXT_LIST, 'list of text'),
   /** Elements that were texts but no integer numeral are none (undefined). */
-  intList: makeKind<(number | undefined)[]>(KIND_INT_LIST, 'list of integers'),
+  intList: makeKind<(Int | undefined)[]>(KIND_INT_LIST, 'list of integers'),
   list: <R extends object>(type: RecordType<R>): Kind<R[]> =>
     makeKind<R[]>(KIND_RECORD_LIST, `list of ${type?.name}`, type),
   record: <R extends object>(type: RecordType<R>): Kind<R> => makeKind<R>(KIND_RECORD, type?.name, type),
@@ -94,7 +99,7 @@ function refuse(what: string, value: unknown): never {
   throw new JsonReadError(`expected ${what}, got ${describeJson(value)}`);
 }
 
-function readInt(v: JsonValue): number | undefined {
+function readInt(v: JsonValue): Int | undefined {
   if (typeof v === 'number') {
     // The common case first: a plain integer within the safe range.
     if (Number.isSafeInteger(v)) return v || 0;
@@ -112,7 +117,7 @@ function readDecimal(v: JsonValue): number | undefined {
   return refuse('a number or a text', v);
 }
 
-function readIntElement(v: JsonValue | undefined): number | undefined {
+function readIntElement(v: JsonValue | undefined): Int | undefined {
   if (
     v === null ||
     v === undefined ||
@@ -146,7 +151,7 @@ export function readKind(code: number, record: AnyRecordType | undefined, v: Jso
     }
     case KIND_INT_LIST: {
       if (!Array.isArray(v)) return refuse('an array', v);
-      const out = new Array<number | undefined>(v.length);
+      const out = new Array<Int | undefined>(v.length);
       for (let i = 0; i < v.length; i++) {
         try {
           out[i] = readIntElement(v[i]);

@@ -2,12 +2,13 @@
  * Reading numbers out of texts and integer values out of JSON numbers, for
  * the integer and decimal field kinds.
  *
- * Integers are held as JavaScript numbers, so only the safe range ±(2^53 - 1)
- * can be held exactly; an integer beyond it (in JSON or in a text) reads as
- * none rather than as a rounded number. Ids that must survive beyond that
- * range are text fields, whose text form keeps every digit.
+ * Integers are Ints (integer.ts): numbers within ±(2^53 - 1), exact bigints
+ * beyond, up to the signed 64-bit range of the server's integers. An integer
+ * beyond that range (in JSON or in a text) reads as none rather than as a
+ * rounded or cut-off value.
  */
 import { JsonFloat } from './json_value';
+import { intOfBigint, type Int } from './integer';
 
 /** White space around numerals: JavaScript's plus U+0085 (next line). */
 const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
@@ -18,40 +19,27 @@ function trimNumeral(text: string): string {
   return text.replace(EDGE_SPACE, '');
 }
 
-function safeOrNone(value: number): number | undefined {
-  return Number.isSafeInteger(value) ? value || 0 : undefined;
-}
-
 /**
  * An integer numeral: optional sign, decimal digits or "0x" and hex digits,
- * white space around it ignored. Anything else, or a value beyond the safe
- * range, gives undefined.
+ * white space around it ignored. Anything else, or a value beyond the signed
+ * 64-bit range, gives undefined.
  */
-export function parseIntegerText(text: string): number | undefined {
+export function parseIntegerText(text: string): Int | undefined {
   const m = INTEGER_NUMERAL.exec(trimNumeral(text));
   if (m === null) return undefined;
   const negative = m[1] === '-';
   const hex = m[2];
-  let value: number;
   if (hex !== undefined) {
-    if (hex.length > 14) {
-      const big = BigInt('0x' + hex);
-      if (big > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
-      value = Number(big);
-    } else {
-      value = parseInt(hex, 16);
-    }
-  } else {
-    const digits = m[3] as string;
-    if (digits.length > 15) {
-      const big = BigInt(digits);
-      if (big > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
-      value = Number(big);
-    } else {
-      value = Number(digits);
-    }
+    // Up to 13 hex digits a number is exact.
+    if (hex.length < 14) return (negative ? -parseInt(hex, 16) : parseInt(hex, 16)) || 0;
+    const big = BigInt('0x' + hex);
+    return intOfBigint(negative ? -big : big);
   }
-  return safeOrNone(negative ? -value : value);
+  const digits = m[3] as string;
+  // Up to 15 digits a number is exact.
+  if (digits.length < 16) return (negative ? -Number(digits) : Number(digits)) || 0;
+  const big = BigInt(digits);
+  return intOfBigint(negative ? -big : big);
 }
 
 /**
@@ -68,21 +56,16 @@ export function parseDecimalText(text: string): number | undefined {
 }
 
 /**
- * The integer value of a JSON number: integers as they are, floats truncated
- * toward zero; undefined beyond the safe range or for an infinite number.
+ * The integer value of a JSON number: integers as they are (beyond the signed
+ * 64-bit range undefined), floats truncated toward zero. A float beyond the
+ * safe range gives undefined, as do infinite ones: its digits may already be
+ * lost, and an id must never come out rounded.
  */
-export function integerOfNumber(value: number | bigint | JsonFloat): number | undefined {
-  if (typeof value === 'number') {
-    if (Number.isInteger(value)) return safeOrNone(value);
-    return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
-  }
-  if (typeof value === 'bigint') {
-    return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
-      ? Number(value)
-      : undefined;
-  }
-  const f = value.value;
-  return Number.isFinite(f) ? safeOrNone(Math.trunc(f)) : undefined;
+export function integerOfNumber(value: number | bigint | JsonFloat): Int | undefined {
+  if (typeof value === 'bigint') return intOfBigint(value);
+  const f = typeof value === 'number' ? value : value.value;
+  const whole = Math.trunc(f);
+  return Number.isSafeInteger(whole) ? whole || 0 : undefined;
 }
 
 /**

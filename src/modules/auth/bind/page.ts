@@ -7,6 +7,7 @@ import { bindEffects } from './effect';
 import { bindReducers } from './reducer';
 import { initBindState } from './state';
 import { BindView } from './view';
+import { intToNumber } from '../../../dto/json/integer';
 
 export const BindPage = definePage({
   name: RouteNames.bind,
@@ -20,7 +21,7 @@ export const BindPage = definePage({
   },
   initState: (args) =>
     initBindState({
-      thirdLoginType: args.thirdLoginType ?? ThirdLoginType.none,
+      thirdLoginType: intToNumber(args.thirdLoginType ?? ThirdLoginType.none),
       wechatOpenId: args.wechatOpenId ?? '',
       wechatUnionId: args.wechatUnionId ?? '',
       username: args.username ?? '',

@@ -2,10 +2,11 @@ import { actionSet, none, of } from '../../../framework/action';
 import type { CartListEntity, CartListShop, CartListShopsProduct } from '../../../dto/cart_list_entity';
 import type { CartLineKey, QuantityChange } from './cart_api';
 import type { CartChange } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 export interface SkuMark {
   readonly group: CartListShop;
-  readonly skuId: number;
+  readonly skuId: Int;
   readonly isSelected: boolean;
 }
 

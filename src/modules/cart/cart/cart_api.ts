@@ -5,19 +5,20 @@ import { Method } from '../../../net/method';
 import { Payload } from '../../../dto/json/json_convert';
 import { CartListEntity } from '../../../dto/cart_list_entity';
 import type { JsonObject } from '../../../dto/json/json_value';
+import type { Int } from '../../../dto/json/integer';
 
 /** The new quantity of one SKU of a shop (a campaign line is named by its shop as well). */
 export interface QuantityChange {
-  readonly shopId: number;
-  readonly skuId: number;
+  readonly shopId: Int;
+  readonly skuId: Int;
   readonly currentProductNumber: number;
 }
 
 /** One product line: a shop group's line, or with `chainId` 0 or more a campaign group's. */
 export interface CartLineKey {
-  readonly skuId: number;
-  readonly shopId: number;
-  readonly chainId?: number;
+  readonly skuId: Int;
+  readonly shopId: Int;
+  readonly chainId?: Int;
 }
 
 type CartReply = Promise<BaseEntity<CartListEntity>>;
@@ -30,7 +31,7 @@ export function fetchCart(signal?: AbortSignal): CartReply {
 }
 
 /** Selects exactly these SKUs (every selected line of the whole cart). */
-export function selectSkus(selectSkuIds: readonly number[], signal?: AbortSignal): CartReply {
+export function selectSkus(selectSkuIds: readonly Int[], signal?: AbortSignal): CartReply {
   return DioUtil.network({
     ...cartRequest(Method.post, 'cart/selectV2', { selectSkuIds: [...selectSkuIds] }),
     signal,

@@ -49,7 +49,7 @@ function TotalsBar({ state, dispatch }: ViewProps<CartState>): ReactNode {
         testId="cart-checkout"
         style={checkoutStyle()}
       >
-        结算({selectCount(state)})
+        结算({String(selectCount(state))})
       </InkWell>
     </div>
   );

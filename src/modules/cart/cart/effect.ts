@@ -19,11 +19,12 @@ import { CartAction, type GoodsTap, type ShopMark, type SkuMark } from './action
 import { dismissedOpenRow, loadCart, sendChange, type CartCtx } from './cart_sync';
 import { deleteEffects } from './delete_and_checkout';
 import { NO_ID, isSignedIn, quantityChannel, selectionChannel, withQuantity } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = CartCtx;
 
 /** The whole selection: exactly these SKUs selected. */
-const sendSelection = (ctx: Ctx, skuIds: readonly number[]) =>
+const sendSelection = (ctx: Ctx, skuIds: readonly Int[]) =>
   sendChange(
     ctx,
     selectionChannel,

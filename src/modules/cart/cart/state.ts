@@ -6,6 +6,7 @@ import {
   CartListShopsProduct,
 } from '../../../dto/cart_list_entity';
 import type { GlobalBaseState } from '../../../store/state';
+import type { Int } from '../../../dto/json/integer';
 
 /** Ids the server leaves out count as this; a group without a campaign has it as `chainId`. */
 export const NO_ID = -1;
@@ -46,7 +47,7 @@ export interface CartChange {
 export const selectionChannel = 'selection';
 
 /** A newer quantity of a line supersedes only the older quantities of that line. */
-export const quantityChannel = (shopId: number, skuId: number): string => `quantity-${shopId}-${skuId}`;
+export const quantityChannel = (shopId: Int, skuId: Int): string => `quantity-${shopId}-${skuId}`;
 
 export interface CartState extends GlobalBaseState {
   readonly status: CartStatus;
@@ -89,7 +90,7 @@ export const isCalculating = (state: CartState): boolean => state.changes.length
 export const withChanges = (cart: CartListEntity, changes: readonly CartChange[]): CartListEntity =>
   changes.reduce((shown, change) => change.apply(shown), cart);
 
-export const selectCount = (state: CartState): number => state.cart?.selectCount ?? 0;
+export const selectCount = (state: CartState): Int => state.cart?.selectCount ?? 0;
 
 /** What the screen shows, decided from the state on each build. */
 export enum CartScreen {
@@ -123,9 +124,9 @@ export function lineKey(group: CartListShop, product: CartListShopsProduct): str
 /** The cart with a new quantity on every line of that SKU in a group of that shop; the totals wait for the server. */
 export function withQuantity(
   cart: CartListEntity,
-  shopId: number,
-  skuId: number,
-  productNumber: number,
+  shopId: Int,
+  skuId: Int,
+  productNumber: Int,
 ): CartListEntity {
   const changes = (group: CartListShop) =>
     group.shopId === shopId && (group.products ?? []).some((p) => p.skuId === skuId);

@@ -9,6 +9,7 @@ import { ViewUtil } from '../../../util/view_util';
 import { fetchSubTags, fetchTags, subTagPageResult } from '../shared/category_api';
 import { CategoryAction } from './action';
 import { NO_TAG, type CategoryState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<CategoryState, PageEnv>;
 
@@ -37,7 +38,7 @@ export const categoryEffects = {
     ctx.dispatch(CategoryAction.tagsLoaded(reply.content ?? []));
     await loadSubTags(ctx, PageLoad.reset);
   },
-  onTapItem: async (id: number, ctx: Ctx) => {
+  onTapItem: async (id: Int, ctx: Ctx) => {
     if (id === ctx.getState().selectedId) return;
     ctx.dispatch(CategoryAction.tagSelected(id));
     await loadSubTags(ctx, PageLoad.reset);

@@ -1,6 +1,7 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { CategoryLeftEntity } from '../../../dto/category_left_entity';
 import type { SubListResult } from '../../../dto/category_right_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** "id" when no tag is asked for. */
 export const NO_TAG = -1;
@@ -16,12 +17,12 @@ export interface CategoryState {
   readonly tags: readonly CategoryLeftEntity[];
   readonly tagsStatus: TagsStatus;
   /** The selected tag; before the tags arrive, the one the route asked for (-1 for none). */
-  readonly selectedId: number;
+  readonly selectedId: Int;
   /** The selected tag's sub-tags, in the grid. */
   readonly list: PagedList<SubListResult>;
 }
 
-export const initCategoryState = (args: { readonly id: number }): CategoryState => ({
+export const initCategoryState = (args: { readonly id: Int }): CategoryState => ({
   tags: [],
   tagsStatus: TagsStatus.loading,
   selectedId: args.id,
@@ -29,7 +30,7 @@ export const initCategoryState = (args: { readonly id: number }): CategoryState 
 });
 
 /** The tag asked for when some tag has that id, else the first tag; -1 without tags. */
-export function selectTag(tags: readonly CategoryLeftEntity[], wanted: number): number {
+export function selectTag(tags: readonly CategoryLeftEntity[], wanted: Int): Int {
   if (wanted !== NO_TAG && tags.some((tag) => tag.tagId === wanted)) return wanted;
   return tags[0]?.tagId ?? NO_TAG;
 }

@@ -7,6 +7,7 @@ import { CategoryLeftEntity } from '../../../dto/category_left_entity';
 import { CategoryRightEntity, type SubListResult } from '../../../dto/category_right_entity';
 import { BrandListEntity } from '../../../dto/brand_list_entity';
 import { moreResults, type PageResult } from '../../../framework/paged_list';
+import type { Int } from '../../../dto/json/integer';
 
 export const SUB_TAG_PAGE_SIZE = 20;
 
@@ -20,7 +21,7 @@ export function fetchTags(signal?: AbortSignal): Promise<BaseEntity<CategoryLeft
 }
 
 export function fetchSubTags(
-  tagId: number,
+  tagId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<CategoryRightEntity>> {

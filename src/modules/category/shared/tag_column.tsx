@@ -4,6 +4,7 @@ import { InkWell } from '../../../widget/ink_well';
 import { OverScrollBehavior, useOverscrollStyle } from '../../../widget/scroll_behavior';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
+import type { Int } from '../../../dto/json/integer';
 
 /** The column of tags, 200 wide; the selected one is marked and drawn in the accent colour. */
 export function TagColumn({
@@ -12,8 +13,8 @@ export function TagColumn({
   onTap,
 }: {
   tags: readonly CategoryLeftEntity[];
-  selectedId: number;
-  onTap: (tagId: number) => void;
+  selectedId: Int;
+  onTap: (tagId: Int) => void;
 }): ReactNode {
   return (
     <OverScrollBehavior>
@@ -51,7 +52,7 @@ function TagRow({
 }: {
   tag: CategoryLeftEntity;
   selected: boolean;
-  onTap: (id: number) => void;
+  onTap: (id: Int) => void;
 }) {
   return (
     <InkWell

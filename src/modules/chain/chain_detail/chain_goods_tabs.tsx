@@ -10,11 +10,12 @@ import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indica
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { SCROLLING_TAB_COUNT } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 /** One goods page per tab, each kept once built; with "全部" alone there is no tab bar. */
 export function ChainGoodsTabs(props: {
-  readonly chainId: number;
-  readonly shopId: number;
+  readonly chainId: Int;
+  readonly shopId: Int;
   readonly tabs: readonly ChainDetailProductSubType[];
 }): ReactNode {
   const { chainId, shopId, tabs } = props;

@@ -18,6 +18,7 @@ import { checkChainCart, fetchChainDetail } from '../shared/chain_api';
 import { ChainDetailAction, type TappedBanner } from './action';
 import type { ChainDetailState } from './state';
 import { sharePath } from './state';
+import { intToNumber } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<ChainDetailState, PageEnv>;
 
@@ -65,7 +66,7 @@ export const chainDetailEffects = {
       return;
     }
     const detail = reply.content;
-    const endDate = detail.endDate ?? 0;
+    const endDate = intToNumber(detail.endDate ?? 0);
     ctx.dispatch(ChainDetailAction.detailLoaded({ detail, ended: Date.now() >= endDate }));
     if ((detail.danmu?.length ?? 0) > 0) {
       every(DANMAKU_STEP_MS, () => ctx.dispatch(ChainDetailAction.nextDanmaku()), ctx.signal);

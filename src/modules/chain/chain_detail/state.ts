@@ -5,6 +5,7 @@ import {
   type ChainDetailEntity,
   type ChainDetailProductSubType,
 } from '../../../dto/chain_detail_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export enum ChainDetailStatus {
   idle = 'idle',
@@ -15,7 +16,7 @@ export enum ChainDetailStatus {
 }
 
 export interface ChainDetailState extends GlobalBaseState {
-  readonly chainId: number;
+  readonly chainId: Int;
   readonly status: ChainDetailStatus;
   readonly detail?: ChainDetailEntity;
   /** The ticker text on show. */
@@ -25,7 +26,7 @@ export interface ChainDetailState extends GlobalBaseState {
   readonly user?: AppUser;
 }
 
-export const initChainDetailState = (chainId: number): ChainDetailState => ({
+export const initChainDetailState = (chainId: Int): ChainDetailState => ({
   chainId,
   status: ChainDetailStatus.idle,
   danmuIndex: 0,
@@ -48,5 +49,5 @@ export function nextDanmakuIndex(state: ChainDetailState): number | undefined {
 }
 
 /** The page inside the marketplace's mini program that a shared card opens. */
-export const sharePath = (chainId: number | undefined, userId: number | undefined): string =>
+export const sharePath = (chainId: Int | undefined, userId: Int | undefined): string =>
   `/pages/chainDetail/chainDetail?chainId=${chainId ?? ''}&userId=${userId ?? ''}`;

@@ -15,6 +15,7 @@ import { SkuDialogMode, showSkuDialog } from '../../dialog/sku_dialog/show_sku_d
 import { fetchChainGoods } from '../shared/chain_api';
 import { ChainDetailGoodsAction } from './action';
 import type { ChainDetailGoodsState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<ChainDetailGoodsState, PageEnv>;
 
@@ -25,7 +26,7 @@ async function load(ctx: Ctx, how: PageLoad): Promise<void> {
   });
 }
 
-async function putIntoCart(ctx: Ctx, skuId: number, productNumber: number): Promise<void> {
+async function putIntoCart(ctx: Ctx, skuId: Int, productNumber: number): Promise<void> {
   const { chainId, shopId } = ctx.getState();
   Loading.show();
   const reply = await addToCart({ skuId, productNumber, chainId, shopId }, ctx.signal);

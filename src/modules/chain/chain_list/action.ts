@@ -3,6 +3,7 @@ import { pagedListActions } from '../../../framework/paged_list';
 import type { ChainListResult } from '../../../dto/chain_list_entity';
 import type { ChainTypeEntity } from '../../../dto/chain_type_entity';
 import type { ChainSort, FilterSection } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 export interface SortChange {
   readonly sortType: ChainSort;
@@ -13,7 +14,7 @@ export interface SortChange {
 export interface FilterTap {
   readonly type: FilterSection;
   /** The option's index, or the campaign type's id. */
-  readonly idOrIndex: number;
+  readonly idOrIndex: Int;
 }
 
 export const ChainListAction = actionSet('chain_list', {
@@ -36,6 +37,6 @@ export const ChainListAction = actionSet('chain_list', {
 
 export const ChainListActionCreator = {
   onSelectOption: (index: ChainSort) => ChainListAction.onSelectOption(index),
-  onTapFilterCondition: (idOrIndex: number, type: FilterSection) =>
+  onTapFilterCondition: (idOrIndex: Int, type: FilterSection) =>
     ChainListAction.onTapFilterCondition({ idOrIndex, type }),
 };

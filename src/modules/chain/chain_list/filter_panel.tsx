@@ -12,11 +12,12 @@ import {
   isFilterLoading,
   type ChainListState,
 } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 /** The filter sheet over the list: chips take effect at once, "确定" only closes. */
 export function FilterPanel({ state, dispatch }: ViewProps<ChainListState>): ReactNode {
   const loading = isFilterLoading(state);
-  const tap = (idOrIndex: number, type: FilterSection) =>
+  const tap = (idOrIndex: Int, type: FilterSection) =>
     dispatch(ChainListActionCreator.onTapFilterCondition(idOrIndex, type));
   const close = () => dispatch(ChainListAction.onShowFilter());
   const types = state.chainTypes ?? [];
@@ -84,9 +85,9 @@ export function FilterPanel({ state, dispatch }: ViewProps<ChainListState>): Rea
 
 function Chips(props: {
   section: FilterSection;
-  chips: readonly { readonly id: number; readonly label: string }[];
-  selected: number;
-  onTap: (idOrIndex: number, type: FilterSection) => void;
+  chips: readonly { readonly id: Int; readonly label: string }[];
+  selected: Int;
+  onTap: (idOrIndex: Int, type: FilterSection) => void;
 }): ReactNode {
   const width = (screenSize().width - dp(120)) / 3;
   return (

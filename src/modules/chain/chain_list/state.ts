@@ -3,6 +3,7 @@ import type { ChainListResult } from '../../../dto/chain_list_entity';
 import type { ChainTypeEntity } from '../../../dto/chain_type_entity';
 import type { ChainListBody } from '../shared/chain_api';
 import { CHAIN_PAGE_SIZE } from '../shared/chain_api';
+import type { Int } from '../../../dto/json/integer';
 
 /** The cells of the sort bar; the index is what "sortType" sends. */
 export enum ChainSort {
@@ -26,7 +27,7 @@ const SHIPPED_COUNTRY_CODES: Readonly<Record<number, string>> = { 1: 'AUS', 2: '
 
 export interface ChainListState {
   /** -1 lists the campaigns of all shops. */
-  readonly shopId: number;
+  readonly shopId: Int;
   readonly list: PagedList<ChainListResult>;
   readonly sortType: ChainSort;
   /** Index into SHIPPED_TYPE_OPTIONS. */
@@ -34,7 +35,7 @@ export interface ChainListState {
   /** Index into SHIPPED_COUNTRY_OPTIONS. */
   readonly shippedCountry: number;
   /** 0: every type. */
-  readonly chainTypeId: number;
+  readonly chainTypeId: Int;
   /** Headed by "全部" once loaded; undefined until then or when they could not be had. */
   readonly chainTypes?: readonly ChainTypeEntity[];
   readonly isShowFilter: boolean;
@@ -43,7 +44,7 @@ export interface ChainListState {
   readonly longitude: string;
 }
 
-export const initChainListState = (shopId: number): ChainListState => ({
+export const initChainListState = (shopId: Int): ChainListState => ({
   shopId,
   list: PagedList.initial<ChainListResult>(),
   sortType: ChainSort.smart,
@@ -56,7 +57,7 @@ export const initChainListState = (shopId: number): ChainListState => ({
 });
 
 /** The value a filter section holds. */
-export function filterValue(state: ChainListState, section: FilterSection): number {
+export function filterValue(state: ChainListState, section: FilterSection): Int {
   switch (section) {
     case FilterSection.shippedType:
       return state.shippedType;
@@ -77,7 +78,7 @@ export const isFilterLoading = (state: ChainListState): boolean =>
 
 /** The body of "chain/getChain" for page `page`. */
 export function chainListBody(state: ChainListState, page: number): ChainListBody {
-  const body: Record<string, number | string | string[]> = {
+  const body: Record<string, Int | string | string[]> = {
     currentPage: page,
     numberPerPage: CHAIN_PAGE_SIZE,
     shippedType: state.shippedType,

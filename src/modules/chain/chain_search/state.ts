@@ -1,10 +1,11 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { ChainListResult } from '../../../dto/chain_list_entity';
 import { CHAIN_PAGE_SIZE, type ChainListBody } from '../shared/chain_api';
+import type { Int } from '../../../dto/json/integer';
 
 export interface ChainSearchState {
   /** -1 searches the campaigns of all shops. */
-  readonly shopId: number;
+  readonly shopId: Int;
   /** What the search field shows. */
   readonly text: string;
   /** The keyword of the last search submitted; later pages ask for it, whatever the field shows. */
@@ -12,7 +13,7 @@ export interface ChainSearchState {
   readonly list: PagedList<ChainListResult>;
 }
 
-export const initChainSearchState = (shopId: number): ChainSearchState => ({
+export const initChainSearchState = (shopId: Int): ChainSearchState => ({
   shopId,
   text: '',
   keyword: '',

@@ -10,6 +10,7 @@ import { ChainDetailEntity } from '../../../dto/chain_detail_entity';
 import { GoodsListEntity } from '../../../dto/goods_list_entity';
 import { RankListEntity } from '../../../dto/rank_list_entity';
 import { morePages, type PageResult } from '../../../framework/paged_list';
+import type { Int } from '../../../dto/json/integer';
 
 export const CHAIN_PAGE_SIZE = 20;
 /** The shop id of the lists that span every shop. */
@@ -37,10 +38,7 @@ export function fetchChains(body: ChainListBody, signal?: AbortSignal): Promise<
   });
 }
 
-export function fetchChainDetail(
-  chainId: number,
-  signal?: AbortSignal,
-): Promise<BaseEntity<ChainDetailEntity>> {
+export function fetchChainDetail(chainId: Int, signal?: AbortSignal): Promise<BaseEntity<ChainDetailEntity>> {
   return DioUtil.network({
     method: Method.post,
     path: 'chain/getChainDetails',
@@ -52,8 +50,8 @@ export function fetchChainDetail(
 
 /** The goods of a campaign: 0 is its "全部" tab, -1 no sub-type given; sent as they are. */
 export function fetchChainGoods(
-  chainId: number,
-  subTypeId: number,
+  chainId: Int,
+  subTypeId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<GoodsListEntity>> {
@@ -67,7 +65,7 @@ export function fetchChainGoods(
 }
 
 export function fetchChainRank(
-  chainId: number,
+  chainId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<RankListEntity>> {
@@ -81,10 +79,7 @@ export function fetchChainRank(
 }
 
 /** The server's check before the campaign's cart lines go to the order confirmation; only success counts. */
-export function checkChainCart(
-  chainId: number,
-  signal?: AbortSignal,
-): Promise<BaseEntity<ChainDetailEntity>> {
+export function checkChainCart(chainId: Int, signal?: AbortSignal): Promise<BaseEntity<ChainDetailEntity>> {
   return DioUtil.network({
     method: Method.post,
     path: 'check/chaincart',

@@ -1,6 +1,7 @@
 import type { AppUser } from '../../../dto/app_user';
 import type { CommunityTagEntity } from '../../../dto/community_tag_entity';
 import { ALL_TAG_ID } from '../shared/community_api';
+import type { Int } from '../../../dto/json/integer';
 
 export const ALL_TAB_LABEL = '全部';
 /** The tab the page opens on when a tag of this name exists. */
@@ -32,7 +33,7 @@ export function openingIndex(labels: readonly string[]): number {
 }
 
 /** The tag a tab lists, chosen by its label: "全部" all posts, else the first tag of that name. */
-export function tagIdOfTab(label: string, tags: readonly CommunityTagEntity[] | undefined): number {
+export function tagIdOfTab(label: string, tags: readonly CommunityTagEntity[] | undefined): Int {
   if (label === ALL_TAB_LABEL) return ALL_TAG_ID;
   const tag = tags?.find((t) => t.name === label) ?? tags?.[0];
   return tag?.id ?? ALL_TAG_ID;

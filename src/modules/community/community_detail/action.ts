@@ -11,6 +11,7 @@ import type {
   ReplyRemoved,
   ToggleSettled,
 } from './thread';
+import type { Int } from '../../../dto/json/integer';
 
 export const CommunityDetailAction = actionSet('community_detail', {
   init: none,
@@ -25,7 +26,7 @@ export const CommunityDetailAction = actionSet('community_detail', {
   /** A placeholder the server did not take, by its row's key. */
   commentRemoved: of<number>(),
   /** A comment the server deleted, by its id. */
-  commentDeleted: of<number>(),
+  commentDeleted: of<Int>(),
   replyInserted: of<ReplyInserted>(),
   replyConfirmed: of<ReplyConfirmed>(),
   replyRemoved: of<ReplyRemoved>(),
@@ -46,11 +47,11 @@ export const CommunityDetailAction = actionSet('community_detail', {
   onReplyCommunity: none,
   onViewMentioned: none,
   onViewRelationed: none,
-  onGotoPerson: of<number>(),
+  onGotoPerson: of<Int>(),
   onTapImage: of<{ readonly currentIndex: number; readonly images: readonly string[] }>(),
   /** Row actions: the row's key, and for a reply its id. */
   onReplyMainComment: of<number>(),
-  onReplyViceComment: of<{ readonly key: number; readonly replyId: number }>(),
+  onReplyViceComment: of<{ readonly key: number; readonly replyId: Int }>(),
   onLoadMoreReplies: of<number>(),
-  onLongPressComment: of<{ readonly key: number; readonly replyId?: number }>(),
+  onLongPressComment: of<{ readonly key: number; readonly replyId?: Int }>(),
 });

@@ -56,7 +56,7 @@ export function BottomBar({
         >
           <LoadAssetImage name={ImageNames.communityComment} width={dp(40)} height={dp(40)} />
           <span data-testid="detail-comment-label" style={{ marginLeft: dp(3) }}>
-            {comments < 1 ? '评论' : comments}
+            {comments < 1 ? '评论' : String(comments)}
           </span>
         </InkWell>
         <InkWell

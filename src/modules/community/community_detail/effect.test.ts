@@ -24,6 +24,7 @@ import { CommunityDetailAction } from './action';
 import { communityDetailEffects } from './effect';
 import { communityDetailReducers } from './reducer';
 import { initCommunityDetailState, type CommunityDetailState } from './state';
+import { intAdd } from '../../../dto/json/integer';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 /** What the input bar hands over each time it opens, and the drafts it opened with. */
@@ -93,10 +94,10 @@ describe('writing a comment', () => {
     typed.texts = ['写得真好'];
     store.dispatch(CommunityDetailAction.onReplyCommunity());
     await until((s) => s.list.items?.[0]?.comment.content === '写得真好');
-    expect(store.getState().entity.commentsCount).toBe(count + 1);
+    expect(store.getState().entity.commentsCount).toBe(intAdd(count, 1));
     await until((s) => (s.list.items?.[0]?.comment.id ?? -1) > 0);
     expect(store.getState().list.items![0].comment.isDirty).toBe(true);
-    expect(store.getState().entity.commentsCount).toBe(count + 1);
+    expect(store.getState().entity.commentsCount).toBe(intAdd(count, 1));
     expect((await demo.requests('posts/comment'))[0].body).toEqual({ postId: 101, content: '写得真好' });
   });
 

@@ -34,6 +34,7 @@ import { MyTabIndex } from '../community_my_tab/state';
 import { CommunityDetailAction } from './action';
 import { commentRow, signedInUser, type CommentRow, type CommunityDetailState } from './state';
 import { threadEffects, writeUntilSent } from './thread_effect';
+import type { Int } from '../../../dto/json/integer';
 
 export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
 type Ctx = DetailCtx;
@@ -210,7 +211,7 @@ export const communityDetailEffects = {
     const shopId = ctx.getState().entity.shopId?.id;
     if (shopId !== undefined) AppNavigator.push(ctx.env.navigator, RouteNames.shop, { shopId });
   },
-  onGotoPerson: (authorId: number, ctx: Ctx) => {
+  onGotoPerson: (authorId: Int, ctx: Ctx) => {
     if (!signedInOrLogin(ctx.env.navigator, ctx.getState().user)) return;
     AppNavigator.push(ctx.env.navigator, RouteNames.communityMy, { authorId });
   },

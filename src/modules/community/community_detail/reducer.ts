@@ -16,12 +16,13 @@ import {
   type ReplyRemoved,
   type ToggleSettled,
 } from './thread';
+import { intAdd, type Int } from '../../../dto/json/integer';
 
 type S = CommunityDetailState;
 
 function withCount(state: S, delta: number): CommunityListResult {
-  const count = state.entity.commentsCount ?? 0;
-  return CommunityListResult.copy(state.entity, { commentsCount: Math.max(0, count + delta) });
+  const count = intAdd(state.entity.commentsCount ?? 0, delta);
+  return CommunityListResult.copy(state.entity, { commentsCount: count < 0 ? 0 : count });
 }
 
 function withFollowing(post: CommunityListResult, following: boolean): CommunityListResult {
@@ -51,7 +52,7 @@ const updateRow = (state: S, key: number, change: (row: CommentRow) => CommentRo
   updateFirst(state, (row) => row.key === key, change);
 
 /** The row of the comment with that server id, wherever a reload has put it. */
-const updateComment = (state: S, commentId: number, change: (row: CommentRow) => CommentRow): S =>
+const updateComment = (state: S, commentId: Int, change: (row: CommentRow) => CommentRow): S =>
   updateFirst(state, (row) => row.comment.id === commentId, change);
 
 function removeRows(state: S, matches: (row: CommentRow) => boolean): S {
@@ -105,8 +106,7 @@ export const communityDetailReducers = {
   commentConfirmed: (state: S, p: { key: number; comment: CommunityCommentResult }): S =>
     updateRow(state, p.key, (row) => ({ ...row, comment: p.comment })),
   commentRemoved: (state: S, key: number): S => removeRows(state, (row) => row.key === key),
-  commentDeleted: (state: S, commentId: number): S =>
-    removeRows(state, (row) => row.comment.id === commentId),
+  commentDeleted: (state: S, commentId: Int): S => removeRows(state, (row) => row.comment.id === commentId),
   replyInserted: (state: S, p: ReplyInserted): S =>
     updateComment(state, p.commentId, (row) => insertReply(row, p)),
   replyConfirmed: (state: S, p: ReplyConfirmed): S =>

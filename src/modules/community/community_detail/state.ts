@@ -6,6 +6,7 @@ import {
   type CommunityCommentResult,
   type CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** One top-level comment with its replies and the state of its reply pages. */
 export interface CommentRow {
@@ -23,7 +24,7 @@ export enum MediaPage {
 }
 
 export interface CommunityDetailState {
-  readonly postId: number;
+  readonly postId: Int;
   readonly entity: CommunityListResult;
   readonly list: PagedList<CommentRow>;
   readonly currentPageIndex: number;
@@ -60,11 +61,11 @@ export const commentRow = (comment: CommunityCommentResult): CommentRow => ({
 export const rowOf = (state: CommunityDetailState, key: number): CommentRow | undefined =>
   state.list.items?.find((row) => row.key === key);
 
-const confirmedId = (entry: { readonly id?: number }): number | undefined =>
+const confirmedId = (entry: { readonly id?: Int }): Int | undefined =>
   entry.id === PENDING_ID ? undefined : entry.id;
 
 /** The server has given the entry its id; a placeholder (still on its way) can't be acted on. */
-export const isConfirmed = (entry: { readonly id?: number }): boolean => confirmedId(entry) !== undefined;
+export const isConfirmed = (entry: { readonly id?: Int }): boolean => confirmedId(entry) !== undefined;
 
 export const signedInUser = (state: CommunityDetailState) => state.user?.userEntity;
 
@@ -72,9 +73,9 @@ export const hasVideo = (post: CommunityListResult): boolean => (post.postVideo 
 
 /** What a press on a row acted on, by the server's ids. */
 export interface PressedEntry {
-  readonly commentId: number;
+  readonly commentId: Int;
   /** The reply pressed; none for the comment itself. */
-  readonly replyId?: number;
+  readonly replyId?: Int;
   /** The comment or the reply pressed. */
   readonly entry: CommunityCommentResult | CommunityCommentSubcomment;
 }
@@ -86,7 +87,7 @@ export interface PressedEntry {
 export function pressedEntry(
   state: CommunityDetailState,
   key: number,
-  replyId?: number,
+  replyId?: Int,
 ): PressedEntry | undefined {
   const comment = rowOf(state, key)?.comment;
   const commentId = comment && confirmedId(comment);

@@ -5,6 +5,7 @@ import {
   type CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
 import type { CommentRow } from './state';
+import { intAdd, type Int } from '../../../dto/json/integer';
 
 /** A toggle answered; `revertTo` puts it back when the server refused. */
 export interface ToggleSettled {
@@ -15,48 +16,49 @@ export interface ToggleSettled {
 // position since the user pressed.
 
 export interface ReplyInserted {
-  readonly commentId: number;
+  readonly commentId: Int;
   readonly reply: CommunityCommentSubcomment;
   /** The id of the answered reply; none for a reply to the comment itself. */
-  readonly answeredId?: number;
+  readonly answeredId?: Int;
 }
 
 export interface ReplyConfirmed {
-  readonly commentId: number;
+  readonly commentId: Int;
   readonly placeholder: CommunityCommentSubcomment;
   readonly reply: CommunityCommentSubcomment;
 }
 
 /** A placeholder the server did not take. */
 export interface ReplyRemoved {
-  readonly commentId: number;
+  readonly commentId: Int;
   readonly reply: CommunityCommentSubcomment;
 }
 
 /** A reply the server deleted. */
 export interface ReplyDeleted {
-  readonly commentId: number;
-  readonly replyId: number;
+  readonly commentId: Int;
+  readonly replyId: Int;
 }
 
 export interface RepliesLoaded {
   readonly key: number;
   readonly page: number;
   readonly replies: readonly CommunityCommentSubcomment[];
-  readonly count: number;
+  readonly count: Int;
 }
 
-const withReplies = (
-  row: CommentRow,
-  subcomments: CommunityCommentSubcomment[],
-  count: number,
-): CommentRow => ({
+const withReplies = (row: CommentRow, subcomments: CommunityCommentSubcomment[], count: Int): CommentRow => ({
   ...row,
   comment: CommunityCommentResult.copy(row.comment, { subcomments, subcommentsCount: count }),
 });
 
 const repliesOf = (row: CommentRow): CommunityCommentSubcomment[] => [...(row.comment.subcomments ?? [])];
-const countOf = (row: CommentRow): number => row.comment.subcommentsCount ?? 0;
+const countOf = (row: CommentRow): Int => row.comment.subcommentsCount ?? 0;
+/** The count after one reply fewer, never below 0. */
+const countLessOne = (row: CommentRow): Int => {
+  const count = intAdd(countOf(row), -1);
+  return count < 0 ? 0 : count;
+};
 
 /**
  * A new reply goes first (to the comment) or right after the reply it answers, at the end when
@@ -67,7 +69,7 @@ export function insertReply(row: CommentRow, { reply, answeredId }: ReplyInserte
   const answered = answeredId === undefined ? -1 : replies.findIndex((r) => r.id === answeredId);
   const at = answeredId === undefined ? 0 : answered < 0 ? replies.length : answered + 1;
   replies.splice(at, 0, reply);
-  return withReplies(row, replies, countOf(row) + 1);
+  return withReplies(row, replies, intAdd(countOf(row), 1));
 }
 
 /** The server's reply takes its placeholder's place, wherever that is now. */
@@ -85,7 +87,7 @@ export function removeReply(row: CommentRow, { reply }: ReplyRemoved): CommentRo
   return withReplies(
     row,
     replies.filter((r) => r !== reply),
-    Math.max(0, countOf(row) - 1),
+    countLessOne(row),
   );
 }
 
@@ -95,7 +97,7 @@ export function deleteReply(row: CommentRow, { replyId }: ReplyDeleted): Comment
   return withReplies(
     row,
     replies.filter((r) => r.id !== replyId),
-    Math.max(0, countOf(row) - 1),
+    countLessOne(row),
   );
 }
 

@@ -17,6 +17,7 @@ import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared
 import { CommunityDetailAction } from './action';
 import { pressedEntry, rowOf, signedInUser, type PressedEntry } from './state';
 import type { DetailCtx as Ctx } from './effect';
+import type { Int } from '../../../dto/json/integer';
 
 /**
  * Opens the input bar until a text is handed over and `attempt` reports it kept; a text the
@@ -74,7 +75,7 @@ async function remove(ctx: Ctx, { commentId, replyId }: PressedEntry): Promise<v
 }
 
 /** The press on row `key` (its reply `replyId`), once signed in; nothing for a placeholder. */
-function pressed(ctx: Ctx, key: number, replyId?: number): PressedEntry | undefined {
+function pressed(ctx: Ctx, key: number, replyId?: Int): PressedEntry | undefined {
   const state = ctx.getState();
   if (!signedInOrLogin(ctx.env.navigator, state.user)) return undefined;
   return pressedEntry(state, key, replyId);
@@ -85,7 +86,7 @@ export const threadEffects = {
     const target = pressed(ctx, key);
     if (target) await reply(ctx, target);
   },
-  onReplyViceComment: async (p: { key: number; replyId: number }, ctx: Ctx) => {
+  onReplyViceComment: async (p: { key: number; replyId: Int }, ctx: Ctx) => {
     const target = pressed(ctx, p.key, p.replyId);
     if (target) await reply(ctx, target);
   },
@@ -104,7 +105,7 @@ export const threadEffects = {
     const count = answer.content?.numberOfResults ?? row.comment.subcommentsCount ?? 0;
     ctx.dispatch(CommunityDetailAction.repliesLoaded({ key, page, replies, count }));
   },
-  onLongPressComment: async (p: { key: number; replyId?: number }, ctx: Ctx) => {
+  onLongPressComment: async (p: { key: number; replyId?: Int }, ctx: Ctx) => {
     // Taken as shown at the press: the sheet and the confirmation act on these ids, wherever a
     // reload moves the rows meanwhile.
     const target = pressed(ctx, p.key, p.replyId);

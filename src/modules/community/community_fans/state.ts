@@ -1,4 +1,5 @@
 import type { AppUser } from '../../../dto/app_user';
+import type { Int } from '../../../dto/json/integer';
 
 /** The two lists, in tab order. */
 export enum FansListKind {
@@ -14,6 +15,6 @@ export interface CommunityFansState {
   readonly user?: AppUser;
 }
 
-export const initCommunityFansState = (args: { readonly index?: number }): CommunityFansState => ({
+export const initCommunityFansState = (args: { readonly index?: Int }): CommunityFansState => ({
   index: args.index === FansListKind.fans ? FansListKind.fans : FansListKind.follows,
 });

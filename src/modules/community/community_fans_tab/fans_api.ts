@@ -3,11 +3,12 @@ import { DioUtil } from '../../../net/dio_util';
 import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { FansListEntity } from '../../../dto/fans_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const FANS_PAGE_SIZE = 10;
 
 export function fetchPeople(
-  userId: number,
+  userId: Int,
   follows: boolean,
   page: number,
   signal?: AbortSignal,

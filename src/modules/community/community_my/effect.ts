@@ -12,6 +12,7 @@ import { ImageNames } from '../../../res/images';
 import { CommunityMyAction } from './action';
 import { fetchOwnInfo, fetchPersonalPage } from './person_api';
 import { isOwnPage, type CommunityMyState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<CommunityMyState, PageEnv>;
 
@@ -39,7 +40,7 @@ export const communityMyEffects = {
     ctx.signal.addEventListener('abort', off, { once: true });
     await reload(ctx);
   },
-  onRefreshData: async (authorId: number, ctx: Ctx) => {
+  onRefreshData: async (authorId: Int, ctx: Ctx) => {
     if (authorId === ctx.getState().authorId) await reload(ctx);
   },
   onBack: (_: undefined, ctx: Ctx) => {

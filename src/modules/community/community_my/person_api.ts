@@ -3,6 +3,7 @@ import { DioUtil } from '../../../net/dio_util';
 import { Method } from '../../../net/method';
 import { UserEntity } from '../../../dto/user_entity';
 import type { PersonLoaded } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 export type PersonReply = { readonly ok: true; readonly loaded: PersonLoaded } | { readonly ok: false };
 
@@ -18,7 +19,7 @@ export async function fetchOwnInfo(signal?: AbortSignal): Promise<PersonReply> {
 }
 
 /** Another user's public record. */
-export async function fetchPersonalPage(authorId: number, signal?: AbortSignal): Promise<PersonReply> {
+export async function fetchPersonalPage(authorId: Int, signal?: AbortSignal): Promise<PersonReply> {
   const reply = await DioUtil.network({
     method: Method.get,
     path: `customer/${authorId}/personalPage`,

@@ -10,6 +10,7 @@ import { AppColors } from '../../../res/colors';
 import { dp, screenSize, sp } from '../../../util/screen_util';
 import { CommunityMyAction } from './action';
 import { FansTab } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 const PLACEHOLDER = '#DDDDDD';
 const CHIP = 'rgba(140, 140, 140, 0.25)';
@@ -150,7 +151,7 @@ function Person(props: { person: UserEntity; own: boolean; dispatch: (action: Ac
   );
 }
 
-function Count(props: { value?: number; label: string; testId: string; onTap?: () => void }): ReactNode {
+function Count(props: { value?: Int; label: string; testId: string; onTap?: () => void }): ReactNode {
   return (
     <InkWell onTap={props.onTap} testId={props.testId} style={{ marginRight: dp(40), textAlign: 'center' }}>
       <div data-testid={`${props.testId}-count`} style={{ ...white(26), fontWeight: 500 }}>

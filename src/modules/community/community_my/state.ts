@@ -1,5 +1,6 @@
 import type { AppUser } from '../../../dto/app_user';
 import type { UserEntity } from '../../../dto/user_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** The tabs of one's own page, in order; another user's page shows only the first. */
 export const MY_TAB_TITLES = ['作品', '收藏'] as const;
@@ -15,7 +16,7 @@ export const NO_AUTHOR = -1;
 
 export interface CommunityMyState {
   /** The user whose page this is. */
-  readonly authorId: number;
+  readonly authorId: Int;
   /** The shown user's record; undefined until the first one is known. */
   readonly personEntity?: UserEntity;
   /** Last scroll offset of the page, in CSS pixels. */
@@ -23,7 +24,7 @@ export interface CommunityMyState {
   readonly user?: AppUser;
 }
 
-export const initCommunityMyState = (args: { readonly authorId?: number }): CommunityMyState => ({
+export const initCommunityMyState = (args: { readonly authorId?: Int }): CommunityMyState => ({
   authorId: args.authorId ?? NO_AUTHOR,
   topOffset: 0,
 });

@@ -15,6 +15,7 @@ import { dp, screenSize, sp } from '../../../util/screen_util';
 import { CommunityMyAction } from './action';
 import { PersonHeader } from './person_header';
 import { MY_TAB_TITLES, isOwnPage, type CommunityMyState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 const EXPANDED = 420;
 const COLLAPSED = 98;
@@ -87,7 +88,7 @@ function PostTabs({
   barHeight,
 }: {
   own: boolean;
-  authorId: number;
+  authorId: Int;
   barHeight: number;
 }): ReactNode {
   const titles = own ? MY_TAB_TITLES : MY_TAB_TITLES.slice(0, 1);

@@ -3,11 +3,12 @@ import { DioUtil } from '../../../net/dio_util';
 import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { CommunityListEntity } from '../../../dto/community_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const MY_TAB_PAGE_SIZE = 10;
 
 export function fetchUserPosts(
-  authorId: number,
+  authorId: Int,
   created: boolean,
   page: number,
   signal?: AbortSignal,

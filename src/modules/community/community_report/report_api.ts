@@ -3,9 +3,10 @@ import { DioUtil } from '../../../net/dio_util';
 import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
+import type { Int } from '../../../dto/json/integer';
 
 export function reportPost(
-  postId: number,
+  postId: Int,
   reason: string,
   remark: string,
   signal?: AbortSignal,

@@ -16,6 +16,7 @@ import { CommunityTabAction } from './action';
 import { communityTabEffects } from './effect';
 import { communityTabReducers } from './reducer';
 import { initCommunityTabState, type CommunityTabState } from './state';
+import { intAdd } from '../../../dto/json/integer';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
@@ -93,7 +94,7 @@ describe('the feed of a tag', () => {
     });
     store.dispatch(CommunityTabAction.onToggleLike(post.id!));
     const shown = store.getState().list.items![0];
-    expect([shown.liked, shown.likedCount]).toEqual([true, (post.likedCount ?? 0) + 1]);
+    expect([shown.liked, shown.likedCount]).toEqual([true, intAdd(post.likedCount ?? 0, 1)]);
     store.dispatch(CommunityTabAction.onToggleLike(post.id!));
     await until((s) => s.liking.length === 0);
     const back = store.getState().list.items![0];

@@ -13,6 +13,7 @@ import { ImageNames } from '../../../res/images';
 import { ALL_TAG_ID, fetchPosts, setPostLiked } from '../shared/community_api';
 import { CommunityTabAction } from './action';
 import { findPost, type CommunityTabState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<CommunityTabState, PageEnv>;
 
@@ -44,17 +45,17 @@ export const communityTabEffects = {
   // Signed out, the last customer's hearts go at once; signed in, the rows stay until theirs arrive.
   onUserChanged: (_: undefined, ctx: Ctx) =>
     load(ctx, ctx.getState().user?.userEntity ? PageLoad.refresh : PageLoad.reset),
-  onRefreshData: async (tagId: number, ctx: Ctx) => {
+  onRefreshData: async (tagId: Int, ctx: Ctx) => {
     const own = ctx.getState().tagId;
     if (own === ALL_TAG_ID || own === tagId) await load(ctx, PageLoad.refresh);
   },
-  onDeleteItem: (postId: number, ctx: Ctx) => ctx.dispatch(CommunityTabAction.postRemoved(postId)),
+  onDeleteItem: (postId: Int, ctx: Ctx) => ctx.dispatch(CommunityTabAction.postRemoved(postId)),
   onGotoDetail: (post: CommunityListResult, ctx: Ctx) =>
     AppNavigator.push(ctx.env.navigator, RouteNames.communityDetail, { entity: post }),
-  onGotoPerson: (authorId: number, ctx: Ctx) =>
+  onGotoPerson: (authorId: Int, ctx: Ctx) =>
     AppNavigator.push(ctx.env.navigator, RouteNames.communityMy, { authorId }),
   /** The heart changes at once; when the server refuses it goes back, with the server's message. */
-  onToggleLike: async (postId: number, ctx: Ctx) => {
+  onToggleLike: async (postId: Int, ctx: Ctx) => {
     if (!ActionUtil.isLogin()) {
       AppNavigator.goLoginPage(ctx.env.navigator);
       return;

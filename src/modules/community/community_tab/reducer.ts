@@ -1,15 +1,16 @@
 import { pagedListReducers } from '../../../framework/paged_list';
 import { CommunityListResult } from '../../../dto/community_list_entity';
 import type { CommunityTabState, LikeSettled } from './state';
+import { intAdd, type Int } from '../../../dto/json/integer';
 
 /** The post with its heart set: the count follows, and never goes below 0. */
 export function withLiked(post: CommunityListResult, liked: boolean): CommunityListResult {
   if ((post.liked ?? false) === liked) return post;
-  const count = post.likedCount ?? 0;
-  return CommunityListResult.copy(post, { liked, likedCount: liked ? count + 1 : Math.max(0, count - 1) });
+  const count = intAdd(post.likedCount ?? 0, liked ? 1 : -1);
+  return CommunityListResult.copy(post, { liked, likedCount: liked || count >= 0 ? count : 0 });
 }
 
-function setLiked(state: CommunityTabState, postId: number, liked: boolean): CommunityTabState {
+function setLiked(state: CommunityTabState, postId: Int, liked: boolean): CommunityTabState {
   const items = state.list.items;
   if (!items?.some((post) => post.id === postId)) return state;
   const next = items.map((post) => (post.id === postId ? withLiked(post, liked) : post));
@@ -18,7 +19,7 @@ function setLiked(state: CommunityTabState, postId: number, liked: boolean): Com
 
 export const communityTabReducers = {
   ...pagedListReducers<CommunityListResult, CommunityTabState>(),
-  likeStarted: (state: CommunityTabState, p: { postId: number; liked: boolean }): CommunityTabState => ({
+  likeStarted: (state: CommunityTabState, p: { postId: Int; liked: boolean }): CommunityTabState => ({
     ...setLiked(state, p.postId, p.liked),
     liking: [...state.liking, p.postId],
   }),
@@ -26,7 +27,7 @@ export const communityTabReducers = {
     const next = p.revertTo === undefined ? state : setLiked(state, p.postId, p.revertTo);
     return { ...next, liking: state.liking.filter((id) => id !== p.postId) };
   },
-  postRemoved: (state: CommunityTabState, postId: number): CommunityTabState => {
+  postRemoved: (state: CommunityTabState, postId: Int): CommunityTabState => {
     const index = state.list.items?.findIndex((post) => post.id === postId) ?? -1;
     if (index < 0) return state;
     return { ...state, list: { ...state.list, items: state.list.items?.filter((_, i) => i !== index) } };

@@ -1,18 +1,19 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { AppUser } from '../../../dto/app_user';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export interface CommunityTabState {
   /** The tag whose posts are listed; -1 for all posts. */
-  readonly tagId: number;
+  readonly tagId: Int;
   readonly list: PagedList<CommunityListResult>;
   /** Posts whose like or unlike request is under way: further taps on them are ignored. */
-  readonly liking: readonly number[];
+  readonly liking: readonly Int[];
   /** Whose hearts the posts show. */
   readonly user?: AppUser;
 }
 
-export const initCommunityTabState = (args: { readonly tagId: number }): CommunityTabState => ({
+export const initCommunityTabState = (args: { readonly tagId: Int }): CommunityTabState => ({
   tagId: args.tagId,
   list: PagedList.initial<CommunityListResult>(),
   liking: [],
@@ -20,9 +21,9 @@ export const initCommunityTabState = (args: { readonly tagId: number }): Communi
 
 /** A like request answered; `revertTo` puts the heart back when the server refused. */
 export interface LikeSettled {
-  readonly postId: number;
+  readonly postId: Int;
   readonly revertTo?: boolean;
 }
 
-export const findPost = (state: CommunityTabState, postId: number): CommunityListResult | undefined =>
+export const findPost = (state: CommunityTabState, postId: Int): CommunityListResult | undefined =>
   state.list.items?.find((post) => post.id === postId);

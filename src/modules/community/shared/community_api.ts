@@ -11,6 +11,7 @@ import {
   CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
 import { CommunitySubcommentsEntity } from '../../../dto/community_subcomments_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const POST_PAGE_SIZE = 20;
 export const COMMENT_PAGE_SIZE = 10;
@@ -28,7 +29,7 @@ export function fetchTags(signal?: AbortSignal): Promise<BaseEntity<CommunityTag
 }
 
 export function fetchPosts(
-  tagId: number,
+  tagId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<CommunityListEntity>> {
@@ -40,7 +41,7 @@ export function fetchPosts(
   return DioUtil.network({ method: Method.get, path: 'posts', params, payload: CommunityListEntity, signal });
 }
 
-export function fetchPost(postId: number, signal?: AbortSignal): Promise<BaseEntity<CommunityListResult>> {
+export function fetchPost(postId: Int, signal?: AbortSignal): Promise<BaseEntity<CommunityListResult>> {
   return DioUtil.network({
     method: Method.get,
     path: `posts/${postId}`,
@@ -49,17 +50,13 @@ export function fetchPost(postId: number, signal?: AbortSignal): Promise<BaseEnt
   });
 }
 
-export function setPostLiked(
-  postId: number,
-  liked: boolean,
-  signal?: AbortSignal,
-): Promise<BaseEntity<string>> {
+export function setPostLiked(postId: Int, liked: boolean, signal?: AbortSignal): Promise<BaseEntity<string>> {
   const path = `posts/${liked ? 'like' : 'unlike'}/${postId}`;
   return DioUtil.network({ method: Method.put, path, payload: Payload.text, signal });
 }
 
 export function setAuthorFollowed(
-  authorId: number,
+  authorId: Int,
   following: boolean,
   signal?: AbortSignal,
 ): Promise<BaseEntity<unknown>> {
@@ -67,12 +64,12 @@ export function setAuthorFollowed(
   return DioUtil.network({ method: Method.put, path, payload: Payload.ignored, signal });
 }
 
-export function deletePost(postId: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function deletePost(postId: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({ method: Method.delete, path: `posts/${postId}`, payload: Payload.text, signal });
 }
 
 export function fetchComments(
-  postId: number,
+  postId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<CommunityCommentEntity>> {
@@ -86,7 +83,7 @@ export function fetchComments(
 }
 
 export function sendComment(
-  postId: number,
+  postId: Int,
   content: string,
   signal?: AbortSignal,
 ): Promise<BaseEntity<CommunityCommentResult>> {
@@ -101,11 +98,11 @@ export function sendComment(
 
 /** A reply to comment `commentId`, or with `subcommentId` to one of its replies. */
 export function sendReply(
-  reply: { postId: number; commentId: number; subcommentId?: number; content: string },
+  reply: { postId: Int; commentId: Int; subcommentId?: Int; content: string },
   signal?: AbortSignal,
 ): Promise<BaseEntity<CommunityCommentSubcomment>> {
   const { postId, commentId, subcommentId, content } = reply;
-  const data: Record<string, string | number> = { postId, commentId, content };
+  const data: Record<string, string | Int> = { postId, commentId, content };
   if (subcommentId !== undefined) data.subcommentId = subcommentId;
   return DioUtil.network({
     method: Method.post,
@@ -117,7 +114,7 @@ export function sendReply(
 }
 
 export function fetchReplies(
-  commentId: number,
+  commentId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<CommunitySubcommentsEntity>> {
@@ -131,22 +128,18 @@ export function fetchReplies(
 }
 
 /** Deletes a top-level comment, or with `isReply` a reply. */
-export function deleteComment(
-  id: number,
-  isReply: boolean,
-  signal?: AbortSignal,
-): Promise<BaseEntity<string>> {
+export function deleteComment(id: Int, isReply: boolean, signal?: AbortSignal): Promise<BaseEntity<string>> {
   const path = `posts/${isReply ? 'subcomments' : 'comments'}/${id}`;
   return DioUtil.network({ method: Method.delete, path, payload: Payload.text, signal });
 }
 
 export function reportComment(
   reason: string,
-  id: number,
+  id: Int,
   isReply: boolean,
   signal?: AbortSignal,
 ): Promise<BaseEntity<string>> {
-  const data: Record<string, string | number> = isReply
+  const data: Record<string, string | Int> = isReply
     ? { reason, subcommentId: id }
     : { reason, commentId: id };
   return DioUtil.network({

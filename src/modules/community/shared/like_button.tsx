@@ -5,13 +5,14 @@ import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import './community.css';
+import type { Int } from '../../../dto/json/integer';
 
 /** How long the heart's pop lasts; taps meanwhile are ignored. */
 export const LIKE_ANIMATION_MS = 1000;
 
 export interface LikeButtonProps {
   readonly liked: boolean;
-  readonly count: number;
+  readonly count: Int;
   readonly onTap: () => void;
   /** Icon size in design units. */
   readonly iconSize: number;
@@ -69,7 +70,7 @@ export function LikeButton(props: LikeButtonProps): ReactNode {
             color: liked ? AppColors.accent : (props.unlikedColor ?? AppColors.textSecondary),
           }}
         >
-          {count}
+          {String(count)}
         </span>
       )}
     </InkWell>

@@ -11,6 +11,7 @@ import { GiftOrderAction } from './action';
 import { giftOrderEffects } from './effect';
 import { giftOrderReducers } from './reducer';
 import { GiftOrderMode, initGiftOrderState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 let demo: TestDemo;
 beforeAll(async () => {
@@ -34,7 +35,7 @@ function sheet(orderId: number) {
   const inputs = {
     orderId,
     type: GiftOrderMode.share,
-    onConfirm: (ids: readonly number[]) => events.push(ids),
+    onConfirm: (ids: readonly Int[]) => events.push(ids),
   };
   const store = createStore(
     { actions: GiftOrderAction, reducers: giftOrderReducers, effects: giftOrderEffects },

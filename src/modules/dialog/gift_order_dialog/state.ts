@@ -1,4 +1,5 @@
 import type { OrderListResult } from '../../../dto/order_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** What the sheet's button is for; the opener decides what the ids are used for. */
 export enum GiftOrderMode {
@@ -9,17 +10,17 @@ export enum GiftOrderMode {
 /** The opener's inputs, fixed for the life of the sheet. */
 export interface GiftOrderInputs {
   /** Any order of the gift. */
-  readonly orderId: number;
+  readonly orderId: Int;
   readonly type: GiftOrderMode;
   /** Called with the ids of all orders of the gift, once the sheet has closed. */
-  readonly onConfirm?: (orderIds: readonly number[]) => void;
+  readonly onConfirm?: (orderIds: readonly Int[]) => void;
 }
 
 export interface GiftOrderState {
   readonly inputs: GiftOrderInputs;
   /** The gift's orders, in reply order; empty until they have come. */
   readonly orderDetails: readonly OrderListResult[];
-  readonly orderIds: readonly number[];
+  readonly orderIds: readonly Int[];
 }
 
 export const initGiftOrderState = (inputs: GiftOrderInputs): GiftOrderState => ({

@@ -114,7 +114,7 @@ function GoodsLine({ product }: { product: OrderListResultsPackageProduct }): Re
         <span style={small}>规格：{product.skuName ?? ''}</span>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <span style={money}>{DecimalUtil.formatPrice(product.price ?? 0)}</span>
-          <span style={money}>x{product.quantity ?? 0}</span>
+          <span style={money}>x{String(product.quantity ?? 0)}</span>
         </div>
         <span style={small}>
           约{DecimalUtil.formatPrice(product.priceRmb ?? 0, { unit: DecimalUnit.YUAN })}

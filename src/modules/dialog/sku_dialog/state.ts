@@ -1,4 +1,5 @@
 import type { SkuEntity } from '../../../dto/goods_detail_entity';
+import { intToNumber, type Int } from '../../../dto/json/integer';
 
 /** What the bottom area of the picker offers. */
 export enum SkuDialogMode {
@@ -10,18 +11,18 @@ export enum SkuDialogMode {
   buyNow = 2,
 }
 
-export type SkuChoice = (skuId: number, quantity: number) => void;
+export type SkuChoice = (skuId: Int, quantity: number) => void;
 
 /** The opener's inputs, fixed for the life of the sheet. */
 export interface SkuDialogInputs {
-  readonly productId: number;
+  readonly productId: Int;
   /** The variant selected when the sheet opens. */
-  readonly skuId: number;
+  readonly skuId: Int;
   readonly mode: SkuDialogMode;
   readonly onAddToCart?: SkuChoice;
   readonly onBuyNow?: SkuChoice;
   /** Told the variant selected when the sheet goes away, however it was closed. */
-  readonly onSkuChanged?: (skuId: number) => void;
+  readonly onSkuChanged?: (skuId: Int) => void;
 }
 
 export interface SkuDialogState {
@@ -45,7 +46,7 @@ export const initSkuDialogState = (inputs: SkuDialogInputs): SkuDialogState => (
 export const MAX_QUANTITY = 99;
 
 /** The selected variant's stock; a variant without a stock number is sold out. */
-export const stockOf = (state: SkuDialogState): number => state.selected?.availableNumber ?? 0;
+export const stockOf = (state: SkuDialogState): number => intToNumber(state.selected?.availableNumber ?? 0);
 
 export const isSoldOut = (state: SkuDialogState): boolean => stockOf(state) < 1;
 

@@ -10,6 +10,7 @@ import { SkuDialogMode, showSkuDialog } from '../../dialog/sku_dialog/show_sku_d
 import type { TappedImage } from '../goods_detail/action';
 import { GoodsChainTypeAction } from './action';
 import type { GoodsChainTypeState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<GoodsChainTypeState, PageEnv>;
 
@@ -28,7 +29,7 @@ async function requestDetail(ctx: Ctx): Promise<void> {
 }
 
 /** Into the cart through the campaign; the page keeps showing its own variant. */
-async function putIntoCart(ctx: Ctx, skuId: number, productNumber: number): Promise<void> {
+async function putIntoCart(ctx: Ctx, skuId: Int, productNumber: number): Promise<void> {
   const { goods, chainId } = ctx.getState();
   Loading.show();
   const reply = await addToCart(

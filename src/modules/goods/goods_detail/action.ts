@@ -1,5 +1,6 @@
 import { actionSet, none, of } from '../../../framework/action';
 import type { GoodsDetailEntity } from '../../../dto/goods_detail_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export interface TappedImage {
   readonly currentIndex: number;
@@ -8,7 +9,7 @@ export interface TappedImage {
 
 export const GoodsDetailAction = actionSet('goods_detail', {
   init: none,
-  detailStarted: of<{ readonly request: number; readonly skuId: number }>(),
+  detailStarted: of<{ readonly request: number; readonly skuId: Int }>(),
   detailLoaded: of<{ readonly request: number; readonly goods: GoodsDetailEntity }>(),
   detailFailed: of<{ readonly request: number }>(),
   /** The heart shows the new choice at once, while its request runs. */

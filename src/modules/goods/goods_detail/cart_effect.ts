@@ -6,6 +6,7 @@ import { NO_ID, addToCart, checkSingle } from '../shared/goods_api';
 import { signedInOrLogin } from '../shared/navigation';
 import { SkuDialogMode, showSkuDialog } from '../../dialog/sku_dialog/show_sku_dialog';
 import { requestDetail, type GoodsDetailCtx } from './detail_request';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = GoodsDetailCtx;
 
@@ -19,7 +20,7 @@ function refusesCart(ctx: Ctx): boolean {
   return true;
 }
 
-async function putIntoCart(ctx: Ctx, skuId: number, quantity: number): Promise<void> {
+async function putIntoCart(ctx: Ctx, skuId: Int, quantity: number): Promise<void> {
   const goods = ctx.getState().goods;
   if (!goods || refusesCart(ctx)) return;
   Loading.show();
@@ -31,7 +32,7 @@ async function putIntoCart(ctx: Ctx, skuId: number, quantity: number): Promise<v
   Toast.show(reply.isSuccess ? '加购成功' : reply.message);
 }
 
-async function buyNow(ctx: Ctx, skuId: number, quantity: number): Promise<void> {
+async function buyNow(ctx: Ctx, skuId: Int, quantity: number): Promise<void> {
   Loading.show();
   const reply = await checkSingle(skuId, quantity, ctx.signal);
   Loading.dismiss();

@@ -4,11 +4,12 @@ import { Toast } from '../../../util/toast_util';
 import { goodsDetail } from '../shared/goods_api';
 import { GoodsDetailAction } from './action';
 import type { GoodsDetailState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 export type GoodsDetailCtx = EffectContext<GoodsDetailState, PageEnv>;
 
 /** Loads the goods showing variant `skuId`; only the last request's reply is shown. */
-export async function requestDetail(ctx: GoodsDetailCtx, skuId: number): Promise<void> {
+export async function requestDetail(ctx: GoodsDetailCtx, skuId: Int): Promise<void> {
   const request = ctx.getState().request + 1;
   ctx.dispatch(GoodsDetailAction.detailStarted({ request, skuId }));
   const reply = await goodsDetail(ctx.getState().id, skuId, ctx.signal);

@@ -1,12 +1,13 @@
 import { GoodsDetailEntity } from '../../../dto/goods_detail_entity';
 import { DetailStatus, type GoodsDetailState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 function withFavourite(state: GoodsDetailState, isFavourited: boolean): GoodsDetailEntity | undefined {
   return state.goods && GoodsDetailEntity.copy(state.goods, { isFavourited });
 }
 
 export const goodsDetailReducers = {
-  detailStarted: (s: GoodsDetailState, p: { request: number; skuId: number }): GoodsDetailState => ({
+  detailStarted: (s: GoodsDetailState, p: { request: number; skuId: Int }): GoodsDetailState => ({
     ...s,
     request: p.request,
     skuId: p.skuId,

@@ -25,7 +25,9 @@ export function ReviewsBlock({
       style={{ marginTop: dp(20), padding: dp(30), background: AppColors.white }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(30), fontWeight: 700, color: AppColors.black }}>用户评价({count})</span>
+        <span style={{ fontSize: sp(30), fontWeight: 700, color: AppColors.black }}>
+          用户评价({String(count)})
+        </span>
         <InkWell
           onTap={() => dispatch(GoodsDetailAction.onGotoGoodsEvaluate())}
           testId="goods-reviews-more"

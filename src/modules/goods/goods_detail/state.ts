@@ -1,6 +1,7 @@
 import type { GlobalBaseState } from '../../../framework/page';
 import type { AppUser } from '../../../dto/app_user';
 import type { GoodsDetailEntity } from '../../../dto/goods_detail_entity';
+import { intToNumber, type Int } from '../../../dto/json/integer';
 
 export enum DetailStatus {
   idle = 'idle',
@@ -12,9 +13,9 @@ export enum DetailStatus {
 
 export interface GoodsDetailState extends GlobalBaseState {
   /** The product id; -1 when the route gave none. */
-  readonly id: number;
+  readonly id: Int;
   /** The variant asked for, then the one the last reply selected; -1 means none. */
-  readonly skuId: number;
+  readonly skuId: Int;
   readonly goods?: GoodsDetailEntity;
   readonly status: DetailStatus;
   /** The detail request whose reply the page waits for; replies to older ones are dropped. */
@@ -27,10 +28,7 @@ export interface GoodsDetailState extends GlobalBaseState {
   readonly user?: AppUser;
 }
 
-export function initGoodsDetailState(args: {
-  readonly id: number;
-  readonly skuId: number;
-}): GoodsDetailState {
+export function initGoodsDetailState(args: { readonly id: Int; readonly skuId: Int }): GoodsDetailState {
   return {
     id: args.id,
     skuId: args.skuId,
@@ -51,7 +49,8 @@ export function mediaCount(goods: GoodsDetailEntity): number {
 }
 
 /** The selected variant's stock; none counts as sold out. */
-export const stockOf = (goods: GoodsDetailEntity): number => goods.selectedSku?.availableNumber ?? 0;
+export const stockOf = (goods: GoodsDetailEntity): number =>
+  intToNumber(goods.selectedSku?.availableNumber ?? 0);
 
 export enum BuyState {
   offShelf = 'offShelf',

@@ -2,14 +2,15 @@ import { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { GoodsSearch } from '../shared/goods_api';
 import { toSortOption, type SortOption } from '../shared/sort_option';
+import type { Int } from '../../../dto/json/integer';
 
 export interface GoodsListArgs {
   readonly isSearchResultPage: boolean;
   readonly option: number;
   readonly keyword: string;
-  readonly subTagId: number;
-  readonly subTypeId: number;
-  readonly shopId: number;
+  readonly subTagId: Int;
+  readonly subTypeId: Int;
+  readonly shopId: Int;
   readonly title: string;
 }
 

@@ -6,6 +6,7 @@ import { photoEffects } from './effect';
 import { photoReducers } from './reducer';
 import { initPhotoState } from './state';
 import { PhotoView } from './view';
+import { intToNumber } from '../../../dto/json/integer';
 
 /** A list of picture addresses; the page can't open without one. */
 const imagesArg: ArgSpec<readonly string[]> = {
@@ -17,7 +18,7 @@ const imagesArg: ArgSpec<readonly string[]> = {
 export const PhotoPage = definePage({
   name: RouteNames.photo,
   args: { images: imagesArg, currentIndex: Arg.int(0) },
-  initState: (args) => initPhotoState(args.images, args.currentIndex ?? 0),
+  initState: (args) => initPhotoState(args.images, intToNumber(args.currentIndex ?? 0)),
   actions: PhotoAction,
   reducers: photoReducers,
   effects: photoEffects,

@@ -8,6 +8,7 @@ import { GoodsDetailEntity, SkuEntity } from '../../../dto/goods_detail_entity';
 import { GoodsEvaluateEntity, type GoodsEvaluateResult } from '../../../dto/goods_evaluate_entity';
 import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_entity';
 import { morePages, type PageResult } from '../../../framework/paged_list';
+import type { Int } from '../../../dto/json/integer';
 
 export const GOODS_LIST_PAGE_SIZE = 20;
 export const BRAND_GOODS_PAGE_SIZE = 10;
@@ -16,19 +17,19 @@ export const EVALUATE_PAGE_SIZE = 10;
 /** Optional ids are -1 when not given; a request carries them only when they are 0 or more. */
 export const NO_ID = -1;
 
-const withId = (id: number): number | undefined => (id >= 0 ? id : undefined);
+const withId = (id: Int): Int | undefined => (id >= 0 ? id : undefined);
 
 export interface GoodsSearch {
-  readonly option: number;
+  readonly option: Int;
   readonly keyword: string;
-  readonly subTagId: number;
-  readonly subTypeId: number;
-  readonly shopId: number;
+  readonly subTagId: Int;
+  readonly subTypeId: Int;
+  readonly shopId: Int;
 }
 
 /** The query of "search/products" for page `page`: keys that are not given are left out. */
 export function searchQuery(search: GoodsSearch, page: number): QueryParams {
-  const query: Record<string, string | number> = {
+  const query: Record<string, string | Int> = {
     currentPage: page,
     numberPerPage: GOODS_LIST_PAGE_SIZE,
     option: search.option,
@@ -56,7 +57,7 @@ export function searchGoods(
 }
 
 export function brandGoods(
-  brandId: number,
+  brandId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<GoodsListEntity>> {
@@ -69,7 +70,7 @@ export function brandGoods(
   });
 }
 
-export function poolGoods(poolId: number, signal?: AbortSignal): Promise<BaseEntity<GoodsListEntity>> {
+export function poolGoods(poolId: Int, signal?: AbortSignal): Promise<BaseEntity<GoodsListEntity>> {
   return DioUtil.network({
     method: Method.get,
     path: 'products/findPoolProducts',
@@ -81,8 +82,8 @@ export function poolGoods(poolId: number, signal?: AbortSignal): Promise<BaseEnt
 
 /** Detail of goods `productId`, showing variant `skuId` when it is given. */
 export function goodsDetail(
-  productId: number,
-  skuId: number,
+  productId: Int,
+  skuId: Int,
   signal?: AbortSignal,
 ): Promise<BaseEntity<GoodsDetailEntity>> {
   return DioUtil.network({
@@ -94,7 +95,7 @@ export function goodsDetail(
   });
 }
 
-export function goodsSkus(productId: number, signal?: AbortSignal): Promise<BaseEntity<SkuEntity[]>> {
+export function goodsSkus(productId: Int, signal?: AbortSignal): Promise<BaseEntity<SkuEntity[]>> {
   return DioUtil.network({
     method: Method.get,
     path: `products/skus/${productId}`,
@@ -104,7 +105,7 @@ export function goodsSkus(productId: number, signal?: AbortSignal): Promise<Base
 }
 
 export function goodsEvaluations(
-  productId: number,
+  productId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<GoodsEvaluateEntity>> {
@@ -118,11 +119,11 @@ export function goodsEvaluations(
 }
 
 export interface CartAddition {
-  readonly shopId: number;
-  readonly skuId: number;
+  readonly shopId: Int;
+  readonly skuId: Int;
   readonly productNumber: number;
   /** The campaign the goods is bought through, sent as given (-1 for none); absent for plain goods. */
-  readonly chainId?: number;
+  readonly chainId?: Int;
 }
 
 export function addToCart(addition: CartAddition, signal?: AbortSignal): Promise<BaseEntity<string>> {
@@ -138,11 +139,7 @@ export function addToCart(addition: CartAddition, signal?: AbortSignal): Promise
 }
 
 /** The stock check before buying `skuNum` pieces of one variant at once. */
-export function checkSingle(
-  skuId: number,
-  skuNum: number,
-  signal?: AbortSignal,
-): Promise<BaseEntity<string>> {
+export function checkSingle(skuId: Int, skuNum: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({
     method: Method.post,
     path: 'check/single',
@@ -154,7 +151,7 @@ export function checkSingle(
 
 /** Adds goods `productId` to the favourites (`kept`) or removes it. */
 export function setFavourite(
-  productId: number,
+  productId: Int,
   kept: boolean,
   signal?: AbortSignal,
 ): Promise<BaseEntity<string>> {
@@ -181,7 +178,7 @@ export function evaluatePageResult(
   return pageResult(reply, page);
 }
 
-function pageResult<T>(reply: BaseEntity<{ results?: T[]; pages?: number }>, page: number): PageResult<T> {
+function pageResult<T>(reply: BaseEntity<{ results?: T[]; pages?: Int }>, page: number): PageResult<T> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
 }

@@ -3,6 +3,7 @@ import { GoodsListResult } from '../../../dto/goods_list_entity';
 import { estimateCardHeight, placeInColumns, visibleSlice } from './grid_layout';
 import { GridPlacement } from './grid_placement';
 import { windowAround } from './use_scroll_window';
+import { intToNumber } from '../../../dto/json/integer';
 
 const goods = (changes: Partial<GoodsListResult>) => GoodsListResult.copy(GoodsListResult.create(), changes);
 
@@ -34,7 +35,7 @@ describe('staggered goods grid', () => {
 
   describe('placement', () => {
     const list = (n: number) => Array.from({ length: n }, (_, i) => goods({ id: i + 1, name: '鱼油' }));
-    const height = (of: GoodsListResult) => [100, 80, 50, 60, 70][(of.id ?? 1) - 1];
+    const height = (of: GoodsListResult) => [100, 80, 50, 60, 70][intToNumber(of.id ?? 1) - 1];
     const placed = (placement: GridPlacement) =>
       placement.columns.map(({ cards, tops, total }) => ({ cards, tops, total }));
 

@@ -11,7 +11,7 @@ const goods = (id: number) =>
   GoodsListResult.copy(GoodsListResult.create(), { id, name: `鱼油${id}`, price: 10 });
 
 function Row({ item }: RowProps<GoodsListResult>) {
-  return <div data-testid="row">{item.id}</div>;
+  return <div data-testid="row">{String(item.id)}</div>;
 }
 
 function show(count: number): number[] {

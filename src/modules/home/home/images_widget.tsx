@@ -5,14 +5,15 @@ import { InkWell } from '../../../widget/ink_well';
 import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { dp, screenSize } from '../../../util/screen_util';
 import { HomeAction } from './action';
+import { intToNumber } from '../../../dto/json/integer';
 
 /** Width of one picture button: two share a row. */
 export const imageButtonWidth = (): number => (screenSize().width - dp(80)) / 2;
 
 /** As high as wide times height / width of the record; square when the width is not above 0. */
 export function imageButtonHeight(button: HomeImageButton, width: number = imageButtonWidth()): number {
-  const w = button.width ?? 0;
-  return w > 0 ? (width * (button.height ?? 0)) / w : width;
+  const w = intToNumber(button.width ?? 0);
+  return w > 0 ? (width * intToNumber(button.height ?? 0)) / w : width;
 }
 
 /** A block of picture buttons, flowing two to a row. */

@@ -10,6 +10,7 @@ import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
 import { AccountDeleteAction } from './action';
 import { mayDelete, type AccountDeleteState } from './state';
+import { intToNumber } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<AccountDeleteState, PageEnv>;
 
@@ -39,7 +40,7 @@ export const accountDeleteEffects = {
       return;
     }
     const count = unClosedCountOf(reply.content);
-    if (count !== undefined) ctx.dispatch(AccountDeleteAction.countLoaded(count));
+    if (count !== undefined) ctx.dispatch(AccountDeleteAction.countLoaded(intToNumber(count)));
   },
   onSubmitData: (_: undefined, ctx: Ctx) => {
     // The button is grey with open orders; nothing may slip past it.

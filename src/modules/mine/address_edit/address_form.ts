@@ -4,6 +4,7 @@ import { phoneInputText } from '../../../util/phone_input';
 import { isBlank } from '../../../util/text_util';
 import type { AddressBody } from '../address_shared/address_api';
 import { COUNTRY_AUSTRALIA, COUNTRY_CHINA, isAustralia, type AddressEditState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 /** Latin letters, the space and the Chinese characters: all a receiver's name may hold. */
 export const NAME_CHAR = /[a-zA-Z \u4e00-\u9fa5]/u;
@@ -58,7 +59,7 @@ export function addressRefusal(state: AddressEditState): string | undefined {
 }
 
 export function addressBody(state: AddressEditState): AddressBody {
-  const body: Record<string, string | number | boolean> = {
+  const body: Record<string, string | Int | boolean> = {
     country: state.country,
     name: state.name,
     phoneNumber: state.phone,

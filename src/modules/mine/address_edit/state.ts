@@ -1,4 +1,5 @@
 import type { AddressEntity } from '../../../dto/address_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const COUNTRY_CHINA = 'CN';
 export const COUNTRY_AUSTRALIA = 'AUS';
@@ -22,9 +23,9 @@ export interface AddressEditState {
   readonly district: string;
   readonly isDefault: boolean;
   /** Negative for a new address. */
-  readonly id: number;
+  readonly id: Int;
   /** Id of the linked identity card; negative when none is linked. */
-  readonly idCardIndex: number;
+  readonly idCardIndex: Int;
 }
 
 export function initAddressEditState(

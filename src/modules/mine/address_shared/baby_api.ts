@@ -4,6 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { BabyEntity } from '../../../dto/baby_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export interface BabyBody {
   readonly nickName: string;
@@ -23,7 +24,7 @@ export function fetchBabies(signal?: AbortSignal): Promise<BaseEntity<BabyEntity
 }
 
 /** A new profile for a negative id, else a change of profile `id`. */
-export function saveBaby(id: number, body: BabyBody, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function saveBaby(id: Int, body: BabyBody, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({
     method: id < 0 ? Method.post : Method.put,
     path: id < 0 ? 'customer/baby' : `customer/baby/${id}`,
@@ -33,7 +34,7 @@ export function saveBaby(id: number, body: BabyBody, signal?: AbortSignal): Prom
   });
 }
 
-export function deleteBaby(id: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function deleteBaby(id: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({
     method: Method.delete,
     path: `customer/baby/${id}`,

@@ -5,6 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import type { JsonObject } from '../../../dto/json/json_value';
 import { IdcardEntity } from '../../../dto/idcard_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** The card as it is saved; "valid" is null when the recognition gave none. */
 export interface IdcardBody {
@@ -33,7 +34,7 @@ export function fetchIdcards(signal?: AbortSignal): Promise<BaseEntity<IdcardEnt
 }
 
 /** A new card for a negative id, else a change of card `id`. */
-export function saveIdcard(id: number, body: IdcardBody, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function saveIdcard(id: Int, body: IdcardBody, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({
     method: id < 0 ? Method.post : Method.put,
     path: id < 0 ? 'ID' : `ID/${id}`,
@@ -43,7 +44,7 @@ export function saveIdcard(id: number, body: IdcardBody, signal?: AbortSignal): 
   });
 }
 
-export function deleteIdcard(id: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function deleteIdcard(id: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({ method: Method.delete, path: `ID/${id}`, payload: Payload.text, signal });
 }
 

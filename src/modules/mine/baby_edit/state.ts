@@ -1,4 +1,5 @@
 import type { BabyEntity } from '../../../dto/baby_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const FEMALE = 'Female';
 export const MALE = 'Male';
@@ -13,7 +14,7 @@ export interface BabyEditState {
   readonly allergen: string;
   readonly isDefault: boolean;
   /** Negative for a new profile. */
-  readonly id: number;
+  readonly id: Int;
 }
 
 export function initBabyEditState(item: BabyEntity | undefined): BabyEditState {

@@ -12,6 +12,7 @@ import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { fetchHistory } from './browse_api';
 import { BrowseAction } from './action';
 import type { BrowseRow, BrowseState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<BrowseState, PageEnv>;
 
@@ -37,6 +38,6 @@ export const browseEffects = {
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
-  onOpenGoods: (id: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
+  onOpenGoods: (id: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
   onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),
 };

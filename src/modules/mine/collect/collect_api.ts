@@ -4,6 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { GoodsListEntity } from '../../../dto/goods_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const COLLECT_PAGE_SIZE = 10;
 
@@ -17,7 +18,7 @@ export function fetchFavourites(page: number, signal?: AbortSignal): Promise<Bas
   });
 }
 
-export function removeFavourite(goodsId: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function removeFavourite(goodsId: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({
     method: Method.delete,
     path: `customer/favorite/${goodsId}`,

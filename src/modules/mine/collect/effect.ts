@@ -13,6 +13,7 @@ import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { fetchFavourites, removeFavourite } from './collect_api';
 import { CollectAction } from './action';
 import { findGoods, type CollectRow, type CollectState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<CollectState, PageEnv>;
 
@@ -48,7 +49,7 @@ export const collectEffects = {
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
   /** The cell goes at once; when the server refuses it comes back, with the server's message. */
-  onCancelLike: async (goodsId: number, ctx: Ctx) => {
+  onCancelLike: async (goodsId: Int, ctx: Ctx) => {
     const removed = findGoods(ctx.getState(), goodsId);
     if (!removed) return;
     ctx.dispatch(CollectAction.goodsRemoved(goodsId));
@@ -61,6 +62,6 @@ export const collectEffects = {
     ctx.dispatch(CollectAction.goodsRestored(removed));
     Toast.show(reply.message);
   },
-  onOpenGoods: (id: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
+  onOpenGoods: (id: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
   onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),
 };

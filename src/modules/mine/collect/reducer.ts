@@ -1,5 +1,6 @@
 import { pagedListReducers } from '../../../framework/paged_list';
 import type { CollectRow, CollectState, RemovedRow } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 function withItems(state: CollectState, items: readonly CollectRow[]): CollectState {
   return { ...state, list: { ...state.list, items } };
@@ -7,7 +8,7 @@ function withItems(state: CollectState, items: readonly CollectRow[]): CollectSt
 
 export const collectReducers = {
   ...pagedListReducers<CollectRow, CollectState>(),
-  goodsRemoved: (state: CollectState, goodsId: number): CollectState => {
+  goodsRemoved: (state: CollectState, goodsId: Int): CollectState => {
     const items = state.list.items;
     if (!items?.some((row) => row.data.id === goodsId)) return state;
     return withItems(

@@ -1,5 +1,6 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** One favourite goods cell. */
 export interface CollectRow {
@@ -19,7 +20,7 @@ export interface RemovedRow {
 }
 
 /** The cell of goods `goodsId` and its place, if the list shows it. */
-export function findGoods(state: CollectState, goodsId: number): RemovedRow | undefined {
+export function findGoods(state: CollectState, goodsId: Int): RemovedRow | undefined {
   const index = state.list.items?.findIndex((row) => row.data.id === goodsId) ?? -1;
   const row = state.list.items?.[index];
   return row ? { row, index } : undefined;

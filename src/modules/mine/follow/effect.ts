@@ -13,6 +13,7 @@ import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { fetchShops, unfollowShop } from './follow_api';
 import { FollowAction } from './action';
 import { findShop, type FollowRow, type FollowState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<FollowState, PageEnv>;
 
@@ -47,7 +48,7 @@ export const followEffects = {
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
   /** The card goes at once; when the server refuses it comes back, with the server's message. */
-  onCancelFollow: async (shopId: number, ctx: Ctx) => {
+  onCancelFollow: async (shopId: Int, ctx: Ctx) => {
     const removed = findShop(ctx.getState(), shopId);
     if (!removed) return;
     ctx.dispatch(FollowAction.shopRemoved(shopId));
@@ -60,7 +61,7 @@ export const followEffects = {
     ctx.dispatch(FollowAction.shopRestored(removed));
     Toast.show(reply.message);
   },
-  onOpenShop: (shopId: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.shop, { shopId }),
-  onOpenGoods: (id: number, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
+  onOpenShop: (shopId: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.shop, { shopId }),
+  onOpenGoods: (id: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
   onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),
 };

@@ -4,6 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { FollowEntity } from '../../../dto/follow_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const SHOP_PAGE_SIZE = 10;
 
@@ -31,7 +32,7 @@ export function fetchShops(
       });
 }
 
-export function unfollowShop(shopId: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function unfollowShop(shopId: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({
     method: Method.delete,
     path: `customer/followedShop/${shopId}`,

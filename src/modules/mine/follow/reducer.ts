@@ -1,5 +1,6 @@
 import { pagedListReducers } from '../../../framework/paged_list';
 import type { FollowRow, FollowState, RemovedRow } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 function withItems(state: FollowState, items: readonly FollowRow[]): FollowState {
   return { ...state, list: { ...state.list, items } };
@@ -7,7 +8,7 @@ function withItems(state: FollowState, items: readonly FollowRow[]): FollowState
 
 export const followReducers = {
   ...pagedListReducers<FollowRow, FollowState>(),
-  shopRemoved: (state: FollowState, shopId: number): FollowState => {
+  shopRemoved: (state: FollowState, shopId: Int): FollowState => {
     const items = state.list.items;
     if (!items?.some((row) => row.data.id === shopId)) return state;
     return withItems(

@@ -1,5 +1,6 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { FollowResult } from '../../../dto/follow_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** One card: the shop, and whether it is drawn as a followed shop (with "已关注"). */
 export interface FollowRow {
@@ -31,7 +32,7 @@ export interface RemovedRow {
 }
 
 /** The card of shop `shopId` and its place, if the list shows it. */
-export function findShop(state: FollowState, shopId: number): RemovedRow | undefined {
+export function findShop(state: FollowState, shopId: Int): RemovedRow | undefined {
   const index = state.list.items?.findIndex((row) => row.data.id === shopId) ?? -1;
   const row = state.list.items?.[index];
   return row ? { row, index } : undefined;

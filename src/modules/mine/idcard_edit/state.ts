@@ -1,8 +1,9 @@
 import type { IdcardEntity } from '../../../dto/idcard_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export interface IdcardEditState {
   /** Negative for a new card. */
-  readonly id: number;
+  readonly id: Int;
   readonly name?: string;
   readonly idNumber?: string;
   /** The expiry as the recognition read it. */

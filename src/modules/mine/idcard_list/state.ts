@@ -1,9 +1,10 @@
 import type { IdcardEntity } from '../../../dto/idcard_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** One row: the card and the id of the card the opener has linked. */
 export interface IdcardItemState {
   readonly data: IdcardEntity;
-  readonly boundId?: number;
+  readonly boundId?: Int;
 }
 
 export interface IdcardListState {
@@ -12,12 +13,12 @@ export interface IdcardListState {
   /** The message of the last load when it failed. */
   readonly failure?: string;
   /** The card the opener has linked now; may be none. */
-  readonly id?: number;
+  readonly id?: Int;
   /** Counts the loads started; only the reply of the latest one is shown. */
   readonly generation: number;
 }
 
-export const initIdcardListState = (id: number | undefined): IdcardListState => ({ id, generation: 0 });
+export const initIdcardListState = (id: Int | undefined): IdcardListState => ({ id, generation: 0 });
 
 export interface IdcardsLoaded {
   readonly generation: number;

@@ -14,11 +14,12 @@ import { checkPhotoAccess } from '../shared/photo_access';
 import { fetchInviteInfo } from '../shared/profile_api';
 import { InviteAction } from './action';
 import type { InviteState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<InviteState, PageEnv>;
 
 /** The invitation web page of a user. */
-export const invitationLink = (userId: number): string => `${Constant.h5Host}invitation/${userId}`;
+export const invitationLink = (userId: Int): string => `${Constant.h5Host}invitation/${userId}`;
 
 /** The app's icon on the file storage, the thumbnail of every shared invitation. */
 

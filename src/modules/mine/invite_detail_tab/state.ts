@@ -1,5 +1,6 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { InviteListResult } from '../../../dto/invite_list_entity';
+import { intToNumber, type Int } from '../../../dto/json/integer';
 
 /** 0 every invitee, 1 those who bought the membership, 2 (or more) those who did not. */
 export const ALL_INVITEES = 0;
@@ -10,8 +11,8 @@ export interface InviteDetailTabState {
   readonly list: PagedList<InviteListResult>;
 }
 
-export const initInviteDetailTabState = (args: { readonly status?: number }): InviteDetailTabState => ({
-  status: args.status ?? ALL_INVITEES,
+export const initInviteDetailTabState = (args: { readonly status?: Int }): InviteDetailTabState => ({
+  status: intToNumber(args.status ?? ALL_INVITEES),
   list: PagedList.initial<InviteListResult>(),
 });
 

@@ -1,6 +1,7 @@
 import type { GlobalBaseState } from '../../../framework/page';
 import type { AppUser } from '../../../dto/app_user';
 import type { CountEntity } from '../../../dto/count_entity';
+import { intToNumber } from '../../../dto/json/integer';
 
 export interface MineState extends GlobalBaseState {
   readonly user?: AppUser;
@@ -17,4 +18,5 @@ export const initMineState = (): MineState => ({ hasUnreadMessage: false, load: 
 export type CountKey = Exclude<keyof CountEntity, 'numberOfCoupon'>;
 
 /** A counter of the last reply; a missing record or key counts as 0. */
-export const countOf = (state: MineState, key: CountKey): number => state.countEntity?.[key] ?? 0;
+export const countOf = (state: MineState, key: CountKey): number =>
+  intToNumber(state.countEntity?.[key] ?? 0);

@@ -8,6 +8,7 @@ import { isJsonNumber, type JsonObject, type JsonValue } from '../../../dto/json
 import { integerOfNumber, parseIntegerText } from '../../../dto/json/numerals';
 import { InviteEntity } from '../../../dto/invite_entity';
 import { InviteListEntity } from '../../../dto/invite_list_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** The profile fields the editors change, each saved on its own. */
 export interface ProfileChange {
@@ -39,7 +40,7 @@ export function fetchUnClosedCount(signal?: AbortSignal): Promise<BaseEntity<Jso
 }
 
 /** The reply's "unClosedCount" as an integer; none when it is absent or no integer. */
-export function unClosedCountOf(reply: JsonObject | undefined): number | undefined {
+export function unClosedCountOf(reply: JsonObject | undefined): Int | undefined {
   const value: JsonValue | undefined = reply?.unClosedCount;
   if (isJsonNumber(value)) return integerOfNumber(value);
   if (typeof value === 'string') return parseIntegerText(value);

@@ -60,7 +60,7 @@ export function EvaluateEditView({ state, dispatch }: ViewProps<EvaluateEditStat
                 <span style={{ fontSize: sp(30), fontWeight: 500 }}>
                   {entity.price === undefined ? '' : DecimalUtil.formatPrice(entity.price)}
                 </span>
-                <span style={{ fontSize: sp(28) }}>x{entity.quantity ?? ''}</span>
+                <span style={{ fontSize: sp(28) }}>x{String(entity.quantity ?? '')}</span>
               </div>
             </div>
           </div>

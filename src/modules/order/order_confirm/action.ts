@@ -2,9 +2,10 @@ import { actionSet, none, of } from '../../../framework/action';
 import type { OrderConfirmEntity } from '../../../dto/order_confirm_entity';
 import type { OrderCreateEntity } from '../../../dto/order_create_entity';
 import type { ConfirmBasis, ConfirmOrderType } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 export interface RemarkEntry {
-  readonly shopId: number;
+  readonly shopId: Int;
   readonly text: string;
 }
 
@@ -24,7 +25,7 @@ export const OrderConfirmAction = actionSet('orderConfirm', {
   onCreateAddress: none,
   onSelectSelfPicker: none,
   /** The remark row of a shop, by its id. */
-  onInputRemark: of<number>(),
+  onInputRemark: of<Int>(),
   onInputContact: none,
   onCheckVip: none,
   /** Broadcast by the address editor after it saved or deleted an address. */
@@ -34,7 +35,7 @@ export const OrderConfirmAction = actionSet('orderConfirm', {
 
   confirmAnswered: of<ConfirmAnswer>(),
   orderTypeChosen: of<ConfirmOrderType>(),
-  addressChosen: of<number>(),
+  addressChosen: of<Int>(),
   vipToggled: none,
   remarkEntered: of<RemarkEntry>(),
   contactEntered: of<string>(),
@@ -52,6 +53,6 @@ export interface ConfirmAnswer {
 }
 
 export const OrderConfirmActionCreator = {
-  onInputRemark: (shopId: number) => OrderConfirmAction.onInputRemark(shopId),
+  onInputRemark: (shopId: Int) => OrderConfirmAction.onInputRemark(shopId),
   setOrderCreateEntity: (entity: OrderCreateEntity) => OrderConfirmAction.setOrderCreateEntity(entity),
 };

@@ -11,6 +11,7 @@ import { OrderConfirmAction } from './action';
 import { reload, requestData, type ConfirmCtx } from './confirm_request';
 import { submitEffects, watchConfirmWechatPay } from './submit_effect';
 import type { ConfirmOrderType } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 /** Most characters of a remark and of a contact. */
 const INPUT_MAX = 20;
@@ -71,7 +72,7 @@ export const orderConfirmEffects = {
       },
     });
   },
-  onInputRemark: (shopId: number, ctx: ConfirmCtx) => {
+  onInputRemark: (shopId: Int, ctx: ConfirmCtx) => {
     void showInputDialog(ctx.env.navigator, {
       label: '留言',
       initialText: ctx.getState().remarkMap.get(shopId) ?? '',

@@ -5,6 +5,7 @@ import type { UserEntity } from '../../../dto/user_entity';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { oneLine } from './row_parts';
+import type { Int } from '../../../dto/json/integer';
 
 interface CellProps {
   readonly product: OrderConfirmShopsPackagesProduct;
@@ -54,12 +55,12 @@ export function InvalidProductCell(props: CellProps): ReactNode {
   );
 }
 
-function PriceLine({ price, quantity }: { price: string; quantity?: number }): ReactNode {
+function PriceLine({ price, quantity }: { price: string; quantity?: Int }): ReactNode {
   const style = { color: AppColors.black, fontSize: sp(28), fontWeight: 500 } as const;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
       <span style={style}>{price}</span>
-      <span style={style}>x{quantity ?? 0}</span>
+      <span style={style}>x{String(quantity ?? 0)}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { OrderCreateEntity } from '../../../dto/order_create_entity';
 import type { ConfirmAnswer, RemarkEntry } from './action';
 import type { ConfirmOrderType, OrderConfirmState as S } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 export const orderConfirmReducers = {
   /**
@@ -12,7 +13,7 @@ export const orderConfirmReducers = {
       ? { ...s, isLoading: false, orderConfirmEntity: entity, confirmedBasis: basis, basisSettled: true }
       : { ...s, ...s.confirmedBasis, isLoading: false, basisSettled: s.basisSettled && !unsure },
   orderTypeChosen: (s: S, orderTypeIndex: ConfirmOrderType): S => ({ ...s, orderTypeIndex }),
-  addressChosen: (s: S, addressId: number): S => ({ ...s, addressId }),
+  addressChosen: (s: S, addressId: Int): S => ({ ...s, addressId }),
   vipToggled: (s: S): S => ({ ...s, buyVip: !s.buyVip }),
   remarkEntered: (s: S, { shopId, text }: RemarkEntry): S => ({
     ...s,

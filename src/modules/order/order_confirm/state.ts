@@ -2,6 +2,7 @@ import type { AppUser } from '../../../dto/app_user';
 import type { OrderConfirmEntity } from '../../../dto/order_confirm_entity';
 import type { OrderCreateEntity } from '../../../dto/order_create_entity';
 import type { GlobalBaseState } from '../../../store/state';
+import type { Int } from '../../../dto/json/integer';
 
 /** Ids not given count as this. */
 export const NO_ID = -1;
@@ -17,26 +18,26 @@ export enum ConfirmOrderType {
 export const ORDER_TYPES: readonly string[] = ['自购', '送礼(中)', '送礼(澳)', '自取'];
 
 export interface OrderConfirmArgs {
-  readonly chainId?: number;
-  readonly skuId?: number;
-  readonly quantity?: number;
+  readonly chainId?: Int;
+  readonly skuId?: Int;
+  readonly quantity?: Int;
 }
 
 /** The shopper's choices that the confirmation is asked for. */
 export interface ConfirmBasis {
   readonly orderTypeIndex: ConfirmOrderType;
-  readonly addressId: number;
+  readonly addressId: Int;
   readonly buyVip: boolean;
 }
 
 export interface OrderConfirmState extends GlobalBaseState {
   /** The campaign whose goods are ordered; `NO_ID` for none. */
-  readonly chainId: number;
+  readonly chainId: Int;
   /** The variant and quantity of "buy now"; `NO_ID` for none. */
-  readonly skuId: number;
-  readonly quantity: number;
+  readonly skuId: Int;
+  readonly quantity: Int;
   /** Chosen in the address list; `NO_ID` lets the server choose. */
-  readonly addressId: number;
+  readonly addressId: Int;
   /** The last confirmation the server gave. */
   readonly orderConfirmEntity: OrderConfirmEntity | undefined;
   /** The choices `orderConfirmEntity` was given for; a failed confirmation puts them back. */
@@ -51,7 +52,7 @@ export interface OrderConfirmState extends GlobalBaseState {
   /** Buy the membership together with this order. */
   readonly buyVip: boolean;
   /** The remark of each shop, in the order they were entered. */
-  readonly remarkMap: ReadonlyMap<number, string>;
+  readonly remarkMap: ReadonlyMap<Int, string>;
   /** The contact of virtual goods. */
   readonly contact: string;
   readonly orderTypes: readonly string[];

@@ -23,6 +23,7 @@ import { createOrder } from './confirm_api';
 import { createBody, submitRefusal } from './confirm_body';
 import { canSubmit } from './state';
 import { reload, type ConfirmCtx } from './confirm_request';
+import type { Int } from '../../../dto/json/integer';
 
 /** Pages whose submission is on its way: a second tap meanwhile creates nothing. */
 const creating = new WeakSet<AbortSignal>();
@@ -38,7 +39,7 @@ function showSuccess(ctx: ConfirmCtx): void {
   AppNavigator.pushReplacement(ctx.env.navigator, RouteNames.orderSuccess, { buyVip });
 }
 
-function payOrders(ctx: ConfirmCtx, payType: PayType, orderIds: readonly number[]): Promise<PayStep> {
+function payOrders(ctx: ConfirmCtx, payType: PayType, orderIds: readonly Int[]): Promise<PayStep> {
   if (payType === PayType.card) {
     return payByCard(ctx.signal, (paymentId) => requestCardPay(orderIds, paymentId, ctx.signal));
   }

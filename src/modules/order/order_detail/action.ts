@@ -1,5 +1,6 @@
 import { actionSet, none, of } from '../../../framework/action';
 import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export interface DetailLoaded {
   readonly detail: OrderDetailEntity;
@@ -28,7 +29,7 @@ export const OrderDetailAction = actionSet('orderDetail', {
   onGotoLogistic: none,
   onNowEvaluate: none,
   /** The shop's id. */
-  onGotoShop: of<number>(),
+  onGotoShop: of<Int>(),
   onBindIdcard: none,
   onCopyOrderNo: none,
   /** Fetches the order again behind the loading overlay; sent by this page to itself only. */
@@ -43,6 +44,6 @@ export const OrderDetailAction = actionSet('orderDetail', {
 });
 
 export const OrderDetailActionCreator = {
-  onGotoShop: (shopId: number) => OrderDetailAction.onGotoShop(shopId),
+  onGotoShop: (shopId: Int) => OrderDetailAction.onGotoShop(shopId),
   onTapImage: (images: readonly string[]) => OrderDetailAction.onTapImage(images),
 };

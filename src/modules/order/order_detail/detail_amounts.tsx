@@ -51,7 +51,7 @@ export function DetailAmounts({
           fontSize: sp(24),
         }}
       >
-        <span>共{detail.totalQuantity ?? 0}件，合计：</span>
+        <span>共{String(detail.totalQuantity ?? 0)}件，合计：</span>
         <span style={{ marginLeft: dp(6), fontSize: sp(30), fontWeight: 500 }}>{summaryAmount(detail)}</span>
       </div>
       <div style={gap()} />

@@ -27,6 +27,7 @@ import { copyWithToast } from '../shared/share';
 import { OrderStatus, ReloadFilters } from '../shared/order_status';
 import { OrderDetailAction } from './action';
 import { secondsToPay, type OrderDetailState } from './state';
+import { isInt, type Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<OrderDetailState, PageEnv>;
 
@@ -94,7 +95,7 @@ const withDetail =
     if (detail) return run(detail, ctx) as void;
   };
 
-async function changeAddress(ctx: Ctx, orderId: number, addressId: number): Promise<void> {
+async function changeAddress(ctx: Ctx, orderId: Int, addressId: Int): Promise<void> {
   Loading.show();
   const reply = await updateOrderAddress(orderId, addressId, ctx.signal);
   if (!reply.isSuccess) {
@@ -131,7 +132,7 @@ export const orderDetailEffects = {
   onNowPay: withDetail((detail, ctx) => repayFromDetail(repayPage(ctx), detail)),
   onGotoLogistic: withDetail((detail, ctx) => openLogistic(ctx.env.navigator, detail.orderId)),
   onNowEvaluate: (_: undefined, ctx: Ctx) => openEvaluateList(ctx.env.navigator),
-  onGotoShop: (shopId: number, ctx: Ctx) => openShop(ctx.env.navigator, shopId),
+  onGotoShop: (shopId: Int, ctx: Ctx) => openShop(ctx.env.navigator, shopId),
   onBindIdcard: withDetail((detail, ctx) => runBindIdcard(host(ctx), detail)),
   onCopyOrderNo: withDetail((detail) => copyWithToast(detail.orderNo ?? '', '订单编号已复制')),
   onGotoQiyu: withDetail(() => ActionUtil.toQiyuService()),
@@ -143,8 +144,7 @@ export const orderDetailEffects = {
       RouteNames.addressList,
       (address) => {
         const addressId = (address as { id?: unknown }).id;
-        if (typeof addressId === 'number' && Number.isInteger(addressId))
-          void changeAddress(ctx, orderId, addressId);
+        if (isInt(addressId)) void changeAddress(ctx, orderId, addressId);
       },
       { isSelectMode: true },
     );

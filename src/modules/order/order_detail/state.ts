@@ -1,11 +1,12 @@
 import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { LoadStatus } from '../shared/load_status';
+import { intToNumber, type Int } from '../../../dto/json/integer';
 
 /** `secondsLeft` when no payment countdown shows. */
 export const NO_COUNTDOWN = -1;
 
 export interface OrderDetailState {
-  readonly orderId: number;
+  readonly orderId: Int;
   /** The last successful reply; none until the first. */
   readonly detail?: OrderDetailEntity;
   /** Until the first successful reply: loading, or failed with `message` (the error view). */
@@ -19,7 +20,7 @@ export interface OrderDetailState {
   readonly replies: number;
 }
 
-export const initOrderDetailState = (args: { readonly orderId: number }): OrderDetailState => ({
+export const initOrderDetailState = (args: { readonly orderId: Int }): OrderDetailState => ({
   orderId: args.orderId,
   status: LoadStatus.loading,
   message: '',
@@ -33,5 +34,5 @@ export function secondsToPay(detail: OrderDetailEntity, unpaid: boolean): number
   const { endTime, serverTime } = detail;
   if (!unpaid || endTime === undefined || serverTime === undefined || serverTime >= endTime)
     return NO_COUNTDOWN;
-  return Math.floor((endTime - serverTime) / 1000);
+  return Math.floor((intToNumber(endTime) - intToNumber(serverTime)) / 1000);
 }

@@ -1,4 +1,5 @@
 import { OrderFilter } from '../shared/order_status';
+import { intToNumber, type Int } from '../../../dto/json/integer';
 
 /** The tabs in order; a tab's position is also the status filter it lists. */
 export const ORDER_TABS: readonly { readonly label: string; readonly status: OrderFilter }[] = [
@@ -15,7 +16,7 @@ export interface OrderListState {
 }
 
 /** An index outside the tabs opens "全部". */
-export const initOrderListState = (args: { readonly index?: number }): OrderListState => {
-  const index = args.index ?? 0;
+export const initOrderListState = (args: { readonly index?: Int }): OrderListState => {
+  const index = intToNumber(args.index ?? 0);
   return { index: index >= 0 && index < ORDER_TABS.length ? index : 0 };
 };

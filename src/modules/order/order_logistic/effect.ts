@@ -6,11 +6,12 @@ import { fetchTracking } from '../shared/order_api';
 import { copyWithToast, shareToWechatChat } from '../shared/share';
 import { OrderLogisticAction } from './action';
 import type { OrderLogisticState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<OrderLogisticState, PageEnv>;
 
 /** The web page with the order's delivery information. */
-export const deliveryLink = (orderId: number): string => `${Constant.h5Host}delivery/${orderId}`;
+export const deliveryLink = (orderId: Int): string => `${Constant.h5Host}delivery/${orderId}`;
 
 /** The parcels of the order; a failure shows the error view with why. */
 async function loadTracking(ctx: Ctx): Promise<void> {

@@ -1,8 +1,9 @@
 import type { LogisticListEntity, LogisticListResult } from '../../../dto/logistic_list_entity';
 import { LoadStatus } from '../shared/load_status';
+import type { Int } from '../../../dto/json/integer';
 
 export interface OrderLogisticState {
-  readonly orderId: number;
+  readonly orderId: Int;
   /** One per package, in reply order; none until a successful reply. */
   readonly entries?: readonly LogisticListEntity[];
   /** Loading, loaded, or failed with `message` (the error view). */
@@ -10,7 +11,7 @@ export interface OrderLogisticState {
   readonly message: string;
 }
 
-export const initOrderLogisticState = (args: { readonly orderId: number }): OrderLogisticState => ({
+export const initOrderLogisticState = (args: { readonly orderId: Int }): OrderLogisticState => ({
   orderId: args.orderId,
   status: LoadStatus.loading,
   message: '',

@@ -25,6 +25,7 @@ import {
 import { GiftLinkMode, runGiftLink } from '../shared/gift_link';
 import { OrderTabAction } from './action';
 import type { OrderTabState } from './state';
+import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<OrderTabState, PageEnv>;
 
@@ -93,9 +94,9 @@ export const orderTabEffects = {
   },
   onGotoLogistic: (order: OrderListResult, ctx: Ctx) => openLogistic(ctx.env.navigator, order.orderId),
   onNowEvaluate: (_: undefined, ctx: Ctx) => openEvaluateList(ctx.env.navigator),
-  onGotoShop: (shopId: number, ctx: Ctx) => openShop(ctx.env.navigator, shopId),
+  onGotoShop: (shopId: Int, ctx: Ctx) => openShop(ctx.env.navigator, shopId),
   onBindIdcard: (order: OrderListResult, ctx: Ctx) => runBindIdcard(rowHost(ctx), order),
-  onGotoOrderDetail: (orderId: number, ctx: Ctx) =>
+  onGotoOrderDetail: (orderId: Int, ctx: Ctx) =>
     AppNavigator.push(ctx.env.navigator, RouteNames.orderDetail, { orderId }),
   onCopyGiftOrderUrl: (order: OrderListResult, ctx: Ctx) =>
     runGiftLink(rowHost(ctx), order.orderId, GiftLinkMode.copy),

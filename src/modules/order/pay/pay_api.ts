@@ -6,6 +6,7 @@ import { Method } from '../../../net/method';
 import { Payload } from '../../../dto/json/json_convert';
 import type { JsonObject } from '../../../dto/json/json_value';
 import { StripeResultEntity } from '../../../dto/stripe_result_entity';
+import type { Int } from '../../../dto/json/integer';
 
 /** The channel word of WeChat Pay. */
 export const WECHAT_CHANNEL = 'Wechat';
@@ -22,22 +23,18 @@ function cardIntent(path: string, data: JsonObject, signal?: AbortSignal): CardR
   return DioUtil.network({ method: Method.post, path, data, payload: StripeResultEntity, signal });
 }
 
-export function requestWechatPay(orderIds: readonly number[], signal?: AbortSignal): WechatReply {
+export function requestWechatPay(orderIds: readonly Int[], signal?: AbortSignal): WechatReply {
   return wechatParams('royalpay', { orderIds: [...orderIds], channel: WECHAT_CHANNEL }, signal);
 }
 
-export function requestWechatRepay(orderId: number, signal?: AbortSignal): WechatReply {
+export function requestWechatRepay(orderId: Int, signal?: AbortSignal): WechatReply {
   return wechatParams('royalpay/repay', { orderId, channel: WECHAT_CHANNEL }, signal);
 }
 
-export function requestCardPay(
-  orderIds: readonly number[],
-  paymentId: string,
-  signal?: AbortSignal,
-): CardReply {
+export function requestCardPay(orderIds: readonly Int[], paymentId: string, signal?: AbortSignal): CardReply {
   return cardIntent('stripe/multiple', { orderIds: [...orderIds], paymentId }, signal);
 }
 
-export function requestCardRepay(orderId: number, paymentId: string, signal?: AbortSignal): CardReply {
+export function requestCardRepay(orderId: Int, paymentId: string, signal?: AbortSignal): CardReply {
   return cardIntent('stripe/single', { orderId, paymentId }, signal);
 }

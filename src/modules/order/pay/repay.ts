@@ -16,10 +16,11 @@ import { pickPayType } from './pay_picker';
 import { notPaid, PAY_CANCELLED, PAY_FAILED, type PayStep } from './pay_step';
 import { PayType } from './pay_type';
 import { payByWechat, watchWechatPay } from './wechat_pay';
+import type { Int } from '../../../dto/json/integer';
 
 /** What an order tab page hands itself to pay one of its rows again ("orderId", "payType"). */
 export interface RepayRequest {
-  readonly orderId: number;
+  readonly orderId: Int;
   readonly payType: PayType;
 }
 
@@ -124,7 +125,7 @@ const PAID_RELOAD = [OrderFilter.all, OrderFilter.unpaid, OrderFilter.paid];
 /** One repay of one order by the chosen way; `signal` is carried by the requests, `owner` names the page. */
 function repay(
   owner: AbortSignal,
-  orderId: number,
+  orderId: Int,
   payType: PayType,
   signal: AbortSignal | undefined,
 ): Promise<PayStep> {

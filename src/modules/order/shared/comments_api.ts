@@ -5,6 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { CommentListEntity } from '../../../dto/comment_list_entity';
 import { jsonFloat, type JsonObject } from '../../../dto/json/json_value';
+import type { Int } from '../../../dto/json/integer';
 
 export function fetchCommentCenter(): Promise<BaseEntity<CommentListEntity[]>> {
   return DioUtil.network({
@@ -15,9 +16,9 @@ export function fetchCommentCenter(): Promise<BaseEntity<CommentListEntity[]>> {
 }
 
 export interface EvaluationPost {
-  readonly orderId?: number;
-  readonly productId?: number;
-  readonly skuId?: number;
+  readonly orderId?: Int;
+  readonly productId?: Int;
+  readonly skuId?: Int;
   readonly qualityRating: number;
   readonly deliveryRating: number;
   readonly serviceRating: number;

@@ -3,6 +3,7 @@ import { Constant } from '../../../config/constant';
 import { GiftOrderMode, showGiftOrderDialog } from '../../dialog/gift_order_dialog/show_gift_order_dialog';
 import type { OrderActionHost } from './order_actions';
 import { copyWithToast, shareToWechatChat } from './share';
+import type { Int } from '../../../dto/json/integer';
 
 /** What the gift sheet's button does with the gift's order ids. */
 export enum GiftLinkMode {
@@ -10,18 +11,17 @@ export enum GiftLinkMode {
   share = 'share',
 }
 
-export const giftLink = (orderIds: readonly number[]): string =>
-  `${Constant.h5Host}gift/${orderIds.join(',')}`;
+export const giftLink = (orderIds: readonly Int[]): string => `${Constant.h5Host}gift/${orderIds.join(',')}`;
 
 /** Copies the link (toast first), or shares it to a WeChat chat behind the overlay. */
-export async function sendGiftLink(orderIds: readonly number[], mode: GiftLinkMode): Promise<void> {
+export async function sendGiftLink(orderIds: readonly Int[], mode: GiftLinkMode): Promise<void> {
   const link = giftLink(orderIds);
   if (mode === GiftLinkMode.copy) await copyWithToast(link, '礼物分享链接已复制');
   else await shareToWechatChat(link, '礼物信息', true);
 }
 
 /** Opens the sheet of the gift `orderId` belongs to; its button hands back every order id of the gift. */
-export function runGiftLink(host: OrderActionHost, orderId: number | undefined, mode: GiftLinkMode): void {
+export function runGiftLink(host: OrderActionHost, orderId: Int | undefined, mode: GiftLinkMode): void {
   if (orderId === undefined) return;
   showGiftOrderDialog(host.navigator, {
     orderId,

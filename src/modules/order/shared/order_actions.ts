@@ -12,6 +12,7 @@ import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { OrderTabActionCreator } from '../order_tab/action';
 import { bindIdcard, cancelOrder, confirmReceive, deleteOrder } from './order_api';
 import { ReloadFilters, deleteReloadFilters, type OrderFacts, type OrderFilter } from './order_status';
+import { isInt, type Int } from '../../../dto/json/integer';
 
 export enum OrderHostKind {
   row = 'row',
@@ -28,7 +29,7 @@ export interface OrderActionHost {
 }
 
 export interface ActionOrder extends OrderFacts {
-  readonly orderId?: number;
+  readonly orderId?: Int;
 }
 
 export enum OrderChange {
@@ -42,7 +43,7 @@ const BIND_TOAST_DELAY_MS = 500;
 interface ChangeSpec {
   readonly question: string;
   readonly done: string;
-  send(orderId: number, signal: AbortSignal | undefined): Promise<BaseEntity<unknown>>;
+  send(orderId: Int, signal: AbortSignal | undefined): Promise<BaseEntity<unknown>>;
 }
 
 const changes: Record<OrderChange, ChangeSpec> = {
@@ -115,13 +116,13 @@ export function runBindIdcard(host: OrderActionHost, order: ActionOrder): void {
     RouteNames.idcardList,
     (card) => {
       const cardId = (card as { id?: unknown }).id;
-      if (typeof cardId === 'number' && Number.isInteger(cardId)) void bind(host, orderId, cardId);
+      if (isInt(cardId)) void bind(host, orderId, cardId);
     },
     { id: order.idCardIndex ?? -1 },
   );
 }
 
-async function bind(host: OrderActionHost, orderId: number, cardId: number): Promise<void> {
+async function bind(host: OrderActionHost, orderId: Int, cardId: Int): Promise<void> {
   Loading.show();
   const reply = await bindIdcard(orderId, cardId, requestSignal(host));
   if (host.kind === OrderHostKind.row) {
@@ -144,7 +145,7 @@ async function bind(host: OrderActionHost, orderId: number, cardId: number): Pro
   if (await sleep(BIND_TOAST_DELAY_MS, host.signal)) Toast.show('绑定身份证信息成功');
 }
 
-export function openLogistic(nav: Navigator, orderId: number | undefined): void {
+export function openLogistic(nav: Navigator, orderId: Int | undefined): void {
   if (orderId !== undefined) AppNavigator.push(nav, RouteNames.orderLogistic, { orderId });
 }
 
@@ -153,6 +154,6 @@ export function openEvaluateList(nav: Navigator): void {
   AppNavigator.push(nav, RouteNames.evaluateList);
 }
 
-export function openShop(nav: Navigator, shopId: number | undefined): void {
+export function openShop(nav: Navigator, shopId: Int | undefined): void {
   if (shopId !== undefined) AppNavigator.push(nav, RouteNames.shop, { shopId });
 }

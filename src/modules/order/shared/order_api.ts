@@ -7,6 +7,7 @@ import { OrderListEntity } from '../../../dto/order_list_entity';
 import { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { LogisticListEntity } from '../../../dto/logistic_list_entity';
 import type { JsonObject } from '../../../dto/json/json_value';
+import type { Int } from '../../../dto/json/integer';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -19,10 +20,7 @@ export function fetchOrders(status: number, page: number): Promise<BaseEntity<Or
   });
 }
 
-export function fetchOrderDetail(
-  orderId: number,
-  signal?: AbortSignal,
-): Promise<BaseEntity<OrderDetailEntity>> {
+export function fetchOrderDetail(orderId: Int, signal?: AbortSignal): Promise<BaseEntity<OrderDetailEntity>> {
   return DioUtil.network({
     method: Method.get,
     path: `order/detailV2/${orderId}`,
@@ -32,23 +30,23 @@ export function fetchOrderDetail(
 }
 
 /** The row reads the cancel reply as an object (anything else is a reading failure), the detail as text. */
-export function cancelOrder(orderId: number, signal?: AbortSignal): Promise<BaseEntity<unknown>> {
+export function cancelOrder(orderId: Int, signal?: AbortSignal): Promise<BaseEntity<unknown>> {
   const path = `order/cancelOrder/${orderId}`;
   if (signal) return DioUtil.network({ method: Method.put, path, payload: Payload.text, signal });
   return DioUtil.network<JsonObject>({ method: Method.put, path, payload: Payload.raw });
 }
 
-export function confirmReceive(orderId: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function confirmReceive(orderId: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({ method: Method.put, path: `order/${orderId}`, payload: Payload.text, signal });
 }
 
-export function deleteOrder(orderId: number, signal?: AbortSignal): Promise<BaseEntity<string>> {
+export function deleteOrder(orderId: Int, signal?: AbortSignal): Promise<BaseEntity<string>> {
   return DioUtil.network({ method: Method.delete, path: `order/${orderId}`, payload: Payload.text, signal });
 }
 
 export function bindIdcard(
-  orderId: number,
-  idCardIndex: number,
+  orderId: Int,
+  idCardIndex: Int,
   signal?: AbortSignal,
 ): Promise<BaseEntity<string>> {
   return DioUtil.network({
@@ -61,8 +59,8 @@ export function bindIdcard(
 }
 
 export function updateOrderAddress(
-  orderId: number,
-  addressId: number,
+  orderId: Int,
+  addressId: Int,
   signal?: AbortSignal,
 ): Promise<BaseEntity<string>> {
   return DioUtil.network({
@@ -74,7 +72,7 @@ export function updateOrderAddress(
   });
 }
 
-export function fetchTracking(orderId: number): Promise<BaseEntity<LogisticListEntity[]>> {
+export function fetchTracking(orderId: Int): Promise<BaseEntity<LogisticListEntity[]>> {
   return DioUtil.network({
     method: Method.get,
     path: `order/track/${orderId}`,

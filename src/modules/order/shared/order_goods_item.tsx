@@ -10,8 +10,9 @@ import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { OrderType, isGift } from './order_status';
 import { StopTap } from './stop_tap';
+import type { Int } from '../../../dto/json/integer';
 
-export function goodsBadge(orderType: number | undefined): string | undefined {
+export function goodsBadge(orderType: Int | undefined): string | undefined {
   if (isGift(orderType)) return '礼品单';
   return orderType === OrderType.campaign ? '接龙单' : undefined;
 }
@@ -19,7 +20,7 @@ export function goodsBadge(orderType: number | undefined): string | undefined {
 /** Where the picture leads: the campaign's goods page for a campaign order, else the goods page. */
 export function goodsRoute(
   product: Pick<OrderListResultsPackageProduct, 'productId' | 'skuId'>,
-  chainId: number | undefined,
+  chainId: Int | undefined,
 ): RouteTo<typeof RouteNames.goodsDetail | typeof RouteNames.goodsChainType> {
   const args = { id: product.productId, skuId: product.skuId };
   if (chainId === undefined || chainId < 1) return { name: RouteNames.goodsDetail, args };
@@ -33,8 +34,8 @@ export function OrderGoodsItem({
   chainId,
 }: {
   readonly product: OrderListResultsPackageProduct;
-  readonly orderType: number | undefined;
-  readonly chainId: number | undefined;
+  readonly orderType: Int | undefined;
+  readonly chainId: Int | undefined;
 }): ReactNode {
   const navigator = useNavigator();
   const side = dp(160);
@@ -76,7 +77,7 @@ export function OrderGoodsItem({
           <span data-testid="order-goods-price">
             {product.price === undefined ? '' : DecimalUtil.formatPrice(product.price)}
           </span>
-          <span data-testid="order-goods-quantity">x{product.quantity ?? ''}</span>
+          <span data-testid="order-goods-quantity">x{String(product.quantity ?? '')}</span>
         </div>
       </div>
     </div>

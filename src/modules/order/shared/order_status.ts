@@ -1,4 +1,5 @@
 // What an order's status and type allow: its buttons, the identity-card hint, the reloads.
+import type { Int } from '../../../dto/json/integer';
 
 /** `statusCode` of an order. */
 export enum OrderStatus {
@@ -42,12 +43,12 @@ export enum OrderButton {
 
 /** The order fields the rules read. */
 export interface OrderFacts {
-  readonly statusCode?: number;
-  readonly orderType?: number;
-  readonly idCardIndex?: number;
+  readonly statusCode?: Int;
+  readonly orderType?: Int;
+  readonly idCardIndex?: Int;
 }
 
-export const isGift = (orderType: number | undefined): boolean =>
+export const isGift = (orderType: Int | undefined): boolean =>
   orderType === OrderType.giftChina || orderType === OrderType.giftAustralia;
 
 /** The buttons of an order, left to right. */
@@ -106,7 +107,7 @@ export const ReloadFilters = {
  * names "待评价" too, the detail only "全部".
  */
 export function deleteReloadFilters(
-  statusCode: number | undefined,
+  statusCode: Int | undefined,
   host: 'row' | 'detail',
 ): readonly OrderFilter[] {
   const onlyAll =

@@ -8,11 +8,12 @@ import { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import { ShopImpressionEntity } from '../../../dto/shop_impression_entity';
 import { ShopLeftEntity } from '../../../dto/shop_left_entity';
 import { ShopRightEntity } from '../../../dto/shop_right_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export const SHOP_PAGE_SIZE = 20;
 
 export function fetchShopMaster(
-  shopId: number,
+  shopId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<ShopMasterEntity>> {
@@ -27,7 +28,7 @@ export function fetchShopMaster(
 
 /** Follows shop `shopId` (`followed`) or stops following it. */
 export function setShopFollowed(
-  shopId: number,
+  shopId: Int,
   followed: boolean,
   signal?: AbortSignal,
 ): Promise<BaseEntity<string>> {
@@ -40,7 +41,7 @@ export function setShopFollowed(
 }
 
 export function fetchShopImpression(
-  shopId: number,
+  shopId: Int,
   signal?: AbortSignal,
 ): Promise<BaseEntity<ShopImpressionEntity>> {
   return DioUtil.network({
@@ -52,7 +53,7 @@ export function fetchShopImpression(
 }
 
 export function fetchShopGoods(
-  shopId: number,
+  shopId: Int,
   option: number,
   page: number,
   signal?: AbortSignal,
@@ -66,7 +67,7 @@ export function fetchShopGoods(
   });
 }
 
-export function fetchShopTypes(shopId: number, signal?: AbortSignal): Promise<BaseEntity<ShopLeftEntity[]>> {
+export function fetchShopTypes(shopId: Int, signal?: AbortSignal): Promise<BaseEntity<ShopLeftEntity[]>> {
   return DioUtil.network({
     method: Method.get,
     path: `shops/types/${shopId}`,
@@ -76,7 +77,7 @@ export function fetchShopTypes(shopId: number, signal?: AbortSignal): Promise<Ba
 }
 
 export function fetchShopSubTypes(
-  typeId: number,
+  typeId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<ShopRightEntity>> {

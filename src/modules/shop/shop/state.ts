@@ -2,6 +2,7 @@ import type { AppUser } from '../../../dto/app_user';
 import type { GlobalBaseState } from '../../../framework/page';
 import { ImageNames } from '../../../res/images';
 import { nextShopFrame } from '../shared/shop_frame';
+import type { Int } from '../../../dto/json/integer';
 
 /** The items of the bottom bar, left to right. */
 export enum ShopTab {
@@ -14,7 +15,7 @@ export enum ShopTab {
 }
 
 export interface ShopState extends GlobalBaseState {
-  readonly shopId: number;
+  readonly shopId: Int;
   /** The bar item and page shown; never `ShopTab.chain`. */
   readonly currentIndex: ShopTab;
   /** The shop's logo once the front page has loaded, else the default avatar. */
@@ -24,7 +25,7 @@ export interface ShopState extends GlobalBaseState {
   readonly user?: AppUser;
 }
 
-export const initShopState = (args: { readonly shopId: number }): ShopState => ({
+export const initShopState = (args: { readonly shopId: Int }): ShopState => ({
   shopId: args.shopId,
   currentIndex: ShopTab.front,
   logo: ImageNames.defaultAvatar,

@@ -1,6 +1,7 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { ShopLeftEntity } from '../../../dto/shop_left_entity';
 import type { TypeListResult } from '../../../dto/shop_right_entity';
+import type { Int } from '../../../dto/json/integer';
 
 export enum TypesStatus {
   loading = 'loading',
@@ -10,7 +11,7 @@ export enum TypesStatus {
 }
 
 export interface ShopCategoryState {
-  readonly shopId: number;
+  readonly shopId: Int;
   /** The shop's goods types, in server order (the left column). */
   readonly types: readonly ShopLeftEntity[];
   readonly typesStatus: TypesStatus;
@@ -20,7 +21,7 @@ export interface ShopCategoryState {
   readonly list: PagedList<TypeListResult>;
 }
 
-export const initShopCategoryState = (args: { readonly shopId: number }): ShopCategoryState => ({
+export const initShopCategoryState = (args: { readonly shopId: Int }): ShopCategoryState => ({
   shopId: args.shopId,
   types: [],
   typesStatus: TypesStatus.loading,
@@ -29,5 +30,5 @@ export const initShopCategoryState = (args: { readonly shopId: number }): ShopCa
 });
 
 /** The id of the selected type, or undefined while there is none. */
-export const selectedTypeId = (state: ShopCategoryState): number | undefined =>
+export const selectedTypeId = (state: ShopCategoryState): Int | undefined =>
   state.types[state.selectedIndex]?.id;

@@ -11,6 +11,7 @@ import { dp } from '../../../util/screen_util';
 import { ShopCategoryAction } from './action';
 import { ShopRightAdapter } from './adapter';
 import { TypesStatus, type ShopCategoryState } from './state';
+import { intToNumber } from '../../../dto/json/integer';
 
 export function ShopCategoryView({ state, dispatch }: ViewProps<ShopCategoryState>): ReactNode {
   // The column is the catalogue's, keyed here by row index.
@@ -49,7 +50,7 @@ export function ShopCategoryView({ state, dispatch }: ViewProps<ShopCategoryStat
               <TagColumn
                 tags={rows}
                 selectedId={state.selectedIndex}
-                onTap={(index) => dispatch(ShopCategoryAction.onTapItem(index))}
+                onTap={(index) => dispatch(ShopCategoryAction.onTapItem(intToNumber(index)))}
               />
             </div>
             <div style={{ flex: 1, minWidth: 0, position: 'relative', display: 'flex' }}>

@@ -1,11 +1,12 @@
 import Decimal from 'decimal.js';
 import { DecimalUnit, DecimalUtil } from '../../../util/decimal_util';
+import type { Int } from '../../../dto/json/integer';
 
 /** What an absent number shows. */
 export const NO_NUMBER = '--';
 
-export function followerLine(followerNumber: number | undefined): string {
-  return `${followerNumber === undefined ? NO_NUMBER : Math.trunc(followerNumber)}人关注`;
+export function followerLine(followerNumber: Int | undefined): string {
+  return `${followerNumber ?? NO_NUMBER}人关注`;
 }
 
 /** "店铺好评 98.5%" for a share of 0.985: the share in hundredths, trailing zeros dropped. */

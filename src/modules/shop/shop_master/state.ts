@@ -3,9 +3,10 @@ import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import type { GlobalBaseState } from '../../../framework/page';
 import { PagedList } from '../../../framework/paged_list';
+import type { Int } from '../../../dto/json/integer';
 
 export interface ShopMasterState extends GlobalBaseState {
-  readonly shopId: number;
+  readonly shopId: Int;
   /** The shop page holding this front page (its broadcasts carry it). */
   readonly frame: string;
   /** The header of the shop, from the reply of page 1. */
@@ -20,7 +21,7 @@ export interface ShopMasterState extends GlobalBaseState {
 }
 
 export const initShopMasterState = (args: {
-  readonly shopId: number;
+  readonly shopId: Int;
   readonly frame: string;
 }): ShopMasterState => ({
   shopId: args.shopId,

@@ -14,6 +14,7 @@ import { NO_ID } from '../state';
 import { CartStepper } from './cart_stepper';
 import { GoodsPicture } from './goods_picture';
 import './goods_row.css';
+import { intToNumber } from '../../../../dto/json/integer';
 
 interface Props {
   readonly item: GoodsItem;
@@ -81,7 +82,7 @@ export const GoodsRow = memo(function GoodsRow({ item, dispatch }: Props): React
                 {DecimalUtil.formatPrice(product.price ?? 0)}
               </span>
               <CartStepper
-                value={product.productNumber ?? 0}
+                value={intToNumber(product.productNumber ?? 0)}
                 onChange={(count) =>
                   dispatch(CartAction.onEditCount({ shopId, skuId, currentProductNumber: count }))
                 }

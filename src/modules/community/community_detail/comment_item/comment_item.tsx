@@ -16,12 +16,13 @@ import { usePress } from '../../shared/use_press';
 import { CommunityDetailAction } from '../action';
 import { isConfirmed, type CommentRow } from '../state';
 import { hasMoreReplies } from '../thread';
+import { intToNumber, type Int } from '../../../../dto/json/integer';
 
 const LINK_BLUE = '#4B7AC1';
 
 /** Row props plus the post author's id, for the "作者" badge. */
 export interface CommentItemProps extends RowProps<CommentRow> {
-  readonly postAuthorId?: number;
+  readonly postAuthorId?: Int;
 }
 
 /** One top-level comment with its replies and the control that loads more of them. */
@@ -55,7 +56,7 @@ export const CommentItem = memo(function CommentItem({
           <div data-testid="comment-content" style={textStyle()}>
             {comment.content ?? ''}
           </div>
-          <div style={timeStyle()}>{timeText(comment.createdTime ?? Date.now())}</div>
+          <div style={timeStyle()}>{timeText(intToNumber(comment.createdTime ?? Date.now()))}</div>
         </div>
         {replies.length > 0 && (
           <div style={{ marginTop: dp(20), display: 'flex', flexDirection: 'column', gap: dp(20) }}>
@@ -79,7 +80,7 @@ export const CommentItem = memo(function CommentItem({
 function ReplyLine(props: {
   reply: CommunityCommentSubcomment;
   rowKey: number;
-  postAuthorId?: number;
+  postAuthorId?: Int;
   dispatch: (action: Action) => void;
 }): ReactNode {
   const { reply, rowKey, dispatch } = props;
@@ -107,7 +108,7 @@ function ReplyLine(props: {
           )}
           {reply.content ?? ''}
         </div>
-        <div style={timeStyle()}>{timeText(reply.createdTime ?? Date.now())}</div>
+        <div style={timeStyle()}>{timeText(intToNumber(reply.createdTime ?? Date.now()))}</div>
       </div>
     </div>
   );
@@ -142,7 +143,7 @@ function NameLine({
   postAuthorId,
 }: {
   author?: CommunityCommentResultAuthor;
-  postAuthorId?: number;
+  postAuthorId?: Int;
 }): ReactNode {
   const isAuthor = author?.id !== undefined && author.id === postAuthorId;
   return (

@@ -1,5 +1,6 @@
 import { none, of } from '../../../../framework/action';
 import type { OrderListResult } from '../../../../dto/order_list_entity';
+import type { Int } from '../../../../dto/json/integer';
 
 /**
  * What a row sends to its tab page. The order's actions carry the row's order, so the effect
@@ -13,10 +14,10 @@ export const orderItemActions = {
   onGotoLogistic: of<OrderListResult>(),
   onNowEvaluate: none,
   /** The shop's id. */
-  onGotoShop: of<number>(),
+  onGotoShop: of<Int>(),
   onBindIdcard: of<OrderListResult>(),
   /** The order's id. */
-  onGotoOrderDetail: of<number>(),
+  onGotoOrderDetail: of<Int>(),
   onCopyGiftOrderUrl: of<OrderListResult>(),
   onShareGiftOrder: of<OrderListResult>(),
 };

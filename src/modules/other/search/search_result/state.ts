@@ -1,4 +1,5 @@
 import { toSearchType, type SearchType } from '../shared/search_type';
+import { intToNumber, type Int } from '../../../../dto/json/integer';
 
 export interface SearchResultState {
   readonly keyword: string;
@@ -8,8 +9,8 @@ export interface SearchResultState {
 
 export const initSearchResultState = (args: {
   readonly keyword: string;
-  readonly searchType: number;
+  readonly searchType: Int;
 }): SearchResultState => ({
   keyword: args.keyword,
-  searchType: toSearchType(args.searchType),
+  searchType: toSearchType(intToNumber(args.searchType)),
 });

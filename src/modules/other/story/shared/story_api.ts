@@ -3,6 +3,7 @@ import { DioUtil } from '../../../../net/dio_util';
 import { Method } from '../../../../net/method';
 import type { BaseEntity } from '../../../../net/base_entity';
 import { StoryListEntity } from '../../../../dto/story_list_entity';
+import type { Int } from '../../../../dto/json/integer';
 
 export const STORY_PAGE_SIZE = 10;
 /** The `shopId` of the list of every story of the marketplace. */
@@ -10,7 +11,7 @@ export const ALL_STORIES = -1;
 
 /** Page `page` of the stories of shop `shopId`, or of every story for `ALL_STORIES`. */
 export function fetchStories(
-  shopId: number,
+  shopId: Int,
   page: number,
   signal?: AbortSignal,
 ): Promise<BaseEntity<StoryListEntity>> {

@@ -1,6 +1,7 @@
 import { PagedList } from '../../../../framework/paged_list';
 import type { StoryEntity } from '../../../../dto/story_list_entity';
 import { ALL_STORIES } from '../shared/story_api';
+import type { Int } from '../../../../dto/json/integer';
 
 /** One card of the list. */
 export interface StoryRow {
@@ -9,11 +10,11 @@ export interface StoryRow {
 
 export interface StoryListState {
   /** The shop whose stories are listed, or `ALL_STORIES` on the main page's tab. */
-  readonly shopId: number;
+  readonly shopId: Int;
   readonly list: PagedList<StoryRow>;
 }
 
-export const initStoryListState = (args: { readonly shopId?: number }): StoryListState => ({
+export const initStoryListState = (args: { readonly shopId?: Int }): StoryListState => ({
   shopId: args.shopId ?? ALL_STORIES,
   list: PagedList.initial<StoryRow>(),
 });
