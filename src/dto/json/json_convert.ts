@@ -106,7 +106,7 @@ import type { PayloadType } from './payload';
 import { recordTypeOf, type AnyRecordType, type RecordType } from './record';
 import { textForm } from './text_form';
 
-export { JsonReadError, NOT_FOUND } from './errors';
+export { JsonReadError } from './errors';
 export type { PayloadType } from './payload';
 
 /**
