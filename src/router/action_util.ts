@@ -22,7 +22,7 @@ export enum NavigationKind {
   communityTab = 'communityTab',
 }
 
-export type RouteArgs = Readonly<Record<string, unknown>>;
+type RouteArgs = Readonly<Record<string, unknown>>;
 
 export type UrlNavigation =
   | { readonly kind: NavigationKind.none }
@@ -32,7 +32,7 @@ export type UrlNavigation =
   | { readonly kind: NavigationKind.communityTab };
 
 /** The client's own URL scheme. */
-export const APP_SCHEME = 'halventcorvane://';
+const APP_SCHEME = 'halventcorvane://';
 const SCHEME_STAND_IN = 'http://path/';
 const SCHEME_GOODS_PATH = '/goodsdetail';
 
