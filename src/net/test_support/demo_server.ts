@@ -1,6 +1,6 @@
 import { createDemoServer, type DemoRequestLogEntry, type DemoServer } from '../../../server/app.mjs';
 
-export type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
+type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
 
 interface Envelope<T> {
   readonly code: number;

@@ -14,7 +14,7 @@ export type StripeCall =
   | { readonly op: 'confirmPayment'; readonly clientSecret: string; readonly paymentMethodId: string };
 
 /** The card the demo "enters". */
-export const DEMO_PAYMENT_METHOD_ID = 'pm_card_demo';
+const DEMO_PAYMENT_METHOD_ID = 'pm_card_demo';
 
 /**
  * Web and demo stand-in with no form of its own: it answers as the kit would once a card was

@@ -21,7 +21,7 @@ export interface WechatRegistration {
 }
 
 /** A picture by its address; the kit downloads it and, when asked, shrinks it to WeChat's limit. */
-export interface WechatThumbnail {
+interface WechatThumbnail {
   readonly url: string;
   readonly compress: boolean;
 }
