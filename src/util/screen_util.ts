@@ -1,10 +1,10 @@
 // Design units: every size in the screens is given against a 750 x 1334 design.
 // A length of n units is n * width / 750; a font of n units uses the smaller of the two scales.
 
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
 /** Widest column the app draws in; a desktop window shows a centred phone. */
-export const MAX_APP_WIDTH = 480;
+const MAX_APP_WIDTH = 480;
 
 let screenWidth = DESIGN_WIDTH / 2;
 let screenHeight = DESIGN_HEIGHT / 2;

@@ -8,7 +8,7 @@ export enum ImageShape {
   rectangle = 'rectangle',
 }
 
-export interface ImageBorder {
+interface ImageBorder {
   readonly width: number;
   readonly color: string;
 }
