@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator, type Navigator } from '../../../router/navigator';
+import { useNavigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
-import { showBottom } from '../../../router/bottom_sheet';
 import { DioUtil } from '../../../net/dio_util';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
@@ -13,11 +12,6 @@ import { apiHosts, selectedHostIndex, switchApiHost } from './switch_host';
 export interface HostDialogProps {
   /** Called after the client has switched to another server. */
   readonly onSwitched?: () => void;
-}
-
-/** Opens the server switch; a tap beside it closes it without a switch. */
-export function showHostDialog(nav: Navigator, props: HostDialogProps = {}): Promise<unknown> {
-  return showBottom(nav, () => <HostDialog {...props} />);
 }
 
 export function HostDialog({ onSwitched }: HostDialogProps): ReactNode {

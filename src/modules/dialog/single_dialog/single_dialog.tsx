@@ -9,7 +9,7 @@ import { SheetConfirmButton } from './sheet_parts';
 import { SheetHeader } from '../../../widget/sheet_frame';
 
 /** What "确认" hands back: the position under the wheel and its text. */
-export interface SingleChoice {
+interface SingleChoice {
   readonly index: number;
   readonly value: string;
 }
@@ -39,7 +39,7 @@ export function showSingleDialog(nav: Navigator, props: SingleDialogProps): Prom
   return showBottom(nav, () => <SingleDialog {...props} />);
 }
 
-export function SingleDialog({ entries, startIndex, title, onConfirm }: SingleDialogProps): ReactNode {
+function SingleDialog({ entries, startIndex, title, onConfirm }: SingleDialogProps): ReactNode {
   const navigator = useNavigator();
   const [index, setIndex] = useState(() => singleStartIndex(entries, startIndex));
   const columns = useMemo(
