@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { FansListEntity } from '../../../dto/fans_list_entity';
 
-export const FANS_PAGE_SIZE = 10;
+const FANS_PAGE_SIZE = 10;
 
 export function fetchPeople(
   userId: number,

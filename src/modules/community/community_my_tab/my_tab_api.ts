@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { CommunityListEntity } from '../../../dto/community_list_entity';
 
-export const MY_TAB_PAGE_SIZE = 10;
+const MY_TAB_PAGE_SIZE = 10;
 
 export function fetchUserPosts(
   authorId: number,

@@ -17,7 +17,7 @@ import { findPost, type CommunityTabState } from './state';
 type Ctx = EffectContext<CommunityTabState, PageEnv>;
 
 /** A page of posts as the list takes it; "pages" decides the end. */
-export function postPageResult(
+function postPageResult(
   reply: BaseEntity<CommunityListEntity>,
   page: number,
 ): PageResult<CommunityListResult> {

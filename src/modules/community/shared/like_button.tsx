@@ -7,7 +7,7 @@ import { dp, sp } from '../../../util/screen_util';
 import './community.css';
 
 /** How long the heart's pop lasts; taps meanwhile are ignored. */
-export const LIKE_ANIMATION_MS = 1000;
+const LIKE_ANIMATION_MS = 1000;
 
 export interface LikeButtonProps {
   readonly liked: boolean;

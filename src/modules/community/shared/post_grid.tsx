@@ -12,7 +12,7 @@ import { dp, screenSize, sp } from '../../../util/screen_util';
 const GAP = 15;
 
 /** The cards' column width in CSS pixels: (screen width − 45 units) / 2. */
-export const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
+const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
 
 /** Lines a text takes at a font size in a width: wide (CJK) characters 1, narrow ones about half. */
 function lines(text: string, font: number, width: number): number {
@@ -22,7 +22,7 @@ function lines(text: string, font: number, width: number): number {
 }
 
 /** How high the card of `post` is, in CSS pixels. */
-export function estimatePostHeight(post: CommunityListResult, width: number = postCellWidth()): number {
+function estimatePostHeight(post: CommunityListResult, width: number = postCellWidth()): number {
   const font = sp(26);
   const contentLines = Math.min(2, Math.max(1, lines(post.content ?? '', font, width - dp(20))));
   return (width * 13) / 10 + dp(15) + contentLines * font * 1.4 + dp(15) + dp(40) + dp(15);
