@@ -14,7 +14,7 @@ import { mayDelete, type AccountDeleteState } from './state';
 type Ctx = EffectContext<AccountDeleteState, PageEnv>;
 
 /** The web page with the deletion notice, relative to the web host. */
-export const DELETION_NOTICE_PATH = 'cancellation';
+const DELETION_NOTICE_PATH = 'cancellation';
 
 async function deleteAccount(ctx: Ctx): Promise<void> {
   Loading.show();

@@ -1,7 +1,7 @@
 import type { BabyEntity } from '../../../dto/baby_entity';
 
-export const FEMALE = 'Female';
-export const MALE = 'Male';
+const FEMALE = 'Female';
+const MALE = 'Male';
 
 export interface BabyEditState {
   readonly nickName: string;

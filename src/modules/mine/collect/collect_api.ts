@@ -5,7 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { GoodsListEntity } from '../../../dto/goods_list_entity';
 
-export const COLLECT_PAGE_SIZE = 10;
+const COLLECT_PAGE_SIZE = 10;
 
 export function fetchFavourites(page: number, signal?: AbortSignal): Promise<BaseEntity<GoodsListEntity>> {
   return DioUtil.network({

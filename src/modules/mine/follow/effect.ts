@@ -17,7 +17,7 @@ import { findShop, type FollowRow, type FollowState } from './state';
 type Ctx = EffectContext<FollowState, PageEnv>;
 
 /** A page of shops as the list takes it; "pages" decides the end. */
-export function shopPageResult(
+function shopPageResult(
   reply: BaseEntity<FollowEntity>,
   page: number,
   keyword: string,

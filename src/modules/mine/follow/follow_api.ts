@@ -5,7 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { FollowEntity } from '../../../dto/follow_entity';
 
-export const SHOP_PAGE_SIZE = 10;
+const SHOP_PAGE_SIZE = 10;
 
 /** Page `page` of the shops the user follows, or with a keyword the shops found by name. */
 export function fetchShops(

@@ -18,7 +18,7 @@ import type { InviteState } from './state';
 type Ctx = EffectContext<InviteState, PageEnv>;
 
 /** The invitation web page of a user. */
-export const invitationLink = (userId: number): string => `${Constant.h5Host}invitation/${userId}`;
+const invitationLink = (userId: number): string => `${Constant.h5Host}invitation/${userId}`;
 
 /** The app's icon on the file storage, the thumbnail of every shared invitation. */
 

@@ -4,7 +4,7 @@ import type { OrderCreateEntity } from '../../../dto/order_create_entity';
 import type { GlobalBaseState } from '../../../store/state';
 
 /** Ids not given count as this. */
-export const NO_ID = -1;
+const NO_ID = -1;
 
 /** The page's own choice list of order types; not the order-type code of stored orders. */
 export enum ConfirmOrderType {
@@ -14,7 +14,7 @@ export enum ConfirmOrderType {
   selfPickup = 3,
 }
 
-export const ORDER_TYPES: readonly string[] = ['自购', '送礼(中)', '送礼(澳)', '自取'];
+const ORDER_TYPES: readonly string[] = ['自购', '送礼(中)', '送礼(澳)', '自取'];
 
 export interface OrderConfirmArgs {
   readonly chainId?: number;

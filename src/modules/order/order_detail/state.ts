@@ -2,7 +2,7 @@ import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { LoadStatus } from '../shared/load_status';
 
 /** `secondsLeft` when no payment countdown shows. */
-export const NO_COUNTDOWN = -1;
+const NO_COUNTDOWN = -1;
 
 export interface OrderDetailState {
   readonly orderId: number;

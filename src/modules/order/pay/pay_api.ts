@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../dto/json/json_value';
 import { StripeResultEntity } from '../../../dto/stripe_result_entity';
 
 /** The channel word of WeChat Pay. */
-export const WECHAT_CHANNEL = 'Wechat';
+const WECHAT_CHANNEL = 'Wechat';
 
 type WechatReply = Promise<BaseEntity<JsonObject>>;
 type CardReply = Promise<BaseEntity<StripeResultEntity>>;

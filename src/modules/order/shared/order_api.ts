@@ -8,7 +8,7 @@ import { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { LogisticListEntity } from '../../../dto/logistic_list_entity';
 import type { JsonObject } from '../../../dto/json/json_value';
 
-export const ORDER_PAGE_SIZE = 10;
+const ORDER_PAGE_SIZE = 10;
 
 export function fetchOrders(status: number, page: number): Promise<BaseEntity<OrderListEntity>> {
   return DioUtil.network({

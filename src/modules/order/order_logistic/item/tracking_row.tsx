@@ -4,7 +4,7 @@ import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import type { TrackingRow } from '../state';
 
-export const LATEST_COLOR = '#58C49A';
+const LATEST_COLOR = '#58C49A';
 
 /** One event on the timeline; the latest is green, the others grey. */
 export const TrackingRowView = memo(function TrackingRowView({ item }: RowProps<TrackingRow>): ReactNode {

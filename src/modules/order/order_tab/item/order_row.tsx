@@ -21,7 +21,7 @@ export enum IdcardLine {
   expiry = 'expiry',
 }
 
-export function idcardLine(order: OrderListResult): IdcardLine {
+function idcardLine(order: OrderListResult): IdcardLine {
   if (order.orderType !== OrderType.self) return IdcardLine.none;
   if (needsIdcard(order)) return IdcardLine.hint;
   return order.expireDate ? IdcardLine.expiry : IdcardLine.none;
@@ -31,7 +31,7 @@ const money = (amount: OrderListResult['totalCost'], unit?: DecimalUnit) =>
   amount === undefined ? '' : DecimalUtil.formatPrice(amount, { unit });
 
 /** The totals line: 共3件，合计：$25.5(约¥120.3). */
-export function orderTotals(order: OrderListResult): { readonly count: string; readonly amount: string } {
+function orderTotals(order: OrderListResult): { readonly count: string; readonly amount: string } {
   return {
     count: `共${order.totalQuantity ?? 0}件，合计：`,
     amount: `${money(order.totalCost)}(约${money(order.totalCostRmb, DecimalUnit.YUAN)})`,
