@@ -8,7 +8,7 @@ import { CategoryRightEntity, type SubListResult } from '../../../dto/category_r
 import { BrandListEntity } from '../../../dto/brand_list_entity';
 import { moreResults, type PageResult } from '../../../framework/paged_list';
 
-export const SUB_TAG_PAGE_SIZE = 20;
+const SUB_TAG_PAGE_SIZE = 20;
 
 export function fetchTags(signal?: AbortSignal): Promise<BaseEntity<CategoryLeftEntity[]>> {
   return DioUtil.network({

@@ -10,7 +10,7 @@ import { requestDetail, type GoodsDetailCtx } from './detail_request';
 type Ctx = GoodsDetailCtx;
 
 /** How long the refusal to put virtual goods into the cart shows. */
-export const VIRTUAL_NOTICE_MS = 2000;
+const VIRTUAL_NOTICE_MS = 2000;
 
 /** Virtual goods never go into the cart, whichever button asked. */
 function refusesCart(ctx: Ctx): boolean {

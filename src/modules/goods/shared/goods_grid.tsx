@@ -27,7 +27,7 @@ import { useScrollWindow } from './use_scroll_window';
 /** Lists up to this long keep every card mounted. */
 export const MOUNT_ALL_UP_TO = 100;
 /** Cards of an appended page mount a few per frame, so a page never costs one long task. */
-export const MOUNT_PER_FRAME = 6;
+const MOUNT_PER_FRAME = 6;
 
 const everything = { from: -Infinity, to: Infinity };
 
@@ -221,7 +221,7 @@ function usePlacement(gap: number): { placement: GridPlacement; observe: CellPro
 }
 
 /** One cell: the goods card; drawn again only when its goods record changes. */
-export const GoodsRow = memo(function GoodsRow({ item }: RowProps<GoodsListResult>): ReactNode {
+const GoodsRow = memo(function GoodsRow({ item }: RowProps<GoodsListResult>): ReactNode {
   return <GoodsItem goods={item} />;
 });
 
@@ -239,7 +239,7 @@ export function goodsAdapter<S extends { readonly list: PagedList<GoodsListResul
 
 const noGoods: readonly GoodsListResult[] = [];
 
-export { cellWidth, estimateCardHeight, placeInColumns } from './grid_layout';
+export { placeInColumns } from './grid_layout';
 
 const gridStyle: CSSProperties = { position: 'relative' };
 

@@ -9,7 +9,7 @@ import { ShopImpressionEntity } from '../../../dto/shop_impression_entity';
 import { ShopLeftEntity } from '../../../dto/shop_left_entity';
 import { ShopRightEntity } from '../../../dto/shop_right_entity';
 
-export const SHOP_PAGE_SIZE = 20;
+const SHOP_PAGE_SIZE = 20;
 
 export function fetchShopMaster(
   shopId: number,

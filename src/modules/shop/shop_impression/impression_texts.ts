@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { DecimalUnit, DecimalUtil } from '../../../util/decimal_util';
 
 /** What an absent number shows. */
-export const NO_NUMBER = '--';
+const NO_NUMBER = '--';
 
 export function followerLine(followerNumber: number | undefined): string {
   return `${followerNumber === undefined ? NO_NUMBER : Math.trunc(followerNumber)}人关注`;

@@ -4,7 +4,7 @@ import { Method } from '../../../../net/method';
 import type { BaseEntity } from '../../../../net/base_entity';
 import { StoryListEntity } from '../../../../dto/story_list_entity';
 
-export const STORY_PAGE_SIZE = 10;
+const STORY_PAGE_SIZE = 10;
 /** The `shopId` of the list of every story of the marketplace. */
 export const ALL_STORIES = -1;
 
