@@ -13,6 +13,8 @@ const config: KnipConfig = {
     'bench/**/*.{mjs,ts,tsx}',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
+  // A type named in the signature of an export of its file is part of that export.
+  ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
     // Lives in tools/native; capacitor.config.ts reads only its config type.
     '@capacitor/cli',

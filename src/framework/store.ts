@@ -1,7 +1,7 @@
 import type { Action, ActionSet } from './action';
 import { CANCELLED } from './cancel_token';
 
-type Reducer<S, P> = (state: S, payload: P) => S;
+export type Reducer<S, P> = (state: S, payload: P) => S;
 export type ReducerTable<S, P, K extends keyof P> = { readonly [A in K]: Reducer<S, P[A]> };
 
 export interface EffectContext<S, E = unknown> {
@@ -18,7 +18,7 @@ export interface EffectContext<S, E = unknown> {
  * checking a table never has to infer what its effects return (an effect that returns a push
  * would otherwise make a page's type depend on the route table's, which holds the page).
  */
-type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void;
+export type Effect<S, P, E> = (payload: P, ctx: EffectContext<S, E>) => void;
 export type EffectTable<S, P, K extends keyof P, E> = { readonly [A in K]: Effect<S, P[A], E> };
 /** The effect table beside a reducer table over `RK`: every other action, and none of those. */
 export type RemainingEffects<S, P, RK extends keyof P, E> = NoInfer<

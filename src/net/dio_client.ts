@@ -17,7 +17,7 @@ import { uploadImage } from './upload_img';
 export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /** A JSON value (sent as JSON) or a multipart form. */
-type RequestBody = JsonValue | FormData;
+export type RequestBody = JsonValue | FormData;
 
 export interface NetworkRequest<T> {
   readonly method: Method;

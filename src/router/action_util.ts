@@ -22,7 +22,7 @@ export enum NavigationKind {
   communityTab = 'communityTab',
 }
 
-type RouteArgs = Readonly<Record<string, unknown>>;
+export type RouteArgs = Readonly<Record<string, unknown>>;
 
 export type UrlNavigation =
   | { readonly kind: NavigationKind.none }

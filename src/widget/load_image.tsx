@@ -8,7 +8,7 @@ export enum ImageShape {
   rectangle = 'rectangle',
 }
 
-interface ImageBorder {
+export interface ImageBorder {
   readonly width: number;
   readonly color: string;
 }

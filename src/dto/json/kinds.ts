@@ -46,7 +46,7 @@ export const KIND_INT_LIST = 5;
 export const KIND_RECORD_LIST = 6;
 export const KIND_RECORD = 7;
 
-type KindCode = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export type KindCode = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 export interface Kind<T, F extends string | undefined = undefined> {
   readonly code: KindCode;

@@ -1,6 +1,6 @@
 // The message tables are empty: every text is written in Chinese where it is used.
 
-type MessageTable = Readonly<Record<string, string>>;
+export type MessageTable = Readonly<Record<string, string>>;
 const messagesEn: MessageTable = {};
 const messagesZh: MessageTable = {};
 

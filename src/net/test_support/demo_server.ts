@@ -1,6 +1,6 @@
 import { createDemoServer, type DemoRequestLogEntry, type DemoServer } from '../../../server/app.mjs';
 
-type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
+export type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
 
 interface Envelope<T> {
   readonly code: number;

@@ -1,5 +1,5 @@
 /** Bytes received so far and the full size; a total of -1 means the server gave no length. */
-interface DownloadProgress {
+export interface DownloadProgress {
   readonly received: number;
   readonly total: number;
 }

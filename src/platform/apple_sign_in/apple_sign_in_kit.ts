@@ -5,7 +5,7 @@ export enum AppleScope {
 }
 
 /** The part of Apple's credential the client reads. */
-interface AppleCredential {
+export interface AppleCredential {
   /** Stable per app and Apple ID; may be missing. */
   readonly userIdentifier?: string;
 }

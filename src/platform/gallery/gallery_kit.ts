@@ -4,7 +4,7 @@
  */
 export type GallerySaveResult = Readonly<Record<string, unknown>>;
 
-interface GallerySaveOptions {
+export interface GallerySaveOptions {
   /** File name without extension; the saver picks one when absent. */
   readonly name?: string;
 }

@@ -22,7 +22,7 @@ export enum ThirdLoginType {
 }
 
 /** The WeChat account of a 402 reply, handed to the binding page. */
-interface WechatIdentity {
+export interface WechatIdentity {
   readonly wechatOpenId: string;
   readonly wechatUnionId: string;
   readonly username: string;

@@ -1,7 +1,7 @@
 // For the account screens' tests: a navigator that records what the effects ask of it.
 import type { Navigator, RouteKind, RouteSpec } from '../../../router/navigator';
 
-type NavCall =
+export type NavCall =
   | {
       readonly op: 'push' | 'replace';
       readonly kind: RouteKind;

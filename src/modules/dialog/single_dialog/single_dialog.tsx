@@ -9,7 +9,7 @@ import { SheetConfirmButton } from './sheet_parts';
 import { SheetHeader } from '../../../widget/sheet_frame';
 
 /** What "确认" hands back: the position under the wheel and its text. */
-interface SingleChoice {
+export interface SingleChoice {
   readonly index: number;
   readonly value: string;
 }

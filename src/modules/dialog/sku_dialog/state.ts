@@ -10,7 +10,7 @@ export enum SkuDialogMode {
   buyNow = 2,
 }
 
-type SkuChoice = (skuId: number, quantity: number) => void;
+export type SkuChoice = (skuId: number, quantity: number) => void;
 
 /** The opener's inputs, fixed for the life of the sheet. */
 export interface SkuDialogInputs {
