@@ -1,6 +1,6 @@
 // Reading request bodies: JSON, URL-encoded forms and multipart forms.
 
-export const BODY_LIMIT = 20 * 1024 * 1024;
+const BODY_LIMIT = 20 * 1024 * 1024;
 
 export class BodyError extends Error {
   constructor(status, message) {
@@ -55,7 +55,7 @@ export class FormBody {
   }
 }
 
-export function parseMultipart(buffer, boundary) {
+function parseMultipart(buffer, boundary) {
   const delimiter = Buffer.from(`--${boundary}`);
   const fields = {};
   const files = {};
