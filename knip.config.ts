@@ -6,6 +6,8 @@ import type { KnipConfig } from 'knip';
 // loaders (dynamic imports). The capacitor plugin counts the plugins the android/ and ios/
 // shells load natively, so those dependencies need no entry here.
 // tools/native is a package of its own (the Capacitor CLI with the Node it needs), no workspace.
+// An export tagged `@public` is a shared helper kept beside its siblings though no screen uses it
+// yet (`FadeRouter`, `CupertinoLoading`, `MyBehavior`); knip skips it.
 const config: KnipConfig = {
   entry: [
     // Run by path (scripts/test.mjs, bench/run.mjs), never imported.
