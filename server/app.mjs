@@ -24,6 +24,7 @@ const HTML_ERROR_PAGE =
 function collectDomains() {
   const router = createRouter();
   const scenarios = {};
+  const controls = {};
   for (const [name, domain] of Object.entries(domains)) {
     domain.register(router);
     for (const [scenario, apply] of Object.entries(domain.scenarios ?? {})) {
@@ -31,8 +32,13 @@ function collectDomains() {
         throw new Error(`scenario "${scenario}" of ${name} is defined twice`);
       scenarios[scenario] = apply;
     }
+    for (const [control, handle] of Object.entries(domain.controls ?? {})) {
+      if (Object.hasOwn(controls, control))
+        throw new Error(`control "${control}" of ${name} is defined twice`);
+      controls[control] = handle;
+    }
   }
-  return { router, scenarios };
+  return { router, scenarios, controls };
 }
 
 function send(res, req, status, type, body, headers = {}) {
@@ -60,7 +66,7 @@ function sendReply(res, req, reply) {
  */
 export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } = {}) {
   const fixtures = loadFixtures(FIXTURES_DIR);
-  const { router, scenarios } = collectDomains();
+  const { router, scenarios, controls } = collectDomains();
   const timers = new Set();
   let serverUrl = '';
 
@@ -69,6 +75,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     log: [],
     rules: createRules(),
     scenarios,
+    controls,
     reset() {
       demo.state = { ...structuredClone(fixtures), uploads: new Map() };
       demo.log = [];

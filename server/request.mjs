@@ -101,12 +101,23 @@ export function bearerToken(header) {
   return match ? match[1] : null;
 }
 
-/** What the request log keeps of a body: file contents are reduced to their size. */
+/** How much of a body the request log keeps, in characters of its JSON text. */
+export const LOGGED_BODY_LIMIT = 4096;
+
+/**
+ * What the request log keeps of a body: file contents are reduced to their size, and a body
+ * whose JSON text runs past LOGGED_BODY_LIMIT to {cut: true, size, start} with the text's start.
+ */
 export function summarizeBody(body) {
-  if (!(body instanceof FormBody)) return body;
-  const files = {};
-  for (const [name, file] of Object.entries(body.files)) {
-    files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
+  let kept = body;
+  if (body instanceof FormBody) {
+    const files = {};
+    for (const [name, file] of Object.entries(body.files)) {
+      files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
+    }
+    kept = { fields: body.fields, files };
   }
-  return { fields: body.fields, files };
+  const text = JSON.stringify(kept) ?? '';
+  if (text.length <= LOGGED_BODY_LIMIT) return kept;
+  return { cut: true, size: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
 }

@@ -1,25 +1,21 @@
+import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
+import { stockRefusal } from '../stock.mjs';
 import { campaignById, campaignGoods, isOpen } from './chains.mjs';
 
-// Putting one variant into the cart, and the stock check before buying it at once.
-// state.goods.cart_lines: customer id -> [{shopId, skuId, productNumber}], newest first; a line
-// bought through a campaign also carries its `chainId`, and is kept apart from the plain line.
-
-/** The lines a customer has put into the cart. */
-export function cartLinesOf(state, customerId) {
-  return state.goods.cart_lines[String(customerId)] ?? [];
-}
+// Putting one variant into the cart (the lines of cart_lines.mjs), and the stock check before
+// buying it at once.
 
 const isCount = (value) => Number.isInteger(value) && value >= 1;
 
 /** The goods and variant a body names, or a failure envelope. */
-function variantFor(skuId, count) {
+function variantFor(state, skuId, count) {
   const found = findSku(skuId);
   if (!found) return { error: fail(404, '商品规格不存在') };
   if (!isCount(count)) return { error: fail(400, '购买数量错误') };
-  if (!found.goods.available) return { error: fail(400, '商品已下架') };
-  if (found.sku.stock < count) return { error: fail(400, found.sku.stock < 1 ? '商品已售罄' : '库存不足') };
+  const refused = stockRefusal(state, found, count);
+  if (refused) return { error: fail(400, refused) };
   return found;
 }
 
@@ -41,7 +37,7 @@ export function register(router) {
     'cart',
     ({ body, customer, state }) => {
       const { skuId, shopId, productNumber } = body ?? {};
-      const { goods, error } = variantFor(skuId, productNumber);
+      const { goods, error } = variantFor(state, skuId, productNumber);
       if (error) return error;
       if (goods.isvirtual) return fail(400, '虚拟商品不能加入购物车');
       if (shopId !== goods.shopId) return fail(400, '店铺信息错误');
@@ -49,16 +45,20 @@ export function register(router) {
       if (campaignError) return campaignError;
       const lines = cartLinesOf(state, customer.id);
       const held = lines.find((line) => line.skuId === skuId && sameChain(line, chainId));
-      state.goods.cart_lines[String(customer.id)] = held
-        ? lines.map((line) =>
-            line === held ? { ...line, productNumber: line.productNumber + productNumber } : line,
-          )
-        : [
-            chainId === undefined
-              ? { shopId, skuId, productNumber }
-              : { shopId, skuId, productNumber, chainId },
-            ...lines,
-          ];
+      setCartLines(
+        state,
+        customer.id,
+        held
+          ? lines.map((line) =>
+              line === held ? { ...line, productNumber: line.productNumber + productNumber } : line,
+            )
+          : [
+              chainId === undefined
+                ? { shopId, skuId, productNumber }
+                : { shopId, skuId, productNumber, chainId },
+              ...lines,
+            ],
+      );
       return ok('加购成功');
     },
     { auth: true },
@@ -66,9 +66,9 @@ export function register(router) {
 
   router.post(
     'check/single',
-    ({ body }) => {
+    ({ body, state }) => {
       const { skuId, skuNum } = body ?? {};
-      const { error } = variantFor(skuId, skuNum);
+      const { error } = variantFor(state, skuId, skuNum);
       return error ?? ok('');
     },
     { auth: true },

@@ -1,7 +1,7 @@
+import { cartLinesOf } from '../cart_lines.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { goodsById, listResult, pageOf, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { homePictureUrl } from '../fixtures/home/pictures.mjs';
-import { cartLinesOf } from './cart_add.mjs';
 
 // The shops' group-buy campaigns (chains): list with sort and filters, detail, goods by sub-type,
 // the buyers' ranking and the check before a campaign's cart lines are settled.
@@ -215,9 +215,12 @@ export function register(router) {
     if (pageError) return pageError;
     const { campaign, error } = campaignOfBody(state, body);
     if (error) return error;
-    // 0 is the "全部" tab, -1 no sub-type given: both list every goods.
+    // 0 is the "全部" tab, -1 no sub-type given: both list every goods. Goods taken off the
+    // shelf leave the campaign: its cards have no way to say so.
     const subTypeId = isInt(body.subTypeId) ? body.subTypeId : -1;
-    const goods = campaignGoods(campaign).filter((entry) => subTypeId <= 0 || entry.subTypeId === subTypeId);
+    const goods = campaignGoods(campaign).filter(
+      (entry) => entry.goods.available && (subTypeId <= 0 || entry.subTypeId === subTypeId),
+    );
     const reply = pageOf(goods, page, size);
     return ok({ ...reply, results: reply.results.map((entry) => listResult(entry.goods, serverUrl)) });
   });

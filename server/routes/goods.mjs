@@ -9,6 +9,7 @@ import {
   skusOf,
 } from '../fixtures/goods/catalogue.mjs';
 import { goodsPicture } from '../fixtures/goods/pictures.mjs';
+import { buyable } from '../stock.mjs';
 
 // The catalogue: goods lists, detail, variants, reviews, favourites and the placeholder pictures.
 // state.goods.favourites: customer id -> ids of the goods they keep.
@@ -84,13 +85,14 @@ export function register(router) {
     const goods = goodsById(int(query.productId, undefined));
     if (!goods) return fail(404, '商品不存在');
     const isFavourited = customer ? favouriteIds(state, customer.id).includes(goods.id) : false;
-    return ok(goodsDetail(goods, int(query.selectedSku, undefined), { isFavourited }, serverUrl));
+    const leftOf = (sku) => buyable(state, goods, sku);
+    return ok(goodsDetail(goods, int(query.selectedSku, undefined), { isFavourited, leftOf }, serverUrl));
   });
 
-  router.get('products/skus/{id}', ({ params, serverUrl }) => {
+  router.get('products/skus/{id}', ({ params, state, serverUrl }) => {
     const goods = goodsById(params.id);
     if (!goods) return fail(404, '商品不存在');
-    return ok(skusOf(goods, serverUrl));
+    return ok(skusOf(goods, (sku) => buyable(state, goods, sku), serverUrl));
   });
 
   router.get('comments/product', ({ query, serverUrl }) => {

@@ -1,10 +1,14 @@
 import { fail, ok } from '../envelope.mjs';
 import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
+import { cardFeeCents, money, rmbCents, sumOf, wechatFeeCents } from '../money.mjs';
+import { moveStock } from '../stock.mjs';
 
 // The signed-in customer's orders (fixtures/orders/orders.json, state.orders.orders), their
 // parcels and the evaluation centre. An order record holds its goods as sku lines per package;
 // names, pictures and money come from the catalogue, summed in cents so totals are exact.
-// Other domains reach the orders through the exports below (the payment paths mark them paid).
+// What is due is goods, delivery and a membership bought with the order (`vipFeeCents`); once
+// paid, the payment way's surcharge (`feeCents`) is part of its cost. Other domains reach the
+// orders through the exports below (the payments mark them paid).
 
 export const OrderStatus = Object.freeze({
   unpaid: 1,
@@ -27,15 +31,9 @@ const STATUS_TEXT = Object.freeze({
 /** Order types that tell the client something. */
 const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfPickup: 4 });
 
-const RMB_PER_AUD = 4.8;
-const WECHAT_FEE_RATE = 0.01;
-const CARD_FEE_RATE = 0.029;
 const MINUTE_MS = 60 * 1000;
 const MAX_PHOTOS = 9;
 const MAX_CONTENT = 100;
-
-const money = (cents) => cents / 100;
-const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);
 
 function runtime(state) {
   state.orders.runtime ??= { resetAt: Date.now(), evaluated: {} };
@@ -55,17 +53,43 @@ export function findOrder(state, customerId, orderId) {
   return state.orders.orders.find((order) => order.orderId === id && order.customerId === customerId);
 }
 
-/** Moves the customer's unpaid orders of `orderIds` on to "待发货"; answers how many moved. */
-export function markOrdersPaid(state, customerId, orderIds, payment) {
-  let moved = 0;
+/** What one piece of an order line cost: the price it was bought at, else the variant's price. */
+const unitCents = (line) => line.cents ?? findSku(line.skuId)?.sku.cents ?? 0;
+
+/** The cents of an order's goods. */
+const goodsCentsOf = (order) =>
+  sumOf(
+    order.packages.flatMap((pack) => pack.lines),
+    (line) => unitCents(line) * line.quantity,
+  );
+
+/** What an order asks to be paid: goods, delivery and a membership bought with it. */
+export function dueCents(order) {
+  return goodsCentsOf(order) + sumOf(order.packages, (pack) => pack.deliveryCents) + (order.vipFeeCents ?? 0);
+}
+
+/**
+ * Moves the customer's unpaid orders of `orderIds` on to "待发货", each recording the way it was
+ * paid and that way's surcharge on it; answers the orders moved.
+ */
+export function markOrdersPaid(state, customerId, orderIds, way) {
+  const moved = [];
   for (const orderId of orderIds) {
     const order = findOrder(state, customerId, orderId);
     if (order?.statusCode !== OrderStatus.unpaid) continue;
     order.statusCode = OrderStatus.paid;
-    order.payment = payment;
-    moved += 1;
+    order.payment = way.payment;
+    order.feeCents = way.feeCents(dueCents(order));
+    moved.push(order);
   }
   return moved;
+}
+
+/** How many of a customer's orders are in each status, by status code. */
+export function statusCounts(state, customerId) {
+  const counts = Object.fromEntries(Object.values(OrderStatus).map((code) => [code, 0]));
+  for (const order of ordersOf(state, customerId)) counts[order.statusCode] += 1;
+  return counts;
 }
 
 function lineOf(line, serverUrl) {
@@ -75,13 +99,13 @@ function lineOf(line, serverUrl) {
   return {
     productName: goods.name,
     skuName: sku.skuName,
-    price: money(sku.cents),
-    priceRmb: money(rmbCents(sku.cents)),
+    price: money(unitCents(line)),
+    priceRmb: money(rmbCents(unitCents(line))),
     quantity: line.quantity,
     imageUrl: pictureUrl(serverUrl, `s${sku.skuId}`),
     productId: goods.id,
     skuId: sku.skuId,
-    cents: sku.cents * line.quantity,
+    cents: unitCents(line) * line.quantity,
   };
 }
 
@@ -98,7 +122,7 @@ function withoutCents(line) {
 
 function packageOf(order, pack, index, serverUrl) {
   const lines = pack.lines.map((line) => lineOf(line, serverUrl)).filter(Boolean);
-  const goodsCents = lines.reduce((sum, line) => sum + line.cents, 0);
+  const goodsCents = sumOf(lines, (line) => line.cents);
   return {
     products: lines.map(withoutCents),
     packImages: packImages(order, pack, index, serverUrl),
@@ -107,7 +131,7 @@ function packageOf(order, pack, index, serverUrl) {
     totalPrice: money(goodsCents + pack.deliveryCents),
     deliveryCompany: pack.deliveryCompany,
     goodsCents,
-    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    quantity: sumOf(lines, (line) => line.quantity),
   };
 }
 
@@ -118,9 +142,10 @@ function shopName(state, shopId) {
 /** One `OrderListResult`. */
 export function listResultOf(state, order, serverUrl) {
   const packages = order.packages.map((pack, i) => packageOf(order, pack, i, serverUrl));
-  const goodsCents = packages.reduce((sum, pack) => sum + pack.goodsCents, 0);
-  const deliveryCents = order.packages.reduce((sum, pack) => sum + pack.deliveryCents, 0);
-  const costCents = goodsCents + deliveryCents;
+  const goodsCents = sumOf(packages, (pack) => pack.goodsCents);
+  const deliveryCents = sumOf(order.packages, (pack) => pack.deliveryCents);
+  const due = dueCents(order);
+  const costCents = due + (order.feeCents ?? 0);
   return {
     orderId: order.orderId,
     orderTime: String(Date.parse(order.orderTime)),
@@ -130,7 +155,7 @@ export function listResultOf(state, order, serverUrl) {
     statusCode: order.statusCode,
     idCardIndex: order.idCardIndex ?? -1,
     expireDate: order.expireDate ?? null,
-    totalQuantity: packages.reduce((sum, pack) => sum + pack.quantity, 0),
+    totalQuantity: sumOf(packages, (pack) => pack.quantity),
     totalPrice: money(goodsCents),
     totalPriceRmb: money(rmbCents(goodsCents)),
     packages: packages.map(
@@ -145,8 +170,8 @@ export function listResultOf(state, order, serverUrl) {
     ),
     totalCost: money(costCents),
     totalCostRmb: money(rmbCents(costCents)),
-    stripetransactionFee: money(Math.round(costCents * CARD_FEE_RATE)),
-    transactionFee: money(Math.round(costCents * WECHAT_FEE_RATE)),
+    stripetransactionFee: money(cardFeeCents(due)),
+    transactionFee: money(wechatFeeCents(due)),
     totaldeliveryFee: money(deliveryCents),
     totaldeliveryFeeRmb: money(rmbCents(deliveryCents)),
     orderType: order.orderType,
@@ -280,8 +305,13 @@ export function register(router) {
 
   router.put(
     'order/cancelOrder/{id}',
-    change([OrderStatus.unpaid], (_, order) => {
+    change([OrderStatus.unpaid], (state, order) => {
       order.statusCode = OrderStatus.cancelled;
+      moveStock(
+        state,
+        order.packages.flatMap((pack) => pack.lines),
+        -1,
+      );
     }),
     { auth: true },
   );
