@@ -1,25 +1,21 @@
 import { fail, ok } from '../envelope.mjs';
+import { browsedIds } from './browse.mjs';
+import { followedIds } from './follow.mjs';
+import { favouriteIds } from './goods.mjs';
+import { OrderStatus, statusCounts } from './orders.mjs';
 
 // Sign-in, binding, the invite code and the counters of the user centre.
 // state.accounts.sessions: token -> customer id (shared with auth.mjs);
 // state.accounts.outside_accounts: the demo's WeChat codes and the WeChat and Apple accounts bound
-// to customers; state.accounts.invite_codes: code -> inviting customer; state.accounts.counters:
-// customer id -> counts the demo has no other source for. Every SMS code of the demo is DEMO_SMS_CODE,
-// accepted only for a number that a code was sent to since the last reset.
+// to customers; state.accounts.invite_codes: code -> inviting customer. Every SMS code of the demo
+// is DEMO_SMS_CODE, accepted only for a number that a code was sent to since the last reset.
+// The counters are counted from the customer's lists and orders at each request.
 
 export const DEMO_SMS_CODE = '123456';
 /** Reply code of an outside account that has no mobile number yet. */
 export const NEEDS_BINDING = 402;
 
 const MOBILE = { '+86': /^1\d{10}$/, '+61': /^0?4\d{8}$/ };
-const ZERO_COUNTS = {
-  numberOfBrowse: 0,
-  numberOfNotPaid: 0,
-  numberOfNotDelivered: 0,
-  numberOfToBeCollected: 0,
-  numberOfToBeRated: 0,
-  numberOfCoupon: 0,
-};
 
 const text = (value) => (typeof value === 'string' ? value : '');
 
@@ -71,9 +67,6 @@ function customerByPhone(state, phoneNumber, profile = {}) {
     firstLogin: true,
     isProxy: false,
     registerTime: '2025-06-01 09:00:00',
-    followersCount: 0,
-    followingCount: 0,
-    totalLikedCount: 0,
     personalStatus: null,
     backgroundImage: null,
   };
@@ -92,12 +85,17 @@ function issueToken(state, customer) {
 }
 
 function counters(state, customer) {
-  const key = String(customer.id);
+  const orders = statusCounts(state, customer.id);
   return {
-    ...ZERO_COUNTS,
-    ...state.accounts.counters?.[key],
-    numberOfFavourite: state.goods?.favourites?.[key]?.length ?? 0,
-    numberOfFollowedShop: state.follow?.followed?.[key]?.length ?? 0,
+    numberOfFavourite: favouriteIds(state, customer.id).length,
+    numberOfFollowedShop: followedIds(state, customer.id).length,
+    numberOfBrowse: browsedIds(state, customer.id).length,
+    numberOfNotPaid: orders[OrderStatus.unpaid],
+    numberOfNotDelivered: orders[OrderStatus.paid],
+    numberOfToBeCollected: orders[OrderStatus.shipped],
+    numberOfToBeRated: orders[OrderStatus.received],
+    // The demo hands out no coupons.
+    numberOfCoupon: 0,
   };
 }
 
@@ -182,10 +180,3 @@ export function register(router) {
 
   router.get('stat', ({ state, customer }) => ok(counters(state, customer)), { auth: true });
 }
-
-export const scenarios = {
-  /** The demo user's order counts run past the badge's limit. */
-  manyOrders: (state) => {
-    Object.assign(state.accounts.counters['10001'], { numberOfNotPaid: 7, numberOfToBeRated: 250 });
-  },
-};

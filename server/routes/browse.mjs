@@ -11,6 +11,11 @@ function groupsOf(state, customerId) {
   return state.browse.history[String(customerId)] ?? [];
 }
 
+/** Every goods in a customer's history, newest first. */
+export function browsedIds(state, customerId) {
+  return groupsOf(state, customerId).flatMap((group) => group.ids);
+}
+
 function product(goods, serverUrl) {
   const { id, name, thumbUrl, price } = listResult(goods, serverUrl);
   return { id, productName: name, thumbUrl, price };

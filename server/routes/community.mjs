@@ -8,6 +8,8 @@ import { communityPicture, communityPictureUrl } from '../fixtures/community/pic
 // state.community.posts: posts with picture names, "likedBy" customer ids and "minutesAgo";
 // state.community.comments: top-level comments with their replies ("replyTo" a reply id);
 // state.community.follows: customer id -> ids of the authors they follow.
+// Authors are customers: every record names them by id and reads name and avatar from the
+// customer record, so a changed nickname shows everywhere at once.
 
 const POST_PAGE = 20;
 const COMMENT_PAGE = 10;
@@ -23,19 +25,23 @@ const pageOf = (rows, page, size) => ({
   pages: Math.ceil(rows.length / size),
 });
 
-function person(state, id, serverUrl) {
-  const author = state.community.authors.find((a) => a._id === id);
-  const customer = state.customer.customers.find((c) => c.id === id);
+/** The customer of an id, or undefined. */
+export const customerById = (state, id) => state.customer.customers.find((c) => c.id === id);
+
+/** A customer as the community shows them: id, name and avatar (a drawn one when they have none). */
+export function person(state, id, serverUrl) {
+  const customer = customerById(state, id);
   return {
     _id: id,
-    name: author?.name ?? customer?.name ?? '',
+    name: customer?.name ?? '',
     iconUrl: customer?.iconUrl ?? communityPictureUrl(serverUrl, `avatar-${id}`),
   };
 }
 
 const follows = (state, customer) => (customer ? (state.community.follows[String(customer.id)] ?? []) : []);
 
-function postRecord(state, post, customer, serverUrl) {
+/** One post as the feeds show it to `customer` (none when signed out: nothing liked or followed). */
+export function postRecord(state, post, customer, serverUrl) {
   // Fixture posts name their pictures; published ones hold the uploaded addresses.
   const images = post.images.map((name) =>
     /^https?:\/\//.test(name) ? name : communityPictureUrl(serverUrl, name),
@@ -165,7 +171,7 @@ export function register(router) {
     (following) =>
     ({ params, state, customer }) => {
       const authorId = int(params.id, undefined);
-      if (!state.community.authors.some((a) => a._id === authorId)) return fail(404, '用户不存在');
+      if (!customerById(state, authorId)) return fail(404, '用户不存在');
       if (authorId === customer.id) return fail(400, '不能关注自己');
       const others = follows(state, customer).filter((id) => id !== authorId);
       state.community.follows[String(customer.id)] = following ? [authorId, ...others] : others;

@@ -1,8 +1,17 @@
 import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
 import { ok } from '../envelope.mjs';
+import { communityCounts } from './community_users.mjs';
+
+// The signed-in customer's record. state.customer.customers holds every customer, the community's
+// authors included; the community counters are counted, not kept.
+
+/** A `UserEntity`: the customer's record with their community counters. */
+export const userEntityOf = (state, customer) => ({ ...customer, ...communityCounts(state, customer.id) });
 
 export function register(router) {
-  router.get('customer/customerInfo', ({ customer }) => ok(customer), { auth: true });
+  router.get('customer/customerInfo', ({ customer, state }) => ok(userEntityOf(state, customer)), {
+    auth: true,
+  });
 }
 
 const demoCustomer = (state) => customerForToken(state, DEMO_TOKEN);
@@ -34,7 +43,7 @@ export function closeCustomerAccount(state, customerId) {
 
 export const scenarios = {
   /** The demo user is signed in by default; this hands tests its token and record. */
-  signedIn: (state) => ({ token: DEMO_TOKEN, user: demoCustomer(state) }),
+  signedIn: (state) => ({ token: DEMO_TOKEN, user: userEntityOf(state, demoCustomer(state)) }),
   /** Every token is refused, as after the server ended all sessions. */
   tokenExpired: (state) => {
     state.accounts.sessions = {};
@@ -48,6 +57,6 @@ export const scenarios = {
       vipDiscount: 36.5,
       vipDiscountRmb: 172.8,
     });
-    return { token: DEMO_TOKEN, user: demoCustomer(state) };
+    return { token: DEMO_TOKEN, user: userEntityOf(state, demoCustomer(state)) };
   },
 };

@@ -460,6 +460,13 @@ export const scenarios = {
       state.orders.orders.push(orderOf(4000 + i, 10001, OrderStatus.finished, `2026-10-${day}T08:00:00Z`));
     }
   },
+  /** Orders enough for the badges to run past their limit: 7 to pay, 250 to evaluate. */
+  manyOrders: (state) => {
+    for (let i = 0; i < 253; i++) {
+      const status = i < 5 ? OrderStatus.unpaid : OrderStatus.received;
+      state.orders.orders.push(orderOf(5000 + i, 10001, status, '2026-09-01T08:00:00Z'));
+    }
+  },
   /** One goods line left in the evaluation centre (the received order 3009). */
   ordersOneToEvaluate: (state) => {
     state.orders.orders = state.orders.orders.filter((order) => order.orderId !== 3008);
