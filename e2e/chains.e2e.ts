@@ -167,6 +167,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   expect((await bodies('cart')).at(-1)).toMatchObject({ shopId: 3, productNumber: 1, chainId: 7 });
 
   // The cell's own cart icon does the same; then settling opens the campaign's order confirmation.
+  await toast('加购成功').waitFor({ state: 'detached' });
   await back();
   await expect.poll(routes).toEqual(['page/main', 'page/chainList', 'page/chainSearch', 'page/chainDetail']);
   await goods.getByTestId('chain-goods-add').nth(2).click();
