@@ -1,18 +1,23 @@
+// @ts-check
 import { fail, ok, withStatus } from './envelope.mjs';
 import { FAULTS } from './rules.mjs';
 import { normalizePath } from './router.mjs';
 
 // Test controls under "/__demo/": reset, faults, scripted replies, scenarios and the request log.
 
-const bad = (message) => withStatus(400, fail(400, message));
+/** @typedef {import('./types').Demo} Demo */
+
+const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
 /** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
 export const MAX_SLOW_MS = 60_000;
 
-function count(value, fallback, min) {
+/** An integer of at least `min`, `fallback` when absent, undefined when it is neither. */
+function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /** @type {number} */ min) {
   if (value === undefined) return fallback;
-  return Number.isInteger(value) && value >= min ? value : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : undefined;
 }
 
+/** @type {Record<string, (demo: Demo, body: import('./types').Body) => import('./envelope.mjs').Reply>} */
 const controls = {
   'POST reset': (demo) => {
     demo.reset();
@@ -51,9 +56,14 @@ const controls = {
   'GET requests': (demo) => ok(demo.log),
 };
 
-export function handleControl(demo, method, name, body) {
+export function handleControl(
+  /** @type {Demo} */ demo,
+  /** @type {string} */ method,
+  /** @type {string} */ name,
+  /** @type {unknown} */ body,
+) {
   const key = `${method} ${name}`;
-  const input = body && typeof body === 'object' ? body : {};
+  const input = body && typeof body === 'object' ? /** @type {import('./types').Body} */ (body) : {};
   if (Object.hasOwn(controls, key)) return controls[key](demo, input);
   // A domain's own controls: what outside services would tell the marketplace.
   if (Object.hasOwn(demo.controls, key)) return demo.controls[key](demo.state, input);

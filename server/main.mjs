@@ -1,3 +1,4 @@
+// @ts-check
 import { createDemoServer } from './app.mjs';
 
 const port = Number(process.env.PORT ?? 8080);

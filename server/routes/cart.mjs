@@ -1,9 +1,15 @@
-import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
+// @ts-check
 import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
+import { findSku, knownSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { money, rmbCents } from '../money.mjs';
 import { lineRefusal } from '../stock.mjs';
+import { demoCustomer } from './customer.mjs';
+import { shopName } from './follow.mjs';
+
+/** @typedef {import('../types').Campaign} Campaign */
+/** @typedef {import('../types').Shop} Shop */
+/** @typedef {import('../types').State} State */
 
 // The cart as the client shows it, over the lines of cart_lines.mjs that POST "cart" puts in.
 // A line's `chainId` names a campaign of state.cart.campaigns or of the chains domain.
@@ -13,21 +19,20 @@ export const MAX_QUANTITY = 99;
 const NO_CHAIN = -1;
 const GroupType = Object.freeze({ shop: 0, campaign: 1 });
 
-const isSelected = (line) => line.selected !== false;
-const chainOf = (line) => (Number.isInteger(line.chainId) && line.chainId >= 0 ? line.chainId : NO_CHAIN);
+/** @typedef {import('../types').CartLine} CartLine */
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
+const isSelected = (/** @type {CartLine} */ line) => line.selected !== false;
+const chainOf = (/** @type {CartLine} */ line) =>
+  line.chainId !== undefined && Number.isInteger(line.chainId) && line.chainId >= 0 ? line.chainId : NO_CHAIN;
 
-function campaignOf(state, chainId) {
-  const named = (campaign) => campaign.id === chainId;
+function campaignOf(/** @type {State} */ state, /** @type {number} */ chainId) {
+  const named = (/** @type {{id: number}} */ campaign) => campaign.id === chainId;
   // Lines put in through the campaign pages name the campaigns of the chains domain.
-  return state.cart.campaigns.find(named) ?? state.chains?.campaigns?.find(named);
+  return state.cart.campaigns.find(named) ?? state.chains.campaigns.find(named);
 }
 
-function productOf(line, serverUrl) {
-  const { goods, sku } = findSku(line.skuId);
+function productOf(/** @type {CartLine} */ line, /** @type {string} */ serverUrl) {
+  const { goods, sku } = knownSku(line.skuId);
   return {
     productId: goods.id,
     skuId: sku.skuId,
@@ -43,7 +48,7 @@ function productOf(line, serverUrl) {
   };
 }
 
-function emptyGroup(state, line) {
+function emptyGroup(/** @type {State} */ state, /** @type {CartLine} */ line) {
   const chainId = chainOf(line);
   const campaign = chainId === NO_CHAIN ? undefined : campaignOf(state, chainId);
   return {
@@ -61,10 +66,10 @@ function emptyGroup(state, line) {
 }
 
 /** Sums of the lines in cents: all, selected, and both at members' prices. */
-function totals(lines) {
+function totals(/** @type {CartLine[]} */ lines) {
   const sum = { total: 0, vip: 0, selected: 0, selectedVip: 0 };
   for (const line of lines) {
-    const { sku } = findSku(line.skuId);
+    const { sku } = knownSku(line.skuId);
     sum.total += sku.cents * line.productNumber;
     sum.vip += sku.vipCents * line.productNumber;
     if (isSelected(line)) {
@@ -76,7 +81,7 @@ function totals(lines) {
 }
 
 /** A `CartListEntity`: one group per shop or campaign, in the order of their newest line. */
-export function cartOf(state, customerId, serverUrl = '') {
+export function cartOf(/** @type {State} */ state, /** @type {number} */ customerId, serverUrl = '') {
   const lines = cartLinesOf(state, customerId).filter((line) => findSku(line.skuId));
   const groups = new Map();
   for (const line of lines) {
@@ -107,10 +112,12 @@ export function cartOf(state, customerId, serverUrl = '') {
   };
 }
 
-const isId = (value) => Number.isInteger(value);
+const isId = (/** @type {unknown} */ value) => Number.isInteger(value);
 
+/** @param {import('../types').Router} router */
 export function register(router) {
-  const cartReply = ({ state, customer, serverUrl }) => ok(cartOf(state, customer.id, serverUrl));
+  const cartReply = (/** @type {import('../types').SignedInRequest} */ { state, customer, serverUrl }) =>
+    ok(cartOf(state, customer.id, serverUrl));
 
   router.get('cart', cartReply, { auth: true });
 
@@ -224,8 +231,9 @@ export function register(router) {
   );
 }
 
-const demoCustomerId = (state) => customerForToken(state, DEMO_TOKEN).id;
+const demoCustomerId = (/** @type {State} */ state) => demoCustomer(state).id;
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /**
    * Two lines in two shops: sku 1201 x1 of shop 3 (a promotion, 150 in stock) and sku 1402 x5

@@ -1,3 +1,4 @@
+// @ts-check
 import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
@@ -7,10 +8,17 @@ import { campaignById, campaignGoods, isOpen } from './chains.mjs';
 // Putting one variant into the cart (the lines of cart_lines.mjs), and the stock check before
 // buying it at once.
 
-const isCount = (value) => Number.isInteger(value) && value >= 1;
+/** @typedef {import('../types').Goods} Goods */
+/** @typedef {import('../types').State} State */
 
-/** The goods and variant a body names, or a failure envelope. */
-function variantFor(state, skuId, count) {
+/** @returns {value is number} */
+const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
+
+/**
+ * The goods and variant a body names, or a failure envelope.
+ * @returns {{goods: Goods, sku: import('../types').Sku, error?: undefined} | {error: import('../envelope.mjs').Envelope}}
+ */
+function variantFor(/** @type {State} */ state, /** @type {unknown} */ skuId, /** @type {unknown} */ count) {
   const found = findSku(skuId);
   if (!found) return { error: fail(404, '商品规格不存在') };
   if (!isCount(count)) return { error: fail(400, '购买数量错误') };
@@ -20,8 +28,9 @@ function variantFor(state, skuId, count) {
 }
 
 /** The campaign a body names ("chainId" 0 or more), none for a plain line, or a failure envelope. */
-function campaignFor(state, chainId, goods) {
-  if (!Number.isInteger(chainId) || chainId < 0) return {};
+/** @returns {{chainId?: number, error?: import('../envelope.mjs').Envelope}} */
+function campaignFor(/** @type {State} */ state, /** @type {unknown} */ chainId, /** @type {Goods} */ goods) {
+  if (typeof chainId !== 'number' || !Number.isInteger(chainId) || chainId < 0) return {};
   const campaign = campaignById(state, chainId);
   if (!campaign) return { error: fail(404, '接龙不存在') };
   if (!isOpen(campaign)) return { error: fail(400, '接龙已结束') };
@@ -30,15 +39,20 @@ function campaignFor(state, chainId, goods) {
   return { chainId };
 }
 
-const sameChain = (line, chainId) => (line.chainId ?? -1) === (chainId ?? -1);
+const sameChain = (
+  /** @type {import('../types').CartLine} */ line,
+  /** @type {number | undefined} */ chainId,
+) => (line.chainId ?? -1) === (chainId ?? -1);
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post(
     'cart',
     ({ body, customer, state }) => {
       const { skuId, shopId, productNumber } = body ?? {};
-      const { goods, error } = variantFor(state, skuId, productNumber);
-      if (error) return error;
+      const found = variantFor(state, skuId, productNumber);
+      if (found.error) return found.error;
+      const { goods } = found;
       if (goods.isvirtual) return fail(400, '虚拟商品不能加入购物车');
       if (shopId !== goods.shopId) return fail(400, '店铺信息错误');
       const { chainId, error: campaignError } = campaignFor(state, body.chainId, goods);

@@ -1,10 +1,19 @@
+// @ts-check
 import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { findSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
+import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
 import { lineRefusal, moveStock } from '../stock.mjs';
 import { campaignById } from './chains.mjs';
 import { dueCents, findOrder, markOrdersPaid, OrderStatus } from './orders.mjs';
+import { shopName } from './follow.mjs';
+
+/** @typedef {import('../types').Body} Body */
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').Order} Order */
+/** @typedef {import('../types').OrderPackage} OrderPackage */
+/** @typedef {import('../types').Shop} Shop */
+/** @typedef {import('../types').State} State */
 
 // The road from the cart to a paid order: the priced confirmation ("order/confirm"), the
 // creation of one unpaid order per shop in state.orders.orders ("order/create"), which takes
@@ -28,20 +37,26 @@ const WECHAT_PAID = 0;
 const STRIPE_SUCCEEDED = 'succeeded';
 const STRIPE_DECLINED = 'requires_payment_method';
 
-const isCount = (value) => Number.isInteger(value) && value >= 1;
-const isId = (value) => Number.isInteger(value) && value >= 0;
+/** @typedef {import('../types').CartLine} CartLine */
+/** @typedef {import('../types').PendingOrder} PendingOrder */
+/** @typedef {{deliveryCompany: string, deliveryCents: number}} Delivery */
 
-function runtime(state) {
+/** @returns {value is number} */
+const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
+/** @returns {value is number} */
+const isId = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
+
+/** @returns {NonNullable<State['checkout']['runtime']>} */
+function runtime(/** @type {State} */ state) {
   state.checkout.runtime ??= { confirmed: {}, refusal: null, payments: 0, wechat: {}, intents: {} };
   return state.checkout.runtime;
 }
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
-
-/** The goods a confirmation body names: a campaign's cart lines, one variant, or the cart's selection. */
-function sourceLines(state, customer, body) {
+/**
+ * The goods a confirmation body names: a campaign's cart lines, one variant, or the cart's selection.
+ * @returns {{lines: CartLine[], source: PendingOrder['source'], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
+ */
+function sourceLines(/** @type {State} */ state, /** @type {Customer} */ customer, /** @type {Body} */ body) {
   if (isId(body.chainId)) {
     if (!campaignById(state, body.chainId)) return { error: fail(404, '接龙不存在') };
     const lines = cartLinesOf(state, customer.id).filter((line) => line.chainId === body.chainId);
@@ -61,7 +76,8 @@ function sourceLines(state, customer, body) {
 }
 
 /** Why the lines can't be bought now, or undefined; lines of one variant count together. */
-function refusal(state, lines) {
+function refusal(/** @type {State} */ state, /** @type {CartLine[]} */ lines) {
+  /** @type {Map<number, number>} */
   const wanted = new Map();
   for (const line of lines) wanted.set(line.skuId, (wanted.get(line.skuId) ?? 0) + line.productNumber);
   for (const [skuId, count] of wanted) {
@@ -72,18 +88,28 @@ function refusal(state, lines) {
 }
 
 /** Carrier and fee of a parcel to a country; the terms' default country when none is known yet. */
-function deliveryTo(terms, country) {
-  return terms.delivery[country] ?? terms.delivery[terms.defaultCountry];
+/** @returns {Delivery} */
+function deliveryTo(
+  /** @type {State['checkout']['terms']} */ terms,
+  /** @type {string | undefined} */ country,
+) {
+  return (
+    (country === undefined ? undefined : terms.delivery[country]) ?? terms.delivery[terms.defaultCountry]
+  );
 }
 
-function addressFor(state, customer, addressId) {
-  const own = (state.addresses?.addresses ?? []).filter((address) => address.customerId === customer.id);
+function addressFor(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ addressId,
+) {
+  const own = state.addresses.addresses.filter((address) => address.customerId === customer.id);
   if (isId(addressId)) return { address: own.find((address) => address.id === addressId), chosen: true };
   return { address: own.find((address) => address.isDefault) ?? own[0], chosen: false };
 }
 
-function productOf(line, serverUrl) {
-  const { goods, sku } = findSku(line.skuId);
+function productOf(/** @type {CartLine} */ line, /** @type {string} */ serverUrl) {
+  const { goods, sku } = knownSku(line.skuId);
   return {
     productId: goods.id,
     skuId: sku.skuId,
@@ -100,8 +126,8 @@ function productOf(line, serverUrl) {
   };
 }
 
-const lineCents = (line, member) => {
-  const { sku } = findSku(line.skuId);
+const lineCents = (/** @type {CartLine} */ line, /** @type {boolean} */ member) => {
+  const { sku } = knownSku(line.skuId);
   return (member ? sku.vipCents : sku.cents) * line.productNumber;
 };
 
@@ -109,12 +135,15 @@ const lineCents = (line, member) => {
  * Per shop, its lines cut into packages of a few lines each; `delivery` is the carrier and fee
  * of a parcel, none when nothing is sent.
  */
+/**
+ * @param {State} state
+ * @param {CartLine[]} lines
+ * @param {{member: boolean, delivery: Delivery | undefined, terms: State['checkout']['terms'], selfPick: boolean, serverUrl: string}} how
+ */
 function shopsOf(state, lines, { member, delivery, terms, selfPick, serverUrl }) {
+  /** @type {Map<number, CartLine[]>} */
   const byShop = new Map();
-  for (const line of lines) {
-    if (!byShop.has(line.shopId)) byShop.set(line.shopId, []);
-    byShop.get(line.shopId).push(line);
-  }
+  for (const line of lines) byShop.set(line.shopId, [...(byShop.get(line.shopId) ?? []), line]);
   const shops = [];
   for (const [shopId, shopLines] of byShop) {
     const packages = [];
@@ -171,9 +200,15 @@ function shopsOf(state, lines, { member, delivery, terms, selfPick, serverUrl })
 }
 
 /** The priced confirmation of a body, and what "order/create" needs of it; or a failure envelope. */
-function confirmationOf(state, customer, body, serverUrl) {
-  const { lines, source, error } = sourceLines(state, customer, body);
-  if (error) return { error };
+function confirmationOf(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {Body} */ body,
+  /** @type {string} */ serverUrl,
+) {
+  const sourced = sourceLines(state, customer, body);
+  if (sourced.error) return { error: sourced.error };
+  const { lines, source } = sourced;
   const refused = refusal(state, lines);
   if (refused) return { error: fail(400, refused) };
   const terms = state.checkout.terms;
@@ -183,14 +218,15 @@ function confirmationOf(state, customer, body, serverUrl) {
   const giftCountry = isgift ? body.giftCountry : undefined;
   if (isgift && !GIFT_COUNTRIES.includes(giftCountry)) return { error: fail(400, '请选择送礼地区') };
   const selfPick = !isgift && body.isselfPick === true;
-  const isvirtual = lines.every((line) => findSku(line.skuId).goods.id === SPECIAL_GOODS.virtual);
+  const isvirtual = lines.every((line) => knownSku(line.skuId).goods.id === SPECIAL_GOODS.virtual);
   const memberAlready = customer.isVip === true;
   const buyVip = !memberAlready && body.buyVip === true;
   const member = memberAlready || buyVip;
 
   // Goods the destination doesn't take are left out of the order and listed apart.
   const destination = isgift ? giftCountry : selfPick || isvirtual ? undefined : address?.country;
-  const ships = (line) => !destination || findSku(line.skuId).goods.productCountry.includes(destination);
+  const ships = (/** @type {CartLine} */ line) =>
+    !destination || knownSku(line.skuId).goods.productCountry.includes(destination);
   const valid = lines.filter(ships);
   const invalid = lines.filter((line) => !ships(line));
   const delivery = selfPick || isvirtual ? undefined : deliveryTo(terms, destination);
@@ -235,15 +271,15 @@ function confirmationOf(state, customer, body, serverUrl) {
   return { reply, pending };
 }
 
-function nextOrderId(state) {
+function nextOrderId(/** @type {State} */ state) {
   return state.orders.orders.reduce((max, order) => Math.max(max, order.orderId), 0) + 1;
 }
 
-function nextGiftId(state) {
+function nextGiftId(/** @type {State} */ state) {
   return state.orders.orders.reduce((max, order) => Math.max(max, order.giftId ?? 0), 0) + 1;
 }
 
-function orderTypeOf(pending, giftCountry) {
+function orderTypeOf(/** @type {PendingOrder} */ pending, /** @type {string | undefined} */ giftCountry) {
   if (giftCountry === 'CN') return OrderType.giftChina;
   if (giftCountry === 'AUS') return OrderType.giftAustralia;
   if (pending.selfPick) return OrderType.selfPickup;
@@ -252,7 +288,7 @@ function orderTypeOf(pending, giftCountry) {
 }
 
 /** The remark of each shop from the body's list, or a failure envelope. */
-function remarksOf(body) {
+function remarksOf(/** @type {Body} */ body) {
   const list = body.remark;
   if (!Array.isArray(list)) return { error: fail(400, '参数错误') };
   const remarks = new Map();
@@ -266,7 +302,11 @@ function remarksOf(body) {
 }
 
 /** Takes the ordered goods out of the cart, as the shop's checkout does. */
-function clearOrderedLines(state, customer, source) {
+function clearOrderedLines(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {PendingOrder['source']} */ source,
+) {
   if (source.skuId !== undefined) return;
   const lines = cartLinesOf(state, customer.id);
   setCartLines(
@@ -278,7 +318,11 @@ function clearOrderedLines(state, customer, source) {
   );
 }
 
-function createOrders(state, customer, body) {
+function createOrders(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {Body} */ body,
+) {
   const run = runtime(state);
   const pending = run.confirmed[String(customer.id)];
   if (!pending) return fail(400, '订单信息已过期，请重新确认订单');
@@ -361,32 +405,51 @@ function createOrders(state, customer, body) {
   });
 }
 
-/** The customer's unpaid orders of a list of ids, or a failure envelope. */
-function payableOrders(state, customer, orderIds) {
-  if (!Array.isArray(orderIds) || orderIds.length === 0 || !orderIds.every(isId))
-    return { error: fail(400, '参数错误') };
+/**
+ * The ids of a body when they name unpaid orders of the customer, or a failure envelope.
+ * @returns {{orderIds: number[], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
+ */
+function payableOrders(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ ids,
+) {
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) return { error: fail(400, '参数错误') };
+  /** @type {number[]} */
+  const orderIds = ids;
   const orders = orderIds.map((orderId) => findOrder(state, customer.id, orderId));
   if (orders.some((order) => !order)) return { error: fail(404, '订单不存在') };
-  if (orders.some((order) => order.statusCode !== OrderStatus.unpaid))
+  if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid))
     return { error: fail(400, '订单状态已变更，请刷新后重试') };
-  return { orders };
+  return { orderIds };
 }
 
 const WECHAT_WAY = { payment: '微信支付', feeCents: wechatFeeCents };
 const CARD_WAY = { payment: 'Stripe', feeCents: cardFeeCents };
 
 /** Pays the customer's orders that still wait for it; the membership bought with one starts. */
-function takePayment(state, customerId, orderIds, way) {
+function takePayment(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {number[]} */ orderIds,
+  /** @type {{payment: string, feeCents: (dueCents: number) => number}} */ way,
+) {
   const paid = markOrdersPaid(state, customerId, orderIds, way);
   const customer = state.customer.customers.find((one) => one.id === customerId);
   if (customer && paid.some((order) => (order.vipFeeCents ?? 0) > 0)) customer.isVip = true;
 }
 
 /** WeChat Pay's parameters for the orders; nothing is paid until WeChat's result arrives. */
-function wechatParams(state, customer, orderIds, channel) {
+function wechatParams(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ ids,
+  /** @type {unknown} */ channel,
+) {
   if (channel !== WECHAT_CHANNEL) return fail(400, '不支持的支付方式');
-  const { error } = payableOrders(state, customer, orderIds);
-  if (error) return error;
+  const payable = payableOrders(state, customer, ids);
+  if (payable.error) return payable.error;
+  const { orderIds } = payable;
   const run = runtime(state);
   const n = (run.payments += 1);
   const prepayId = `wx${String(n).padStart(6, '0')}${orderIds.join('')}`;
@@ -405,10 +468,16 @@ function wechatParams(state, customer, orderIds, channel) {
 }
 
 /** A card payment intent for the orders and the card's payment method; paid once confirmed. */
-function cardIntent(state, customer, orderIds, paymentId) {
+function cardIntent(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ ids,
+  /** @type {unknown} */ paymentId,
+) {
   if (typeof paymentId !== 'string' || paymentId.length === 0) return fail(400, '支付方式无效');
-  const { error } = payableOrders(state, customer, orderIds);
-  if (error) return error;
+  const payable = payableOrders(state, customer, ids);
+  if (payable.error) return payable.error;
+  const { orderIds } = payable;
   const run = runtime(state);
   const n = (run.payments += 1);
   const clientSecret = `pi_demo${n}_secret_${orderIds.join('_')}`;
@@ -417,7 +486,7 @@ function cardIntent(state, customer, orderIds, paymentId) {
 }
 
 /** What WeChat tells the marketplace of a payment: errCode 0 paid, anything else not paid. */
-function wechatResult(state, body) {
+function wechatResult(/** @type {State} */ state, /** @type {Body} */ body) {
   const payment = typeof body.prepayId === 'string' ? runtime(state).wechat[body.prepayId] : undefined;
   if (!payment) return fail(404, '支付不存在');
   if (!Number.isInteger(body.errCode)) return fail(400, '"errCode" must be an integer');
@@ -429,7 +498,7 @@ function wechatResult(state, body) {
 }
 
 /** Stripe's confirmation of an intent with the card it was made for; `declined` as a bank would. */
-function stripeConfirm(state, body) {
+function stripeConfirm(/** @type {State} */ state, /** @type {Body} */ body) {
   const intent =
     typeof body.clientSecret === 'string' ? runtime(state).intents[body.clientSecret] : undefined;
   if (!intent) return fail(404, '支付不存在');
@@ -441,6 +510,7 @@ function stripeConfirm(state, body) {
   return ok({ status: STRIPE_SUCCEEDED });
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post(
     'order/confirm',
@@ -496,12 +566,16 @@ export function register(router) {
   );
 }
 
-/** Reached at POST /__demo/wechat/result and /__demo/stripe/confirm by the payment kits' stand-ins. */
+/**
+ * Reached at POST /__demo/wechat/result and /__demo/stripe/confirm by the payment kits' stand-ins.
+ * @type {Record<string, import('../types').Control>}
+ */
 export const controls = {
   'POST wechat/result': wechatResult,
   'POST stripe/confirm': stripeConfirm,
 };
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The next order creations are refused, as when stock ran out after the confirmation. */
   checkoutCreateRefused: (state) => {

@@ -1,7 +1,9 @@
+// @ts-check
 import { fail, ok } from '../envelope.mjs';
 import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, money, rmbCents, sumOf, wechatFeeCents } from '../money.mjs';
 import { moveStock } from '../stock.mjs';
+import { shopName } from './follow.mjs';
 
 // The signed-in customer's orders (fixtures/orders/orders.json, state.orders.orders), their
 // parcels and the evaluation centre. An order record holds its goods as sku lines per package;
@@ -9,6 +11,12 @@ import { moveStock } from '../stock.mjs';
 // What is due is goods, delivery and a membership bought with the order (`vipFeeCents`); once
 // paid, the payment way's surcharge (`feeCents`) is part of its cost. Other domains reach the
 // orders through the exports below (the payments mark them paid).
+
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').Order} Order */
+/** @typedef {import('../types').OrderPackage} OrderPackage */
+/** @typedef {import('../types').Shop} Shop */
+/** @typedef {import('../types').State} State */
 
 export const OrderStatus = Object.freeze({
   unpaid: 1,
@@ -19,6 +27,7 @@ export const OrderStatus = Object.freeze({
   cancelled: 6,
 });
 
+/** @type {Readonly<Record<number, string>>} */
 const STATUS_TEXT = Object.freeze({
   1: '待付款',
   2: '待发货',
@@ -35,36 +44,41 @@ const MINUTE_MS = 60 * 1000;
 const MAX_PHOTOS = 9;
 const MAX_CONTENT = 100;
 
-function runtime(state) {
+function runtime(/** @type {State} */ state) {
   state.orders.runtime ??= { resetAt: Date.now(), evaluated: {} };
   return state.orders.runtime;
 }
 
 /** The orders of a customer, newest first. */
-export function ordersOf(state, customerId) {
+export function ordersOf(/** @type {State} */ state, /** @type {number} */ customerId) {
   return state.orders.orders
     .filter((order) => order.customerId === customerId)
     .sort((a, b) => Date.parse(b.orderTime) - Date.parse(a.orderTime) || b.orderId - a.orderId);
 }
 
 /** The customer's order of that id (a number or digit text), or undefined. */
-export function findOrder(state, customerId, orderId) {
+export function findOrder(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {unknown} */ orderId,
+) {
   const id = Number(orderId);
   return state.orders.orders.find((order) => order.orderId === id && order.customerId === customerId);
 }
 
 /** What one piece of an order line cost: the price it was bought at, else the variant's price. */
-const unitCents = (line) => line.cents ?? findSku(line.skuId)?.sku.cents ?? 0;
+const unitCents = (/** @type {import('../types').OrderLine} */ line) =>
+  line.cents ?? findSku(line.skuId)?.sku.cents ?? 0;
 
 /** The cents of an order's goods. */
-const goodsCentsOf = (order) =>
+const goodsCentsOf = (/** @type {Order} */ order) =>
   sumOf(
     order.packages.flatMap((pack) => pack.lines),
     (line) => unitCents(line) * line.quantity,
   );
 
 /** What an order asks to be paid: goods, delivery and a membership bought with it. */
-export function dueCents(order) {
+export function dueCents(/** @type {Order} */ order) {
   return goodsCentsOf(order) + sumOf(order.packages, (pack) => pack.deliveryCents) + (order.vipFeeCents ?? 0);
 }
 
@@ -72,7 +86,12 @@ export function dueCents(order) {
  * Moves the customer's unpaid orders of `orderIds` on to "待发货", each recording the way it was
  * paid and that way's surcharge on it; answers the orders moved.
  */
-export function markOrdersPaid(state, customerId, orderIds, way) {
+export function markOrdersPaid(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {number[]} */ orderIds,
+  /** @type {{payment: string, feeCents: (dueCents: number) => number}} */ way,
+) {
   const moved = [];
   for (const orderId of orderIds) {
     const order = findOrder(state, customerId, orderId);
@@ -86,13 +105,14 @@ export function markOrdersPaid(state, customerId, orderIds, way) {
 }
 
 /** How many of a customer's orders are in each status, by status code. */
-export function statusCounts(state, customerId) {
+export function statusCounts(/** @type {State} */ state, /** @type {number} */ customerId) {
+  /** @type {Record<number, number>} */
   const counts = Object.fromEntries(Object.values(OrderStatus).map((code) => [code, 0]));
   for (const order of ordersOf(state, customerId)) counts[order.statusCode] += 1;
   return counts;
 }
 
-function lineOf(line, serverUrl) {
+function lineOf(/** @type {import('../types').OrderLine} */ line, /** @type {string} */ serverUrl) {
   const found = findSku(line.skuId);
   if (!found) return undefined;
   const { goods, sku } = found;
@@ -109,19 +129,30 @@ function lineOf(line, serverUrl) {
   };
 }
 
-const packImages = (order, pack, index, serverUrl) =>
+const packImages = (
+  /** @type {Order} */ order,
+  /** @type {OrderPackage} */ pack,
+  /** @type {number} */ index,
+  /** @type {string} */ serverUrl,
+) =>
   Array.from({ length: pack.packImages ?? 0 }, (_, i) =>
     pictureUrl(serverUrl, `c${order.orderId * 100 + index * 10 + i}`),
   );
 
-function withoutCents(line) {
-  const product = { ...line };
-  delete product.cents;
-  return product;
+/** @template {{cents: number}} T */
+function withoutCents(/** @type {T} */ line) {
+  return /** @type {Omit<T, 'cents'>} */ (
+    Object.fromEntries(Object.entries(line).filter(([key]) => key !== 'cents'))
+  );
 }
 
-function packageOf(order, pack, index, serverUrl) {
-  const lines = pack.lines.map((line) => lineOf(line, serverUrl)).filter(Boolean);
+function packageOf(
+  /** @type {Order} */ order,
+  /** @type {OrderPackage} */ pack,
+  /** @type {number} */ index,
+  /** @type {string} */ serverUrl,
+) {
+  const lines = pack.lines.flatMap((line) => lineOf(line, serverUrl) ?? []);
   const goodsCents = sumOf(lines, (line) => line.cents);
   return {
     products: lines.map(withoutCents),
@@ -135,12 +166,12 @@ function packageOf(order, pack, index, serverUrl) {
   };
 }
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
-
 /** One `OrderListResult`. */
-export function listResultOf(state, order, serverUrl) {
+export function listResultOf(
+  /** @type {State} */ state,
+  /** @type {Order} */ order,
+  /** @type {string} */ serverUrl,
+) {
   const packages = order.packages.map((pack, i) => packageOf(order, pack, i, serverUrl));
   const goodsCents = sumOf(packages, (pack) => pack.goodsCents);
   const deliveryCents = sumOf(order.packages, (pack) => pack.deliveryCents);
@@ -179,7 +210,7 @@ export function listResultOf(state, order, serverUrl) {
   };
 }
 
-function detailOf(state, order, serverUrl) {
+function detailOf(/** @type {State} */ state, /** @type {Order} */ order, /** @type {string} */ serverUrl) {
   const { orderTime, ...listed } = listResultOf(state, order, serverUrl);
   const now = Date.now();
   // Unpaid orders have their pay window from the demo's start, so a countdown shows.
@@ -208,7 +239,7 @@ function detailOf(state, order, serverUrl) {
   };
 }
 
-function trackOf(order, serverUrl) {
+function trackOf(/** @type {Order} */ order, /** @type {string} */ serverUrl) {
   return order.packages.map((pack, i) => ({
     logo: pictureUrl(serverUrl, `a${order.shopId * 10 + i}`),
     deliveryCompany: pack.deliveryCompany,
@@ -218,7 +249,11 @@ function trackOf(order, serverUrl) {
 }
 
 /** Goods lines of received orders that still wait for an evaluation, newest order first. */
-function commentCenter(state, customerId, serverUrl) {
+function commentCenter(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {string} */ serverUrl,
+) {
   const evaluated = runtime(state).evaluated;
   const lines = [];
   for (const order of ordersOf(state, customerId)) {
@@ -244,16 +279,25 @@ function commentCenter(state, customerId, serverUrl) {
   return lines;
 }
 
-const positiveInt = (value) => (Number.isInteger(value) && value > 0 ? value : undefined);
-const pageQuery = (value, fallback) => {
+const positiveInt = (/** @type {unknown} */ value) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+/** @template {number | undefined} F */
+const pageQuery = (/** @type {unknown} */ value, /** @type {F} */ fallback) => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
-const isRating = (value) => Number.isInteger(value) && value >= 0 && value <= 5;
+const isRating = (/** @type {unknown} */ value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
 
 /**
  * The customer's record of that id in another domain's list: undefined when that list isn't
  * there at all, null when the customer has no such record.
+ */
+/**
+ * @template {{id: number, customerId: number}} T
+ * @param {T[] | undefined} list
+ * @param {Customer} customer
+ * @param {number} id
  */
 function ownRecord(list, customer, id) {
   if (!Array.isArray(list)) return undefined;
@@ -261,10 +305,12 @@ function ownRecord(list, customer, id) {
 }
 
 /** "2020.03.01-2040.03.01" expires on 2040.03.01. */
-const expiryOf = (card) => (typeof card?.valid === 'string' ? (card.valid.split('-')[1] ?? null) : null);
+const expiryOf = (/** @type {{valid?: unknown} | null | undefined} */ card) =>
+  typeof card?.valid === 'string' ? (card.valid.split('-')[1] ?? null) : null;
 
 /** A change allowed only from some statuses. */
-function change(from, apply) {
+/** @returns {import('../types').SignedInHandler} */
+function change(/** @type {number[]} */ from, /** @type {(state: State, order: Order) => void} */ apply) {
   return ({ params, state, customer }) => {
     const order = findOrder(state, customer.id, params.id);
     if (!order) return fail(404, '订单不存在');
@@ -274,6 +320,7 @@ function change(from, apply) {
   };
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get(
     'order/list',
@@ -305,7 +352,7 @@ export function register(router) {
 
   router.put(
     'order/cancelOrder/{id}',
-    change([OrderStatus.unpaid], (state, order) => {
+    change([OrderStatus.unpaid], (/** @type {State} */ state, /** @type {Order} */ order) => {
       order.statusCode = OrderStatus.cancelled;
       moveStock(
         state,
@@ -318,7 +365,7 @@ export function register(router) {
 
   router.put(
     'order/{id}',
-    change([OrderStatus.shipped], (_, order) => {
+    change([OrderStatus.shipped], (_, /** @type {Order} */ order) => {
       order.statusCode = OrderStatus.received;
     }),
     { auth: true },
@@ -326,9 +373,12 @@ export function register(router) {
 
   router.delete(
     'order/{id}',
-    change([OrderStatus.received, OrderStatus.finished, OrderStatus.cancelled], (state, order) => {
-      state.orders.orders = state.orders.orders.filter((other) => other !== order);
-    }),
+    change(
+      [OrderStatus.received, OrderStatus.finished, OrderStatus.cancelled],
+      (/** @type {State} */ state, /** @type {Order} */ order) => {
+        state.orders.orders = state.orders.orders.filter((other) => other !== order);
+      },
+    ),
     { auth: true },
   );
 
@@ -414,7 +464,8 @@ export function register(router) {
       if (!ratings.every(isRating)) return fail(400, '评分无效');
       if (photos !== undefined && !(Array.isArray(photos) && photos.length <= MAX_PHOTOS))
         return fail(400, '图片最多9张');
-      if (photos?.some((photo) => typeof photo !== 'string')) return fail(400, '图片地址无效');
+      if (photos?.some((/** @type {unknown} */ photo) => typeof photo !== 'string'))
+        return fail(400, '图片地址无效');
       const order = findOrder(state, customer.id, orderId);
       const line = order?.packages.flatMap((pack) => pack.lines).find((l) => l.skuId === skuId);
       if (!order || order.statusCode !== OrderStatus.received || !line) return fail(400, '该商品无需评价');
@@ -432,7 +483,13 @@ export function register(router) {
   );
 }
 
-const orderOf = (orderId, customerId, statusCode, time) => ({
+/** @returns {Order} */
+const orderOf = (
+  /** @type {number} */ orderId,
+  /** @type {number} */ customerId,
+  /** @type {number} */ statusCode,
+  /** @type {string} */ time,
+) => ({
   orderId,
   customerId,
   orderNo: `CV2026${String(orderId).padStart(8, '0')}`,
@@ -448,6 +505,7 @@ const orderOf = (orderId, customerId, statusCode, time) => ({
   packages: [{ deliveryCompany: '澳邮中国快递', deliveryCents: 1000, lines: [{ skuId: 1001, quantity: 1 }] }],
 });
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user has no orders at all. */
   ordersNone: (state) => {
