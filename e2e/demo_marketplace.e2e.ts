@@ -229,3 +229,26 @@ it('signed out, the feed shows no post liked', async () => {
   expect((await liked()).length).toBeGreaterThan(3);
   expect(new Set(await liked())).toEqual(new Set(['false']));
 });
+
+it('a fresh load logs no error and asks for nothing the server lacks', async () => {
+  page = journey.phone.page;
+  const errors: string[] = [];
+  const missing: string[] = [];
+  const onConsole = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'error') errors.push(message.text());
+  };
+  const onResponse = (response: { status(): number; url(): string }) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  };
+  page.on('console', onConsole);
+  page.on('response', onResponse);
+  try {
+    await open(false);
+    await page.waitForLoadState('networkidle');
+    expect(missing).toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    page.off('console', onConsole);
+    page.off('response', onResponse);
+  }
+});
