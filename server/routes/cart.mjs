@@ -7,8 +7,6 @@ import { lineRefusal } from '../stock.mjs';
 import { demoCustomer } from './customer.mjs';
 import { shopName } from './follow.mjs';
 
-/** @typedef {import('../types').Campaign} Campaign */
-/** @typedef {import('../types').Shop} Shop */
 /** @typedef {import('../types').State} State */
 
 // The cart as the client shows it, over the lines of cart_lines.mjs that POST "cart" puts in.

@@ -12,7 +12,6 @@ import { shopName } from './follow.mjs';
 
 /** @typedef {import('../types').Body} Body */
 /** @typedef {import('../types').Campaign} Campaign */
-/** @typedef {import('../types').Shop} Shop */
 /** @typedef {import('../types').State} State */
 
 const HOUR_MS = 60 * 60 * 1000;

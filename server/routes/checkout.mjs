@@ -8,13 +8,6 @@ import { campaignById } from './chains.mjs';
 import { dueCents, findOrder, markOrdersPaid, OrderStatus } from './orders.mjs';
 import { shopName } from './follow.mjs';
 
-/** @typedef {import('../types').Body} Body */
-/** @typedef {import('../types').Customer} Customer */
-/** @typedef {import('../types').Order} Order */
-/** @typedef {import('../types').OrderPackage} OrderPackage */
-/** @typedef {import('../types').Shop} Shop */
-/** @typedef {import('../types').State} State */
-
 // The road from the cart to a paid order: the priced confirmation ("order/confirm"), the
 // creation of one unpaid order per shop in state.orders.orders ("order/create"), which takes
 // its pieces off the stock, and the payments. Delivery terms (carrier and fee per destination
@@ -27,6 +20,13 @@ import { shopName } from './follow.mjs';
 // ("wechat/result", "stripe/confirm"). The surcharge of the payment way, shown by the pay sheet,
 // is part of what a paid order records.
 
+/** @typedef {import('../types').Body} Body */
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').State} State */
+/** @typedef {import('../types').CartLine} CartLine */
+/** @typedef {import('../types').PendingOrder} PendingOrder */
+/** @typedef {{deliveryCompany: string, deliveryCents: number}} Delivery */
+
 const WECHAT_CHANNEL = 'Wechat';
 const GIFT_COUNTRIES = ['CN', 'AUS'];
 const MAX_REMARK = 20;
@@ -36,10 +36,6 @@ const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfP
 const WECHAT_PAID = 0;
 const STRIPE_SUCCEEDED = 'succeeded';
 const STRIPE_DECLINED = 'requires_payment_method';
-
-/** @typedef {import('../types').CartLine} CartLine */
-/** @typedef {import('../types').PendingOrder} PendingOrder */
-/** @typedef {{deliveryCompany: string, deliveryCents: number}} Delivery */
 
 /** @returns {value is number} */
 const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;

@@ -6,7 +6,6 @@ import { int, paging } from '../fixtures/home/query.mjs';
 // Followed shops. state.follow.shops: every shop {id, name};
 // state.follow.followed: customer id -> ids of the shops they follow, newest first.
 
-/** @typedef {import('../types').Shop} Shop */
 /** @typedef {import('../types').State} State */
 
 const PAGE_SIZE = 10;

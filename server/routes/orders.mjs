@@ -15,7 +15,6 @@ import { shopName } from './follow.mjs';
 /** @typedef {import('../types').Customer} Customer */
 /** @typedef {import('../types').Order} Order */
 /** @typedef {import('../types').OrderPackage} OrderPackage */
-/** @typedef {import('../types').Shop} Shop */
 /** @typedef {import('../types').State} State */
 
 export const OrderStatus = Object.freeze({
