@@ -17,6 +17,16 @@ const AUSTRALIA = 'AUS';
 const CHINESE = /[\u4e00-\u9fa5]/;
 const IDCARD_NUMBER = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/;
 const FIXTURE_PHOTO = /^files\/idcard\//;
+/** GB 11643: the weights of the first 17 digits and the check character of each remainder. */
+const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECK_CHARACTERS = '10X98765432';
+
+/** @param {string} number */
+function validIdNumber(number) {
+  if (!IDCARD_NUMBER.test(number)) return false;
+  const sum = CHECK_WEIGHTS.reduce((total, weight, i) => total + Number(number[i]) * weight, 0);
+  return number[17].toUpperCase() === CHECK_CHARACTERS[sum % 11];
+}
 
 const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
 /** @template {Owned} T */
@@ -134,7 +144,7 @@ function cardFrom(/** @type {Body} */ body) {
   };
   if (card.frontPage === '' || card.backPage === '') return { error: fail(400, '请上传身份证照片') };
   if (card.name === '') return { error: fail(400, '请输入姓名') };
-  if (!IDCARD_NUMBER.test(card.idNumber)) return { error: fail(400, '身份证号格式不正确') };
+  if (!validIdNumber(card.idNumber)) return { error: fail(400, '身份证号格式不正确') };
   return { card };
 }
 
