@@ -9,10 +9,20 @@ const MAX_APP_WIDTH = 480;
 let screenWidth = DESIGN_WIDTH / 2;
 let screenHeight = DESIGN_HEIGHT / 2;
 
-/** Reads the window size; called once at start-up and on every resize. */
+const resizeListeners = new Set<() => void>();
+
+/** Reads the window size; called once at start-up and on every resize. Listeners hear a new width. */
 export function measureScreen(win: { innerWidth: number; innerHeight: number } = window): void {
+  const before = screenWidth;
   screenWidth = Math.min(win.innerWidth, MAX_APP_WIDTH) || screenWidth;
   screenHeight = win.innerHeight || screenHeight;
+  if (screenWidth !== before) for (const listener of [...resizeListeners]) listener();
+}
+
+/** Calls `listener` after each change of the screen width; returns a stop. */
+export function onScreenResize(listener: () => void): () => void {
+  resizeListeners.add(listener);
+  return () => resizeListeners.delete(listener);
 }
 
 export function screenSize(): { width: number; height: number } {

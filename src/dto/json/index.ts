@@ -1,5 +1,5 @@
 export { decodeJson } from './decode';
 export { encodeJson } from './encode';
-export type { JsonObject, JsonValue } from './json_value';
+export { isJsonObject, type JsonObject, type JsonValue } from './json_value';
 export { kind } from './kinds';
 export { defineRecord, type AnyRecordType, type RecordOf } from './record';

@@ -4,6 +4,7 @@ import type { ListAdapter } from '../../../framework/adapter';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
 import { placeInColumns } from '../../goods/shared/goods_grid';
 import { dp, screenSize, sp } from '../../../util/screen_util';
+import { useScreenWidth } from '../../../framework/screen_size';
 
 // The staggered two-column grid of post cards, laid out like the goods grid: each card goes
 // under the shorter column by a height worked out from its data, and cells off screen are
@@ -36,11 +37,14 @@ export interface PostGridProps<S> {
 
 export function PostGrid<S>({ adapter, state, dispatch }: PostGridProps<S>): ReactNode {
   const items = adapter.items(state);
+  const screenWidth = useScreenWidth();
   const layout = useMemo(() => {
     const width = postCellWidth();
     const heights = items.map((post) => estimatePostHeight(post, width));
     return { heights, columns: placeInColumns(heights, dp(GAP)) };
-  }, [items]);
+    // The heights are worked out at the screen width of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, screenWidth]);
 
   const Row = adapter.Row;
   const columns: ReactNode[][] = [[], []];

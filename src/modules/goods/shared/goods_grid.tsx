@@ -1,5 +1,4 @@
 import {
-  memo,
   useCallback,
   useEffect,
   useReducer,
@@ -17,6 +16,7 @@ import { dp } from '../../../util/screen_util';
 import { GRID_GAP, GRID_SIDE, GRID_TOP, cellWidth, estimateCardHeight, visibleSlice } from './grid_layout';
 import { GridPlacement } from './grid_placement';
 import { useScrollWindow } from './use_scroll_window';
+import { memoSized } from '../../../framework/screen_size';
 
 // The staggered two-column grid of goods cards, each skipped by the browser while off screen
 // (content-visibility). In a long list only the cards within half a screen of what shows are
@@ -138,7 +138,7 @@ interface CellProps {
   readonly dispatch: (action: Action) => void;
 }
 
-const Cell = memo(function Cell({
+const Cell = memoSized(function Cell({
   goods,
   index,
   estimate,
@@ -221,7 +221,7 @@ function usePlacement(gap: number): { placement: GridPlacement; observe: CellPro
 }
 
 /** One cell: the goods card; drawn again only when its goods record changes. */
-const GoodsRow = memo(function GoodsRow({ item }: RowProps<GoodsListResult>): ReactNode {
+const GoodsRow = memoSized(function GoodsRow({ item }: RowProps<GoodsListResult>): ReactNode {
   return <GoodsItem goods={item} />;
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { OrderListResult } from '../../../../dto/order_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -13,6 +13,7 @@ import { OrderButtons } from '../../shared/order_buttons';
 import { OrderButton, OrderType, needsIdcard, orderButtons } from '../../shared/order_status';
 import { StopTap } from '../../shared/stop_tap';
 import { OrderTabAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** The identity-card line of a self-purchase: the binding hint, or the bound card's expiry. */
 export enum IdcardLine {
@@ -39,7 +40,7 @@ function orderTotals(order: OrderListResult): { readonly count: string; readonly
 }
 
 /** One order of a tab: shop and status, identity-card line, parcels, totals and status buttons. */
-export const OrderRow = memo(function OrderRow({
+export const OrderRow = memoSized(function OrderRow({
   item: order,
   dispatch,
 }: RowProps<OrderListResult>): ReactNode {
