@@ -9,7 +9,7 @@ import { normalizePath } from './router.mjs';
 
 const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
 /** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
-export const MAX_SLOW_MS = 60_000;
+const MAX_SLOW_MS = 60_000;
 
 /** An integer of at least `min`, `fallback` when absent, undefined when it is neither. */
 function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /** @type {number} */ min) {

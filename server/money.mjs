@@ -2,10 +2,10 @@
 // Money of the demo: held and summed in whole cents of Australian dollars; turned into dollars
 // and yuan only when a reply is written.
 
-export const RMB_PER_AUD = 4.8;
+const RMB_PER_AUD = 4.8;
 /** Surcharges of the payment ways, on what is paid. */
-export const WECHAT_FEE_RATE = 0.01;
-export const CARD_FEE_RATE = 0.029;
+const WECHAT_FEE_RATE = 0.01;
+const CARD_FEE_RATE = 0.029;
 
 /** @param {number} cents */
 export const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);

@@ -116,7 +116,7 @@ export function bearerToken(/** @type {string | null | undefined} */ header) {
 }
 
 /** How much of a body the request log keeps, in characters of its JSON text. */
-export const LOGGED_BODY_LIMIT = 4096;
+const LOGGED_BODY_LIMIT = 4096;
 
 /**
  * What the request log keeps of a body: file contents are reduced to their size, and a body

@@ -10,7 +10,7 @@ import { findSku } from './fixtures/goods/catalogue.mjs';
 /** @typedef {import('./types').Goods} Goods */
 
 /** Pieces of a variant still to be had (goods off the shelf included). */
-export function stockLeft(/** @type {State} */ state, /** @type {Sku} */ sku) {
+function stockLeft(/** @type {State} */ state, /** @type {Sku} */ sku) {
   return Math.max(0, sku.stock - (state.goods.stock_taken[String(sku.skuId)] ?? 0));
 }
 
