@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../router/navigator';
+import { useNavigator, type Navigator } from '../../../router/navigator';
+import { showBottom } from '../../../router/bottom_sheet';
 import { AppNavigator } from '../../../router/app_navigator';
 import { DioUtil } from '../../../net/dio_util';
 import { InkWell } from '../../../widget/ink_well';
@@ -12,6 +13,11 @@ import { apiHosts, selectedHostIndex, switchApiHost } from './switch_host';
 export interface HostDialogProps {
   /** Called after the client has switched to another server. */
   readonly onSwitched?: () => void;
+}
+
+/** Opens the server switch as a bottom sheet. */
+export function showHostDialog(nav: Navigator, props: HostDialogProps = {}): Promise<unknown> {
+  return showBottom(nav, () => <HostDialog {...props} />);
 }
 
 export function HostDialog({ onSwitched }: HostDialogProps): ReactNode {
