@@ -4,33 +4,32 @@
 //   node bench/decode.bench.mjs          prints the ratio; exits 1 above 3
 //
 // bench/run.mjs runs it with the other *.bench.mjs files. The TypeScript
-// sources are bundled with rolldown (what the production build uses; it comes
-// with vite) into a temporary file first, so the bench runs the code as
-// shipped; without rolldown, vite's module runner loads them instead.
+// sources are bundled by vite's build into a temporary file first, so the
+// bench runs the code as shipped.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
 import { makeGoodsListReply } from './decode_fixture.mjs';
 
 const LIMIT = 3;
 const here = dirname(fileURLToPath(import.meta.url));
 
 async function loadEntry() {
-  const entry = join(here, 'decode_bench_entry.ts');
-  let rolldown;
-  try {
-    ({ rolldown } = await import('rolldown'));
-  } catch {
-    const { runnerImport } = await import('vite');
-    return (await runnerImport(entry)).module;
-  }
-  const bundle = await rolldown({ input: entry, logLevel: 'silent' });
-  const { output } = await bundle.generate({ format: 'esm' });
-  await bundle.close();
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: { write: false, lib: { entry: join(here, 'decode_bench_entry.ts'), formats: ['es'] } },
+  });
+  const chunk = [result]
+    .flat()
+    .flatMap((r) => r.output)
+    .find((o) => o.type === 'chunk' && o.isEntry);
   const dir = mkdtempSync(join(tmpdir(), 'decode-bench-'));
   const file = join(dir, 'entry.mjs');
-  writeFileSync(file, output[0].code);
+  writeFileSync(file, chunk.code);
   try {
     return await import(pathToFileURL(file).href);
   } finally {

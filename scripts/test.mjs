@@ -47,6 +47,7 @@ function suite(title, args, file) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('dead code (knip)', 'npx', ['knip']);
 suite('unit and component tests', [], `${report}/unit.json`);
 // The browser tests drive the route stack through hooks only this build carries.
 process.env.VITE_TEST_HOOKS = 'true';

@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   );
   measureScreen();
   const root = createRoot(document.getElementById('root')!);
-  // Rendering again redraws every screen at the new size and keeps the route stack.
+  // A new width redraws every screen, kept-alive tabs included (`useScreenWidth`), and keeps the route stack.
   // StrictMode checks only development builds (`npm run dev`); shipped builds render as without it.
   const render = () =>
     root.render(

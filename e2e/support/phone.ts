@@ -38,7 +38,7 @@ const isExecutable = (file: string): boolean => {
 };
 
 /** The system's Chromium: $CHROMIUM_PATH, else the first of chromium, chromium-browser on PATH. Never downloads one. */
-export function findChromium(): string {
+function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (isExecutable(fromEnv)) return fromEnv;

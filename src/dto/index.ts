@@ -1,4 +1,4 @@
-/** The data model: every record family, the JSON machinery and the registry. */
+/** Every record family, each record with its reader and writer, as the registry test reads them. */
 export * from './ad_entity';
 export * from './address_entity';
 export * from './app_user';
@@ -49,5 +49,3 @@ export * from './stripe_result_entity';
 export * from './token_entity';
 export * from './update_entity';
 export * from './user_entity';
-export * from './json';
-export { JsonConvert, Payload, listOf, RECORD_TYPES, type ListType } from './json/json_convert';

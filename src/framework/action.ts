@@ -53,6 +53,3 @@ export function actionSet<D extends Record<string, PayloadOf<unknown>>>(
   }
   return set as ActionSet<PayloadMap<D>>;
 }
-
-/** The action type of a set: what its creators make and its screens dispatch. */
-export type ActionOf<P> = { [K in keyof P]: Action<string, P[K]> }[keyof P];

@@ -4,6 +4,7 @@ import type { AnyPage, PageEnv, ViewProps } from './page';
 import type { Action } from './action';
 import { useNavigator } from '../router/navigator';
 import { connectToGlobalStore, withGlobalUser } from '../store/connect';
+import { useScreenWidth } from './screen_size';
 import type { GlobalBaseState } from '../store/state';
 
 function makeStore(page: AnyPage, state: unknown, env: PageEnv): ScreenStore<unknown> {
@@ -41,6 +42,8 @@ export function PageHost({ page, args }: { page: AnyPage; args: unknown }): Reac
     makeStore(page, (page.initState as (args: unknown) => unknown)(args), { navigator }),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
+  // Sizes are worked out while drawing: a screen kept alive out of sight still follows a new width.
+  useScreenWidth();
 
   useEffect(() => {
     // Mounted again after an unmount (StrictMode does this): a new store goes on from the last state.

@@ -8,21 +8,21 @@ import { Method } from './method';
 const MIB = 1_048_576;
 
 /** Larger files are refused without being read. */
-export const UPLOAD_LIMIT_BYTES = 15 * MIB;
+const UPLOAD_LIMIT_BYTES = 15 * MIB;
 
 /** Recompression by size: the first tier the file is larger than applies; none up to 5 MiB. */
-export const RECOMPRESS_TIERS: readonly { readonly overBytes: number; readonly quality: number }[] = [
+const RECOMPRESS_TIERS: readonly { readonly overBytes: number; readonly quality: number }[] = [
   { overBytes: 10 * MIB, quality: 50 },
   { overBytes: 5 * MIB, quality: 70 },
 ];
 
-export const RECOMPRESS_PERCENTAGE = 70;
+const RECOMPRESS_PERCENTAGE = 70;
 
 /** What `uploadImg` yields when there is no address, after a toast. */
 export const UPLOAD_ERROR = 'error';
 
-export const UPLOAD_TOO_LARGE_TEXT = '图片大小超过限制(不能超过15M)';
-export const UPLOAD_FAILED_TEXT = '图片上传失败';
+const UPLOAD_TOO_LARGE_TEXT = '图片大小超过限制(不能超过15M)';
+const UPLOAD_FAILED_TEXT = '图片上传失败';
 
 async function chooseFile(file: File): Promise<File> {
   const tier = RECOMPRESS_TIERS.find((t) => file.size > t.overBytes);

@@ -153,8 +153,6 @@ export const ImageNames = {
   cooperation: 'cooperation',
 } as const;
 
-export type ImageName = (typeof ImageNames)[keyof typeof ImageNames];
-
 /** Address of a packaged picture; the artwork is drawn as SVG. */
 export function assetImagePath(name: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;

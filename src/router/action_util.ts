@@ -33,7 +33,7 @@ export type UrlNavigation =
   | { readonly kind: NavigationKind.communityTab };
 
 /** The client's own URL scheme. */
-export const APP_SCHEME = 'halventcorvane://';
+const APP_SCHEME = 'halventcorvane://';
 const SCHEME_STAND_IN = 'http://path/';
 const SCHEME_GOODS_PATH = '/goodsdetail';
 

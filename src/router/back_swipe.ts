@@ -9,7 +9,7 @@ import './back_swipe.css';
 // through the same guards as the back button, else it springs back.
 
 /** A swipe starts this close to the left edge. */
-export const EDGE_WIDTH = 20;
+const EDGE_WIDTH = 20;
 /** How far a finger moves before it counts as a swipe, or as a scroll when it goes more up or down. */
 const SLOP = 8;
 /** Let go past this share of the width, the screen goes. */

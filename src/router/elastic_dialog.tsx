@@ -3,7 +3,7 @@ import type { Navigator } from './navigator';
 import { showDialog } from './dialog_route';
 
 /** Black at alpha 0x30 (48 / 255), lighter than the barrier of other dialogs. */
-export const ELASTIC_BARRIER = 'rgba(0, 0, 0, 0.188)';
+const ELASTIC_BARRIER = 'rgba(0, 0, 0, 0.188)';
 
 const insideSafeArea: CSSProperties = {
   position: 'absolute',

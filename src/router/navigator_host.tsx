@@ -69,7 +69,7 @@ export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
 }
 
 /** Entries below this index are covered by an opaque screen that has fully arrived. */
-export function coveredIndex(drawn: readonly RouteEntry[]): number {
+function coveredIndex(drawn: readonly RouteEntry[]): number {
   for (let i = drawn.length - 1; i >= 0; i--) {
     const entry = drawn[i];
     if (opaqueKinds.has(entry.kind) && entry.phase === RoutePhase.active) return i;

@@ -6,7 +6,11 @@ import { themePageTransition, type PageTransition } from '../util/theme_util';
 
 // The special page routes; each shows an already built screen element.
 
-/** The splash and consent screens hand over with a 300 ms fade. */
+/**
+ * The splash and consent screens hand over with a 300 ms fade (they ask `AppNavigator.replaceWith`
+ * for it by route name).
+ * @public one of the shared page routes, kept beside the others
+ */
 export function FadeRouter(page: ReactNode, name?: string): RouteSpec {
   return { kind: RouteKind.fade, name, render: () => page };
 }

@@ -36,7 +36,7 @@ function storedUser(): UserEntity | undefined {
 }
 
 /** The user data list of the customer-service kit, keys in this order. */
-export function customerServiceData(user: UserEntity): ServiceEntry[] {
+function customerServiceData(user: UserEntity): ServiceEntry[] {
   return [
     { key: 'real_name', value: user.name ?? null },
     { key: 'mobile_phone', value: user.phoneNumber ?? null },

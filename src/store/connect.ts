@@ -9,7 +9,7 @@ import { GlobalStore } from './store';
  * now, or nobody: per-user data on screen (a cart, counters, hearts) is then reloaded or cleared.
  * A fresh copy of the same customer's record is no change.
  */
-export const USER_CHANGED = 'onUserChanged';
+const USER_CHANGED = 'onUserChanged';
 
 /** Who is signed in: none before the session starts, '' when nobody is, else the customer's id. */
 function identityOf(user: AppUser | undefined): string | undefined {

@@ -1,18 +1,28 @@
 // Design units: every size in the screens is given against a 750 x 1334 design.
 // A length of n units is n * width / 750; a font of n units uses the smaller of the two scales.
 
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
 /** Widest column the app draws in; a desktop window shows a centred phone. */
-export const MAX_APP_WIDTH = 480;
+const MAX_APP_WIDTH = 480;
 
 let screenWidth = DESIGN_WIDTH / 2;
 let screenHeight = DESIGN_HEIGHT / 2;
 
-/** Reads the window size; called once at start-up and on every resize. */
+const resizeListeners = new Set<() => void>();
+
+/** Reads the window size; called once at start-up and on every resize. Listeners hear a new width. */
 export function measureScreen(win: { innerWidth: number; innerHeight: number } = window): void {
+  const before = screenWidth;
   screenWidth = Math.min(win.innerWidth, MAX_APP_WIDTH) || screenWidth;
   screenHeight = win.innerHeight || screenHeight;
+  if (screenWidth !== before) for (const listener of [...resizeListeners]) listener();
+}
+
+/** Calls `listener` after each change of the screen width; returns a stop. */
+export function onScreenResize(listener: () => void): () => void {
+  resizeListeners.add(listener);
+  return () => resizeListeners.delete(listener);
 }
 
 export function screenSize(): { width: number; height: number } {

@@ -8,7 +8,7 @@ export enum StatusBarIcons {
 }
 
 /** Red, green and blue from 0 to 255 of "#rgb", "#rrggbb", "#rrggbbaa" or "rgb(a)(…)"; undefined when unreadable. */
-export function parseColor(color: string): [number, number, number] | undefined {
+function parseColor(color: string): [number, number, number] | undefined {
   const text = color.trim().toLowerCase();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text);
   if (hex) {
@@ -21,7 +21,7 @@ export function parseColor(color: string): [number, number, number] | undefined 
 }
 
 /** The sRGB relative luminance (0 black to 1 white). */
-export function relativeLuminance([r, g, b]: [number, number, number]): number {
+function relativeLuminance([r, g, b]: [number, number, number]): number {
   const linear = (channel: number) => {
     const c = channel / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -13,7 +13,7 @@ export enum PageTransition {
 }
 
 /** The theme's page transitions by platform; the web gets none. */
-export const NoTransitionsOnWeb: Readonly<Record<PlatformName, PageTransition>> = {
+const NoTransitionsOnWeb: Readonly<Record<PlatformName, PageTransition>> = {
   [PlatformName.android]: PageTransition.fadeUpwards,
   [PlatformName.ios]: PageTransition.cupertinoSlide,
   [PlatformName.web]: PageTransition.none,

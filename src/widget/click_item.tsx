@@ -75,7 +75,7 @@ export function ClickItem(props: ClickItemProps): ReactNode {
 }
 
 /** The row's right arrow; hidden, it takes no space. */
-export function ArrowWidget({ hidden }: { hidden: boolean }): ReactNode {
+function ArrowWidget({ hidden }: { hidden: boolean }): ReactNode {
   if (hidden) return null;
   return (
     <span

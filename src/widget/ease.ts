@@ -1,7 +1,7 @@
 // Eased animations driven by animation frames.
 
 /** A cubic Bézier timing curve through (0,0) and (1,1), like CSS `cubic-bezier()`. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;
@@ -19,7 +19,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 }
 
 /** The toolkit's standard "ease" curve. */
-export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
+const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Calls `onFrame` with the eased progress on every frame for `durationMs`, ending with 1.

@@ -3,7 +3,7 @@ import { LoadAssetImage } from './load_asset_image';
 import { ImageNames } from '../res/images';
 import { dp } from '../util/screen_util';
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 export enum StarKind {
   full = 'full',

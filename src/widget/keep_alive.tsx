@@ -9,7 +9,7 @@ export interface AliveSlot {
 export const AliveSlotContext = createContext<AliveSlot | null>(null);
 
 /** Builds its child unchanged and asks the enclosing container to keep it while out of view. */
-export function AliveWidget({ children }: { children?: ReactNode }): ReactNode {
+function AliveWidget({ children }: { children?: ReactNode }): ReactNode {
   const slot = useContext(AliveSlotContext);
   useLayoutEffect(() => slot?.keepAlive(), [slot]);
   return children;

@@ -4,7 +4,7 @@ import { AppColors } from '../res/colors';
 
 // The one app-wide blocking overlay: a spinner, or a short success or error notice in its place.
 
-export enum LoadingNotice {
+enum LoadingNotice {
   success = 'success',
   error = 'error',
 }

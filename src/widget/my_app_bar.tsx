@@ -24,7 +24,7 @@ export interface MyAppBarProps {
 }
 
 /** Height of the header below the status bar. */
-export const appBarHeight = (): number => dp(98);
+const appBarHeight = (): number => dp(98);
 
 /** The page header; its colour also fills the status-bar area above it. */
 export function MyAppBar(props: MyAppBarProps): ReactNode {

@@ -10,7 +10,7 @@ export interface BottomBarItem {
 }
 
 /** The item whose selected icon is large and stands without its label. */
-export const LARGE_ICON_ITEM = 0;
+const LARGE_ICON_ITEM = 0;
 /** Height of the row of items, not scaled. */
 const BAR_HEIGHT = 49;
 

@@ -7,7 +7,7 @@ export interface EdgeInsets {
   readonly bottom: number;
 }
 
-export const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export interface Box {
   readonly left: number;

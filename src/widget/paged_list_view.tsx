@@ -4,11 +4,9 @@ import { RefreshDefaults } from '../config/refresh_defaults';
 import { AppPullToRefresh } from './app_pull_to_refresh';
 import { useReloadSettle } from '../framework/reload_settle';
 import { MaskLoading } from './progress_indicators';
-import { StateLayout, StateType } from './state_layout';
+import { LoadErrorView } from './load_error_view';
 import { InkWell } from './ink_well';
 import { ImageNames } from '../res/images';
-import { AppColors } from '../res/colors';
-import { dp, sp } from '../util/screen_util';
 
 // The one view of a paged list: loading mask, error with retry, empty slot, or the rows with
 // pull-to-refresh and a load-more footer. It draws state only; the screen's actions load.
@@ -37,7 +35,16 @@ export function PagedListView(props: PagedListViewProps): ReactNode {
   const { list } = props;
   if (list.items === undefined) {
     if (list.status === ListStatus.failed) {
-      return <ListError message={list.message} image={props.errorImage} onRetry={props.onRetry} />;
+      return (
+        <LoadErrorView
+          message={list.message}
+          image={props.errorImage ?? ImageNames.emptyNoSearch}
+          onRetry={props.onRetry}
+          testId="paged-list-error"
+          retryTestId="paged-list-retry"
+          style={{ ...fill, overflowY: 'auto' }}
+        />
+      );
     }
     return <MaskLoading />;
   }
@@ -172,22 +179,6 @@ function LoadMoreFooter({
 }
 
 /** A first load that failed: the reason and "重试". */
-export function ListError(props: { message?: string; image?: string; onRetry: () => void }): ReactNode {
-  return (
-    <div data-testid="paged-list-error" style={{ ...fill, overflowY: 'auto' }}>
-      <StateLayout
-        type={StateType.error}
-        text={props.message || RefreshDefaults.texts.failed}
-        imageName={props.image ?? ImageNames.emptyNoSearch}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <InkWell onTap={props.onRetry} testId="paged-list-retry" style={retryStyle()}>
-          重试
-        </InkWell>
-      </div>
-    </div>
-  );
-}
 
 const fill: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%' };
 
@@ -199,15 +190,3 @@ const footerStyle: CSSProperties = {
   color: RefreshDefaults.footerColor,
   fontSize: RefreshDefaults.footerFontSize,
 };
-
-const retryStyle = (): CSSProperties => ({
-  height: dp(60),
-  padding: `0 ${dp(40)}px`,
-  display: 'flex',
-  alignItems: 'center',
-  border: `${dp(1)}px solid ${AppColors.hint}`,
-  borderRadius: dp(8),
-  color: AppColors.black,
-  fontSize: sp(26),
-  fontWeight: 500,
-});

@@ -31,7 +31,10 @@ export function MaterialProgressIndicator({
 
 const TICKS = 8;
 
-/** A centred iOS-style activity indicator of the given radius. */
+/**
+ * A centred iOS-style activity indicator of the given radius.
+ * @public one of the shared loading views, kept beside the others
+ */
 export function CupertinoLoading({ radius }: { radius: number }): ReactNode {
   return (
     <div style={center}>

@@ -11,7 +11,10 @@ export function OverScrollBehavior({ children }: { children?: ReactNode }): Reac
   return <SuppressOverscroll.Provider value>{children}</SuppressOverscroll.Provider>;
 }
 
-/** Scrolling stops hard at both ends (no bounce) for the scroll containers below. */
+/**
+ * Scrolling stops hard at both ends (no bounce) for the scroll containers below.
+ * @public one of the two shared scroll behaviours, kept beside `OverScrollBehavior`
+ */
 export function MyBehavior({ children }: { children?: ReactNode }): ReactNode {
   return <SuppressOverscroll.Provider value>{children}</SuppressOverscroll.Provider>;
 }

@@ -44,13 +44,13 @@ const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
 
 /** Progress of an animated change: 1 when it starts, 0 when it ends. */
-export function changeProgress(m: TabMotion): number {
+function changeProgress(m: TabMotion): number {
   const distance = Math.abs(m.index - m.previousIndex);
   return distance === 0 ? 0 : Math.abs(m.value - m.index) / distance;
 }
 
 /** How far the animation value is from tab i, up to 1. */
-export function dragProgress(value: number, i: number): number {
+function dragProgress(value: number, i: number): number {
   return clamp(Math.abs(value - i), 0, 1);
 }
 
@@ -97,11 +97,11 @@ function rgb([r, g, b]: number[]): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-export function tabSpan(offsets: readonly number[], i: number): Span {
+function tabSpan(offsets: readonly number[], i: number): Span {
   return { left: offsets[i], right: offsets[i + 1] };
 }
 
-export function lerpSpan(a: Span, b: Span, t: number): Span {
+function lerpSpan(a: Span, b: Span, t: number): Span {
   return { left: lerp(a.left, b.left, t), right: lerp(a.right, b.right, t) };
 }
 

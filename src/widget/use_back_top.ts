@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { animate } from './ease';
 
-export const BACK_TOP_MS = 200;
+const BACK_TOP_MS = 200;
 
 /** Scrolls the element to its top over 200 ms; returns what stops the animation. */
 export function scrollToTop(el: HTMLElement): () => void {

@@ -17,8 +17,7 @@
  */
 import { JsonFloat, type JsonArray, type JsonObject, type JsonValue } from './json_value';
 
-export type { JsonValue, JsonObject, JsonArray } from './json_value';
-export { JsonFloat } from './json_value';
+export type { JsonValue } from './json_value';
 
 const MAX_DEPTH = 1000;
 const KEY_CACHE_SIZE = 1024; // power of two

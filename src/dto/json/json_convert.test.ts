@@ -119,12 +119,6 @@ describe('fromJsonAsT shapes', () => {
     expect(read(Payload.none, '{}')).toBeUndefined();
   });
 
-  it('gives none for the unregistered integer and truth value types, and "not found" on an array', () => {
-    expect(read(Payload.int, '12')).toBeUndefined();
-    expect(read(Payload.bool, 'true')).toBeUndefined();
-    expect(() => read(Payload.int, '[1]')).toThrow('not found');
-  });
-
   it('writes and fills records through the registry by their run-time type', () => {
     const user = dto.UserEntity.copy(dto.UserEntity.create(), { id: 7 });
     expect(JsonConvert.toJson(user)).toEqual(dto.UserEntity.toJson(user));

@@ -17,9 +17,7 @@
  *
  * The other payload types: `Payload.text` gives the value's text form,
  * `Payload.raw` the object itself (anything else fails), `Payload.ignored`
- * (also `Payload.none`) always none. `Payload.int` and `Payload.bool` are the integer and truth
- * value types, which no registered record is named after: like any other
- * unregistered type they give none, and fail "not found" on an array.
+ * (also `Payload.none`) always none.
  *
  * Every failure is a JsonReadError, which the caller turns into its parse
  * failure; nothing is caught here and no partial result is returned.
@@ -106,7 +104,7 @@ import type { PayloadType } from './payload';
 import { recordTypeOf, type AnyRecordType, type RecordType } from './record';
 import { textForm } from './text_form';
 
-export { JsonReadError, NOT_FOUND } from './errors';
+export { JsonReadError } from './errors';
 export type { PayloadType } from './payload';
 
 /**
@@ -239,10 +237,6 @@ export const Payload = {
   ignored: IGNORED,
   /** The same as `ignored`. */
   none: IGNORED,
-  /** No registered type: none, "not found" on an array. */
-  int: payloadType<number>('unregistered', 'int'),
-  /** No registered type: none, "not found" on an array. */
-  bool: payloadType<boolean>('unregistered', 'bool'),
   list: listOf,
 } as const;
 

@@ -60,15 +60,3 @@ export function isJsonFloat(value: unknown): value is number | JsonFloat {
 export function isJsonNumber(value: unknown): value is number | bigint | JsonFloat {
   return typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonFloat;
 }
-
-/**
- * The numeric value of a JSON number as a JavaScript number (a bigint beyond
- * the safe range is rounded here: use only where rounding is acceptable);
- * undefined for anything that is not a number.
- */
-export function jsonNumberValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonFloat) return value.value;
-  if (typeof value === 'bigint') return Number(value);
-  return undefined;
-}

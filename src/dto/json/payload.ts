@@ -2,7 +2,7 @@
  * What a caller asks the registry to read a reply payload into. Record types
  * are payload types themselves; the others are made in json_convert.ts.
  */
-export type PayloadKind = 'record' | 'list' | 'text' | 'raw' | 'unregistered' | 'ignored';
+export type PayloadKind = 'record' | 'list' | 'text' | 'raw' | 'ignored';
 
 export interface PayloadType<T> {
   readonly payloadKind: PayloadKind;

@@ -1,8 +1,8 @@
 // The message tables are empty: every text is written in Chinese where it is used.
 
 export type MessageTable = Readonly<Record<string, string>>;
-export const messagesEn: MessageTable = {};
-export const messagesZh: MessageTable = {};
+const messagesEn: MessageTable = {};
+const messagesZh: MessageTable = {};
 
 const deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
   en: () => Promise.resolve(),
@@ -26,7 +26,7 @@ function findExact(name: string): MessageTable | undefined {
 
 const registered = new Map<string, (name: string) => MessageTable | undefined>();
 
-export function findGeneratedMessagesFor(name: string): MessageTable | undefined {
+function findGeneratedMessagesFor(name: string): MessageTable | undefined {
   const verified = verifiedLocale(name, (candidate) => findExact(candidate) !== undefined);
   return verified === undefined ? undefined : findExact(verified);
 }

@@ -6,11 +6,11 @@ import { debugLog, errorText } from '../../net/debug_log';
 import { PlaceAroundStatus, type AmapKit, type AroundQuery, type PlaceAroundReply } from './amap_kit';
 
 /** Metres around the position. */
-export const AROUND_RADIUS = 10000;
+const AROUND_RADIUS = 10000;
 const AROUND_PATH = '/v3/place/around';
 
 /** The query of one search, keys in the order the service documents them. */
-export function aroundParams(key: string, query: AroundQuery): Record<string, string | number> {
+function aroundParams(key: string, query: AroundQuery): Record<string, string | number> {
   return {
     key,
     location: `${String(query.longitude)},${String(query.latitude)}`,

@@ -21,7 +21,3 @@ export function getOrientationKit(): OrientationKit {
   kit ??= Capacitor.isNativePlatform() ? deviceOrientation : webOrientation;
   return kit;
 }
-
-export function setOrientationKit(impl: OrientationKit): void {
-  kit = impl;
-}

@@ -13,7 +13,3 @@ export function getTextZoomKit(): TextZoomKit {
   kit ??= Capacitor.isNativePlatform() ? capacitorTextZoom : webTextZoom;
   return kit;
 }
-
-export function setTextZoomKit(impl: TextZoomKit): void {
-  kit = impl;
-}

@@ -4,7 +4,7 @@ import { frameSandbox, reportedTitle } from './frame_sandbox';
 import type { WebViewController, WebViewKit, WebViewProps } from './web_view_kit';
 
 /** Progress reported once the frame exists; a frame tells nothing between start and load. */
-export const FRAME_STARTED_PROGRESS = 10;
+const FRAME_STARTED_PROGRESS = 10;
 const COMPLETE = 100;
 
 /** The page in a sandboxed frame; see `frameSandbox` for what it may do. */

@@ -4,7 +4,6 @@ import { iframeWebViewKit } from './iframe_web_view';
 import { inAppBrowserWebViewKit } from './browser_web_view';
 
 export type { WebViewController, WebViewKit, WebViewProps } from './web_view_kit';
-export { LinkTarget, linkTarget, defaultLinkPolicy, type LinkPolicy } from './link_policy';
 
 let kit: WebViewKit | undefined;
 

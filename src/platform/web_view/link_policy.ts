@@ -25,7 +25,7 @@ function originOf(address: string): string | undefined {
   }
 }
 
-export function defaultLinkPolicy(): LinkPolicy {
+function defaultLinkPolicy(): LinkPolicy {
   const own = typeof location !== 'undefined' ? location.origin : undefined;
   return {
     webHosts: [BuildSettings.h5Host, BuildSettings.testH5Host],

@@ -2,15 +2,11 @@
 export enum WechatScene {
   /** A chat with a person or a group. */
   session = 'session',
-  /** The user's moments. */
-  timeline = 'timeline',
-  favorite = 'favorite',
 }
 
 /** Which build of a mini program a card opens. */
 export enum MiniProgramType {
   release = 'release',
-  test = 'test',
   preview = 'preview',
 }
 

@@ -12,9 +12,9 @@ import { NEEDS_BINDING, ThirdLoginType, appleAuth, wechatAuth } from '../shared/
 import { startSession, tokenOf } from '../shared/session';
 import { AGREE_FIRST, finishSignIn, signingIn, type LoginCtx } from './sign_in_flow';
 
-export const WECHAT_SCOPE = 'snsapi_userinfo';
+const WECHAT_SCOPE = 'snsapi_userinfo';
 /** Handed back by WeChat unchanged; the client does not test it. */
-export const WECHAT_STATE = 'corvane_login';
+const WECHAT_STATE = 'corvane_login';
 
 const textOf = (map: JsonObject, key: string): string => {
   const value = map[key];
@@ -22,7 +22,7 @@ const textOf = (map: JsonObject, key: string): string => {
 };
 
 /** The binding page's arguments for a WeChat 402, or undefined when the reply names no account. */
-export function wechatBindArgs(payload: JsonObject | undefined): Record<string, unknown> | undefined {
+function wechatBindArgs(payload: JsonObject | undefined): Record<string, unknown> | undefined {
   if (!payload) return undefined;
   return {
     thirdLoginType: ThirdLoginType.wechat,

@@ -156,7 +156,7 @@ const getCodeStyle = () =>
     whiteSpace: 'nowrap',
   }) as const;
 
-export const blackButtonStyle = () =>
+const blackButtonStyle = () =>
   ({
     height: dp(90),
     margin: `0 ${dp(80)}px`,

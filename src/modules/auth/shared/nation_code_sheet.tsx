@@ -23,7 +23,7 @@ const columns = [
 ];
 
 /** Title "选择国家/地区", a close mark, the wheel and "确认", which hands back the index under the wheel. */
-export function NationCodeSheet({ initialIndex }: { initialIndex: number }): ReactNode {
+function NationCodeSheet({ initialIndex }: { initialIndex: number }): ReactNode {
   const navigator = useNavigator();
   const [index, setIndex] = useState(initialIndex);
   const onChange = (value: readonly (string | number | null)[]) => {

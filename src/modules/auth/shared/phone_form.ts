@@ -84,7 +84,7 @@ export function phoneFormReducers<S extends WithForm>() {
 }
 
 /** Why a code can't be asked for, or undefined. */
-export function sendCodeProblem(form: PhoneForm): string | undefined {
+function sendCodeProblem(form: PhoneForm): string | undefined {
   if (form.phone === '') return '请输入手机号';
   if (!CommonUtil.isMobileOk(form.phone, form.nationCode)) return '手机号格式错误';
   return undefined;
@@ -103,7 +103,7 @@ export function submitProblem(form: PhoneForm): string | undefined {
  * Ticks once a second with the seconds left (59 down to 0) and stops after the last one, or
  * when the screen goes.
  */
-export function startCountdown(signal: AbortSignal, onTick: (secondsLeft: number) => void): void {
+function startCountdown(signal: AbortSignal, onTick: (secondsLeft: number) => void): void {
   let tick = 0;
   const stop = every(
     TICK_MS,

@@ -51,7 +51,7 @@ export function changeQuantity(change: QuantityChange, signal?: AbortSignal): Ca
 }
 
 /** The body names the campaign only for a campaign line. */
-export function removeLineBody({ skuId, shopId, chainId }: CartLineKey): JsonObject {
+function removeLineBody({ skuId, shopId, chainId }: CartLineKey): JsonObject {
   return chainId !== undefined && chainId >= 0 ? { skuId, shopId, chainId } : { skuId, shopId };
 }
 

@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
-import { RefreshDefaults } from '../../../config/refresh_defaults';
 import { MaskLoading } from '../../../widget/progress_indicators';
 import { StateLayout, StateType } from '../../../widget/state_layout';
-import { InkWell } from '../../../widget/ink_well';
+import { LoadErrorView } from '../../../widget/load_error_view';
 import { ImageNames } from '../../../res/images';
-import { AppColors } from '../../../res/colors';
-import { dp, sp } from '../../../util/screen_util';
+import { dp } from '../../../util/screen_util';
 import { CartAction } from './action';
 import { CartAdapter } from './adapter';
 import { CartScreen, cartScreen, type CartState } from './state';
@@ -60,30 +58,12 @@ function CartList({ state, dispatch }: ViewProps<CartState>): ReactNode {
 /** A first load that failed: why, and a way to ask again. */
 function CartFailed({ message, onRetry }: { message: string; onRetry: () => void }): ReactNode {
   return (
-    <div data-testid="cart-failed">
-      <StateLayout
-        type={StateType.error}
-        imageName={ImageNames.emptyNoCart}
-        text={message || RefreshDefaults.texts.failed}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <InkWell onTap={onRetry} testId="cart-retry" style={retryStyle()}>
-          重试
-        </InkWell>
-      </div>
-    </div>
+    <LoadErrorView
+      message={message}
+      image={ImageNames.emptyNoCart}
+      onRetry={onRetry}
+      testId="cart-failed"
+      retryTestId="cart-retry"
+    />
   );
 }
-
-const retryStyle = () =>
-  ({
-    height: dp(60),
-    padding: `0 ${dp(40)}px`,
-    display: 'flex',
-    alignItems: 'center',
-    border: `${dp(1)}px solid ${AppColors.hint}`,
-    borderRadius: dp(8),
-    color: AppColors.black,
-    fontSize: sp(26),
-    fontWeight: 500,
-  }) as const;

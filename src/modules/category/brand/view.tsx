@@ -3,10 +3,8 @@ import type { ViewProps } from '../../../framework/page';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MaskLoading } from '../../../widget/progress_indicators';
 import { StateLayout, StateType } from '../../../widget/state_layout';
-import { InkWell } from '../../../widget/ink_well';
+import { LoadErrorView } from '../../../widget/load_error_view';
 import { ImageNames } from '../../../res/images';
-import { AppColors } from '../../../res/colors';
-import { dp, sp } from '../../../util/screen_util';
 import { GoodsBrandAction } from './action';
 import { BrandView } from './brand_tabs';
 import { BrandStatus, type GoodsBrandState } from './state';
@@ -35,22 +33,13 @@ function Body({ state, dispatch }: ViewProps<GoodsBrandState>): ReactNode {
       return <MaskLoading />;
     case BrandStatus.failed:
       return (
-        <div data-testid="brand-error">
-          <StateLayout
-            type={StateType.error}
-            text={state.message || '加载失败'}
-            imageName={ImageNames.emptyNoSearch}
-          />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <InkWell
-              onTap={() => dispatch(GoodsBrandAction.onRetry())}
-              testId="brand-retry"
-              style={retryStyle()}
-            >
-              重试
-            </InkWell>
-          </div>
-        </div>
+        <LoadErrorView
+          message={state.message || '加载失败'}
+          image={ImageNames.emptyNoSearch}
+          onRetry={() => dispatch(GoodsBrandAction.onRetry())}
+          testId="brand-error"
+          retryTestId="brand-retry"
+        />
       );
     case BrandStatus.loaded:
       return state.brands.length === 0 ? (
@@ -60,16 +49,3 @@ function Body({ state, dispatch }: ViewProps<GoodsBrandState>): ReactNode {
       );
   }
 }
-
-const retryStyle = () =>
-  ({
-    height: dp(60),
-    padding: `0 ${dp(40)}px`,
-    display: 'flex',
-    alignItems: 'center',
-    border: `${dp(1)}px solid ${AppColors.hint}`,
-    borderRadius: dp(8),
-    color: AppColors.black,
-    fontSize: sp(26),
-    fontWeight: 500,
-  }) as const;

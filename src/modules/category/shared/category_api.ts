@@ -9,7 +9,7 @@ import { BrandListEntity } from '../../../dto/brand_list_entity';
 import { moreResults, type PageResult } from '../../../framework/paged_list';
 import type { Int } from '../../../dto/json/integer';
 
-export const SUB_TAG_PAGE_SIZE = 20;
+const SUB_TAG_PAGE_SIZE = 20;
 
 export function fetchTags(signal?: AbortSignal): Promise<BaseEntity<CategoryLeftEntity[]>> {
   return DioUtil.network({

@@ -14,7 +14,7 @@ import { ChainDetailAction, ChainDetailActionCreator } from './action';
 const DATE_PATTERN = 'yyyy.MM.dd HH:mm';
 
 /** "将于…截止接龙，…前发货". */
-export const datesText = (detail: ChainDetailEntity): string =>
+const datesText = (detail: ChainDetailEntity): string =>
   `将于${DateUtil.format(detail.endDate, DATE_PATTERN)}截止接龙，${DateUtil.format(detail.shippedDate, DATE_PATTERN)}前发货`;
 
 /** What scrolls away above the tabs: the dates, the banner and its ticker. */

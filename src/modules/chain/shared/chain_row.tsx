@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import type { RowProps } from '../../../framework/adapter';
 import type { ChainListResult } from '../../../dto/chain_list_entity';
 import { useNavigator } from '../../../router/navigator';
@@ -12,6 +12,7 @@ import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { DateUtil } from '../../../util/date_util';
 import { dp, sp } from '../../../util/screen_util';
+import { memoSized } from '../../../framework/screen_size';
 
 // One campaign in the campaign list and the campaign search: cover with its running or ended
 // tag, name, shop, the one-country badge and the shipping date. A tap opens the campaign.
@@ -37,7 +38,7 @@ const countryBadge: Record<CountryLimit, { flag: string; text: string; color: st
 export const shippedDateText = (entity: ChainListResult): string =>
   `发货时间 ${DateUtil.format(entity.shippedDate, 'yyyy.MM.dd')}`;
 
-export const ChainRow = memo(function ChainRow({ item }: RowProps<ChainListResult>): ReactNode {
+export const ChainRow = memoSized(function ChainRow({ item }: RowProps<ChainListResult>): ReactNode {
   const navigator = useNavigator();
   const tag = isRunning(item, Date.now()) ? statusTag.running : statusTag.ended;
   const limit = countryLimit(item.shippedCountry);

@@ -3,9 +3,9 @@ import type { CommunityTagEntity } from '../../../dto/community_tag_entity';
 import { ALL_TAG_ID } from '../shared/community_api';
 import type { Int } from '../../../dto/json/integer';
 
-export const ALL_TAB_LABEL = '全部';
+const ALL_TAB_LABEL = '全部';
 /** The tab the page opens on when a tag of this name exists. */
-export const OPENING_TAB_LABEL = '视频';
+const OPENING_TAB_LABEL = '视频';
 /** From this many tabs on, the bar scrolls sideways. */
 export const SCROLLING_TAB_COUNT = 5;
 

@@ -12,7 +12,7 @@ import type { CommunityCreateState } from './state';
 // The rows under the text: mentioned goods, the shop, the tag and the place.
 
 /** Thumbnails the goods row shows at most. */
-export const GOODS_THUMBNAILS = 5;
+const GOODS_THUMBNAILS = 5;
 const CHOSEN_COLOR = '#4B7AC1';
 
 type Props = { state: CommunityCreateState; dispatch: (action: Action) => void };

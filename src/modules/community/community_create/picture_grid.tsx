@@ -10,7 +10,7 @@ import { GRID_COLUMNS, GRID_GAP, GRID_PADDING, moved, slotAt, tileSide } from '.
 import { useObjectUrl } from './use_object_url';
 
 /** How long a finger rests on a picture before it lifts. */
-export const LONG_PRESS_MS = 450;
+const LONG_PRESS_MS = 450;
 /** A finger that moves further before that is scrolling. */
 const PRESS_SLOP_PX = 8;
 

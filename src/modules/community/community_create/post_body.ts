@@ -5,7 +5,7 @@ import type { CommunityCreateState } from './state';
 const orNull = (value: string | undefined): JsonValue => value ?? null;
 
 /** The place as the server takes it, or undefined when its "location" has no comma. */
-export function placeBody(poi: PoiEntity): JsonObject | undefined {
+function placeBody(poi: PoiEntity): JsonObject | undefined {
   const pieces = (poi.location ?? '').split(',');
   if (pieces.length < 2) return undefined;
   return {

@@ -7,8 +7,8 @@ import { NO_PLACE_ID, type PoiEntity } from '../../../dto/poi_entity';
 /** A post holds at most this many pictures; the first is its cover. */
 export const MAX_PICTURES = 9;
 /** The tag the editor never offers: video posts are not made here. */
-export const VIDEO_TAG_NAME = '视频';
-export const MIN_TEXT_LENGTH = 10;
+const VIDEO_TAG_NAME = '视频';
+const MIN_TEXT_LENGTH = 10;
 
 /** The last motion of a picture drag; `released` is also the resting value. */
 export enum MoveAction {

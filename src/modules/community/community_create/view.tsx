@@ -20,7 +20,7 @@ import {
   type DragBox,
 } from './state';
 
-export const MAX_TEXT_LENGTH = 1000;
+const MAX_TEXT_LENGTH = 1000;
 
 export function CommunityCreateView({ state, dispatch }: ViewProps<CommunityCreateState>): ReactNode {
   const root = useRef<HTMLDivElement>(null);

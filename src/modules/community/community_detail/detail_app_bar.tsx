@@ -13,14 +13,14 @@ import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { CommunityDetailAction } from './action';
 
-export enum FollowButton {
+enum FollowButton {
   none = 'none',
   follow = 'follow',
   following = 'following',
 }
 
 /** Which follow button the header shows. */
-export function followButton(post: CommunityListResult, user: UserEntity | undefined): FollowButton {
+function followButton(post: CommunityListResult, user: UserEntity | undefined): FollowButton {
   const author = post.author;
   if (!user) return FollowButton.follow;
   if (!author || author.id === user.id || author.following === undefined) return FollowButton.none;

@@ -18,7 +18,7 @@ export interface CommentRow {
   readonly loading: boolean;
 }
 
-export enum MediaPage {
+enum MediaPage {
   first = 0,
   carousel = 1,
 }

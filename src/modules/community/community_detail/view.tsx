@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import type { Action } from '../../../framework/action';
 import { ListStatus } from '../../../framework/paged_list';
-import { ListError } from '../../../widget/paged_list_view';
+import { LoadErrorView } from '../../../widget/load_error_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { StateLayout, StateType } from '../../../widget/state_layout';
@@ -64,7 +64,21 @@ function Comments({
   if (rows === undefined && state.list.status === ListStatus.failed) {
     return (
       <div data-testid="detail-failed" style={{ height: dp(COMMENTS_ERROR_HEIGHT), display: 'flex' }}>
-        <ListError message={state.list.message} onRetry={() => dispatch(CommunityDetailAction.onRetry())} />
+        <LoadErrorView
+          message={state.list.message}
+          image={ImageNames.emptyNoSearch}
+          onRetry={() => dispatch(CommunityDetailAction.onRetry())}
+          testId="paged-list-error"
+          retryTestId="paged-list-retry"
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            width: '100%',
+            height: '100%',
+            overflowY: 'auto',
+          }}
+        />
       </div>
     );
   }

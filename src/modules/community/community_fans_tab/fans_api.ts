@@ -5,7 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import { FansListEntity } from '../../../dto/fans_list_entity';
 import type { Int } from '../../../dto/json/integer';
 
-export const FANS_PAGE_SIZE = 10;
+const FANS_PAGE_SIZE = 10;
 
 export function fetchPeople(
   userId: Int,

@@ -5,7 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import { CommunityListEntity } from '../../../dto/community_list_entity';
 import type { Int } from '../../../dto/json/integer';
 
-export const MY_TAB_PAGE_SIZE = 10;
+const MY_TAB_PAGE_SIZE = 10;
 
 export function fetchUserPosts(
   authorId: Int,

@@ -18,7 +18,7 @@ import type { Int } from '../../../dto/json/integer';
 type Ctx = EffectContext<CommunityTabState, PageEnv>;
 
 /** A page of posts as the list takes it; "pages" decides the end. */
-export function postPageResult(
+function postPageResult(
   reply: BaseEntity<CommunityListEntity>,
   page: number,
 ): PageResult<CommunityListResult> {

@@ -8,7 +8,7 @@ import './community.css';
 import type { Int } from '../../../dto/json/integer';
 
 /** How long the heart's pop lasts; taps meanwhile are ignored. */
-export const LIKE_ANIMATION_MS = 1000;
+const LIKE_ANIMATION_MS = 1000;
 
 export interface LikeButtonProps {
   readonly liked: boolean;

@@ -4,6 +4,7 @@ import type { ListAdapter } from '../../../framework/adapter';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
 import { placeInColumns } from '../../goods/shared/goods_grid';
 import { dp, screenSize, sp } from '../../../util/screen_util';
+import { useScreenWidth } from '../../../framework/screen_size';
 
 // The staggered two-column grid of post cards, laid out like the goods grid: each card goes
 // under the shorter column by a height worked out from its data, and cells off screen are
@@ -12,7 +13,7 @@ import { dp, screenSize, sp } from '../../../util/screen_util';
 const GAP = 15;
 
 /** The cards' column width in CSS pixels: (screen width − 45 units) / 2. */
-export const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
+const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
 
 /** Lines a text takes at a font size in a width: wide (CJK) characters 1, narrow ones about half. */
 function lines(text: string, font: number, width: number): number {
@@ -22,7 +23,7 @@ function lines(text: string, font: number, width: number): number {
 }
 
 /** How high the card of `post` is, in CSS pixels. */
-export function estimatePostHeight(post: CommunityListResult, width: number = postCellWidth()): number {
+function estimatePostHeight(post: CommunityListResult, width: number = postCellWidth()): number {
   const font = sp(26);
   const contentLines = Math.min(2, Math.max(1, lines(post.content ?? '', font, width - dp(20))));
   return (width * 13) / 10 + dp(15) + contentLines * font * 1.4 + dp(15) + dp(40) + dp(15);
@@ -36,11 +37,14 @@ export interface PostGridProps<S> {
 
 export function PostGrid<S>({ adapter, state, dispatch }: PostGridProps<S>): ReactNode {
   const items = adapter.items(state);
+  const screenWidth = useScreenWidth();
   const layout = useMemo(() => {
     const width = postCellWidth();
     const heights = items.map((post) => estimatePostHeight(post, width));
     return { heights, columns: placeInColumns(heights, dp(GAP)) };
-  }, [items]);
+    // The heights are worked out at the screen width of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, screenWidth]);
 
   const Row = adapter.Row;
   const columns: ReactNode[][] = [[], []];

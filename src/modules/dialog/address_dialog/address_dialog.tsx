@@ -24,7 +24,7 @@ import {
   type RegionPositions,
 } from './region_positions';
 
-export type { RegionChoice, RegionData } from './region_positions';
+export type { RegionChoice } from './region_positions';
 
 export interface AddressDialogProps {
   readonly regionData: RegionData;
@@ -56,7 +56,7 @@ function column(list: readonly RegionNode[]) {
   });
 }
 
-export function AddressDialog(props: AddressDialogProps): ReactNode {
+function AddressDialog(props: AddressDialogProps): ReactNode {
   const { regionData: data, onConfirm } = props;
   const navigator = useNavigator();
   const [at, setAt] = useState<RegionPositions>(() =>

@@ -15,7 +15,7 @@ export enum RegionCountry {
   australia = 1,
 }
 
-export const COUNTRY_CODES: Record<RegionCountry, string> = {
+const COUNTRY_CODES: Record<RegionCountry, string> = {
   [RegionCountry.china]: 'CN',
   [RegionCountry.australia]: 'AUS',
 };

@@ -16,8 +16,6 @@ import {
   type BirthChoice,
 } from './birth_date';
 
-export type { BirthChoice } from './birth_date';
-
 export interface BirthDialogProps {
   /** Start date "1990-05-07" (or "1990-5-7"); without a "-" the wheels start on today. */
   readonly birthday?: string | null;
@@ -41,7 +39,7 @@ const numbersColumn = (numbers: readonly number[]) =>
 const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
-export function BirthDialog({ birthday, onConfirm }: BirthDialogProps): ReactNode {
+function BirthDialog({ birthday, onConfirm }: BirthDialogProps): ReactNode {
   const navigator = useNavigator();
   const [date, setDate] = useState(() => birthStart(birthday));
   const yearColumn = useMemo(() => numbersColumn(YEARS), []);

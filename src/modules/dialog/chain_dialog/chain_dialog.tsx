@@ -16,7 +16,7 @@ export function showChainDialog(nav: Navigator, entity: ChainDetailEntity): void
 }
 
 /** "接龙详情": the shop's logo and name over the campaign's description, and the way to customer service. */
-export function ChainDialog({ entity }: { entity: ChainDetailEntity }): ReactNode {
+function ChainDialog({ entity }: { entity: ChainDetailEntity }): ReactNode {
   return (
     <ChainSheetFrame title="接龙详情" testId="chain-dialog">
       <div style={bodyStyle()}>

@@ -11,7 +11,7 @@ import type { ChainRankDialogState } from './state';
 type Ctx = EffectContext<ChainRankDialogState, PageEnv>;
 
 /** A page of buyers; "numberOfResults" decides the end, against the rows held once it is in. */
-export function rankPageResult(
+function rankPageResult(
   reply: BaseEntity<RankListEntity>,
   page: number,
   heldBefore: number,

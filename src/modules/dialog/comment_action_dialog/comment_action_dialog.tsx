@@ -29,7 +29,7 @@ export function showCommentActionDialog(
   return showBottom<CommentChoice>(nav, () => <CommentActionDialog {...props} />);
 }
 
-export function CommentActionDialog({ authorName, content, isOwnComment }: CommentActionProps): ReactNode {
+function CommentActionDialog({ authorName, content, isOwnComment }: CommentActionProps): ReactNode {
   const navigator = useNavigator();
   const choose = (choice?: CommentChoice) => () => AppNavigator.goBackWithParams(navigator, choice);
   const copy = () => {

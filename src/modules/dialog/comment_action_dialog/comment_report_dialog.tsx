@@ -26,7 +26,7 @@ export function showCommentReportDialog(nav: Navigator): Promise<string | undefi
   return showBottom<string>(nav, () => <CommentReportDialog />);
 }
 
-export function CommentReportDialog(): ReactNode {
+function CommentReportDialog(): ReactNode {
   const navigator = useNavigator();
   return (
     <div data-testid="comment-report-dialog" style={sheetStyle()}>

@@ -17,8 +17,8 @@ import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 
 /** The keyboard is not watched during the first second, then every 200 ms. */
-export const WATCH_DELAY_MS = 1000;
-export const WATCH_EVERY_MS = 200;
+const WATCH_DELAY_MS = 1000;
+const WATCH_EVERY_MS = 200;
 const MAX_LINES = 3;
 /** Shown for a text of blanks only; the bar stays open with it. */
 export const BLANK_COMMENT_MESSAGE = '请输入评论内容';
@@ -44,7 +44,7 @@ export async function showCommentTypeDialog(
 }
 
 /** The comment input bar above the keyboard; it closes itself once the focus has left the bar. */
-export function CommentTypeDialog({
+function CommentTypeDialog({
   toAuthorName,
   draft = '',
 }: {

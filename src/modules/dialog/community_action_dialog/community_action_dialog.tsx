@@ -18,7 +18,7 @@ export function showCommunityActionDialog(
   return showBottom<PostChoice>(nav, () => <CommunityActionDialog isOwnPost={isOwnPost} />);
 }
 
-export function CommunityActionDialog({ isOwnPost }: { isOwnPost: boolean }): ReactNode {
+function CommunityActionDialog({ isOwnPost }: { isOwnPost: boolean }): ReactNode {
   const navigator = useNavigator();
   const choose = (choice?: PostChoice) => () => AppNavigator.goBackWithParams(navigator, choice);
   return (

@@ -12,7 +12,7 @@ export async function showCommunityBackDialog(nav: Navigator): Promise<boolean> 
   return (await showBottom<boolean>(nav, () => <CommunityBackDialog />)) === true;
 }
 
-export function CommunityBackDialog(): ReactNode {
+function CommunityBackDialog(): ReactNode {
   const navigator = useNavigator();
   return (
     <div data-testid="community-back-dialog" style={sheetStyle()}>

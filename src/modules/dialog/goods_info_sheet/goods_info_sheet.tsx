@@ -14,7 +14,7 @@ export function showGoodsInfoSheet(
   void showBottom(nav, () => <GoodsInfoSheet rows={rows} />);
 }
 
-export function GoodsInfoSheet({ rows }: { rows?: readonly GoodsDetailSkuKeyValue[] }): ReactNode {
+function GoodsInfoSheet({ rows }: { rows?: readonly GoodsDetailSkuKeyValue[] }): ReactNode {
   return (
     <TitledSheet title="商品信息" testId="goods-info-sheet">
       <div
@@ -29,7 +29,7 @@ export function GoodsInfoSheet({ rows }: { rows?: readonly GoodsDetailSkuKeyValu
 }
 
 /** One name and value; a long value wraps under itself. */
-export function RowItem({ name, value }: { name: string; value: string }): ReactNode {
+function RowItem({ name, value }: { name: string; value: string }): ReactNode {
   return (
     <div
       data-testid="goods-info-row"

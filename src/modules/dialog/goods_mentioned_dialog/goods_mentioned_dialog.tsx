@@ -19,7 +19,7 @@ export function showGoodsMentionedDialog(
 }
 
 /** The goods a post mentions; a row replaces the sheet by that goods' page. */
-export function GoodsMentionedDialog({
+function GoodsMentionedDialog({
   mentionedGoods,
 }: {
   mentionedGoods: readonly CommunityListResultProduct[];

@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { GoodsListEntity } from '../../../dto/goods_list_entity';
 
-export const GOODS_SEARCH_PAGE_SIZE = 20;
+const GOODS_SEARCH_PAGE_SIZE = 20;
 /** The default order of the goods search. */
 const DEFAULT_OPTION = 0;
 

@@ -2,7 +2,7 @@ import { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 
 /** A post mentions at most this many goods. */
-export const MAX_MENTIONED_GOODS = 5;
+const MAX_MENTIONED_GOODS = 5;
 export const TOO_MANY_GOODS_TEXT = '最多只能关联5个宝贝';
 
 export interface GoodsSelectInputs {

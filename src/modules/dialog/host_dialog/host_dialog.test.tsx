@@ -3,6 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { BuildSettings } from '../../../config/build_settings';
 import { renderOverHome } from '../../../widget/test_navigator';
+import { createStore } from '../../../framework/store';
+import { AppExitResult, setAppExitKit } from '../../../platform/app_exit';
+import { toastQueue } from '../../../util/toast_util';
+import { MineAction } from '../../mine/mine/action';
+import { mineEffects } from '../../mine/mine/effect';
+import { mineReducers } from '../../mine/mine/reducer';
+import { initMineState } from '../../mine/mine/state';
 import { HostDialog } from './host_dialog';
 
 const whenLogout = vi.fn(async () => undefined);
@@ -40,4 +47,25 @@ describe('HostDialog', () => {
     expect(screen.queryByTestId('host-dialog')).toBeNull();
     expect(onSwitched).toHaveBeenCalledTimes(1);
   });
+});
+
+it('the user centre opens the switch, and after a switch says so and ends the app a second later', async () => {
+  const exit = vi.fn(async () => AppExitResult.exited);
+  setAppExitKit({ exit });
+  const nav = await renderOverHome(() => <div>我的</div>);
+  const mine = createStore(
+    { actions: MineAction, reducers: mineReducers, effects: mineEffects },
+    initMineState(),
+    {
+      navigator: nav,
+    },
+  );
+  await act(async () => mine.dispatch(MineAction.onSwitchHost()));
+  fireEvent.click(screen.getByTestId('host-row-1'));
+  fireEvent.click(screen.getByTestId('host-switch'));
+  await settle();
+  expect(toastQueue.current().map((t) => t.text)).toContain('1秒后退出应用…请重新进入');
+  expect(exit).not.toHaveBeenCalled();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(exit).toHaveBeenCalledOnce();
 });

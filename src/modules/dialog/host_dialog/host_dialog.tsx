@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator, type Navigator } from '../../../router/navigator';
-import { AppNavigator } from '../../../router/app_navigator';
 import { showBottom } from '../../../router/bottom_sheet';
+import { AppNavigator } from '../../../router/app_navigator';
 import { DioUtil } from '../../../net/dio_util';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
@@ -15,7 +15,7 @@ export interface HostDialogProps {
   readonly onSwitched?: () => void;
 }
 
-/** Opens the server switch; a tap beside it closes it without a switch. */
+/** Opens the server switch as a bottom sheet. */
 export function showHostDialog(nav: Navigator, props: HostDialogProps = {}): Promise<unknown> {
   return showBottom(nav, () => <HostDialog {...props} />);
 }

@@ -20,7 +20,7 @@ export function showIdcardNoDialog(nav: Navigator, props: IdcardNoDialogProps): 
   return showDialog(nav, () => <IdcardNoDialog {...props} />, { barrierDismissible: false });
 }
 
-export function IdcardNoDialog({ idNumber, onConfirm }: IdcardNoDialogProps): ReactNode {
+function IdcardNoDialog({ idNumber, onConfirm }: IdcardNoDialogProps): ReactNode {
   const navigator = useNavigator();
   const [text, setText] = useState(() => (idNumber ?? '').slice(0, IDCARD_INPUT_MAX));
   const field = useRef<HTMLInputElement>(null);

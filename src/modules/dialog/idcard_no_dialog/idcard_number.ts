@@ -10,7 +10,7 @@ const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK_CHARACTERS = '10X98765432';
 
 /** Whether the last character is the check character of the first 17 digits; "x" counts as "X". */
-export function hasValidCheckDigit(number: string): boolean {
+function hasValidCheckDigit(number: string): boolean {
   if (number.length !== IDCARD_LENGTH) return false;
   let sum = 0;
   for (let i = 0; i < CHECK_WEIGHTS.length; i++) sum += Number(number[i]) * CHECK_WEIGHTS[i];

@@ -32,7 +32,7 @@ export function showInputDialog(nav: Navigator, props: InputDialogProps): Promis
   return showDialog(nav, () => <InputDialog {...props} />, { barrierDismissible: false });
 }
 
-export function InputDialog(props: InputDialogProps): ReactNode {
+function InputDialog(props: InputDialogProps): ReactNode {
   const { label, minLength, maxLength, digitsOnly, onConfirm } = props;
   const navigator = useNavigator();
   const keep = (text: string) => filterInputText(text, digitsOnly, maxLength);

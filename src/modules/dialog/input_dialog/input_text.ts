@@ -2,7 +2,7 @@
 import { isBlank } from '../../../util/text_util';
 
 /** The most characters the field ever holds, whatever the opener asks for. */
-export const INPUT_MAX_CHARS = 20;
+const INPUT_MAX_CHARS = 20;
 
 const FREE_TEXT_CHAR = /[a-zA-Z\u4e00-\u9fa50-9 ]/u;
 const DIGIT_CHAR = /[0-9]/u;

@@ -29,12 +29,7 @@ export function showInviteDialog(nav: Navigator, props: InviteDialogProps): Prom
   return showDialog(nav, () => <InviteDialog {...props} />, { barrierDismissible: true });
 }
 
-export function InviteDialog({
-  entity,
-  onShare,
-  onSave,
-  capture = capturePoster,
-}: InviteDialogProps): ReactNode {
+function InviteDialog({ entity, onShare, onSave, capture = capturePoster }: InviteDialogProps): ReactNode {
   const navigator = useNavigator();
   const layout = posterLayout();
   // A second tap while the picture is being made would close the dialog twice.

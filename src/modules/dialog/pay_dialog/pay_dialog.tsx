@@ -36,7 +36,7 @@ export function showPayDialog(nav: Navigator, props: PayDialogProps): Promise<un
 const WECHAT_MISSING = '抱歉，微信未安装';
 
 /** The pay-way picker: the amount, WeChat Pay and card with their fees, and "确认支付". */
-export function PayDialog({ totalCost, wechatFee, stripeFee, onPay, onCancel }: PayDialogProps): ReactNode {
+function PayDialog({ totalCost, wechatFee, stripeFee, onPay, onCancel }: PayDialogProps): ReactNode {
   const navigator = useNavigator();
   const [payType, setPayType] = useState(PayType.wechat);
   // The installed check takes a moment; a second tap meanwhile must not pay twice.

@@ -6,7 +6,7 @@ import { getWebViewKit } from '../../../platform/web_view';
 import { MaterialProgressIndicator } from '../../../widget/progress_indicators';
 import { TitledSheet } from '../../goods/shared/titled_sheet';
 
-export const PLATFORM_TERMS_PATH = 'rule/platformTerms';
+const PLATFORM_TERMS_PATH = 'rule/platformTerms';
 
 /** Opens the platform statement, a page of the marketplace's web host, in a dismissible sheet. */
 export function showPlatformStatementSheet(nav: Navigator): void {
@@ -15,7 +15,7 @@ export function showPlatformStatementSheet(nav: Navigator): void {
 
 const ignore = () => undefined;
 
-export function PlatformStatementSheet(): ReactNode {
+function PlatformStatementSheet(): ReactNode {
   const [url] = useState(() => Constant.h5Host + PLATFORM_TERMS_PATH);
   const [pageLoaded, setPageLoaded] = useState(false);
   const { WebView } = getWebViewKit();

@@ -28,7 +28,7 @@ export function showNumberDialog(nav: Navigator, props: NumberDialogProps): void
 }
 
 /** A centred box to type a quantity from 0 to 99. */
-export function NumberDialog({ number, onConfirm }: NumberDialogProps): ReactNode {
+function NumberDialog({ number, onConfirm }: NumberDialogProps): ReactNode {
   const navigator = useNavigator();
   const [text, setText] = useState(number === undefined ? '' : quantityText(String(number)));
   const field = useRef<HTMLInputElement>(null);

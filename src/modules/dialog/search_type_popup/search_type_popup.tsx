@@ -11,11 +11,7 @@ import './search_type_popup.css';
 const choices: readonly SearchType[] = [SearchType.goods, SearchType.shops];
 
 /** The two search types; a choice closes the popup first, then reports itself. */
-export function SearchTypeDialog({
-  onTypeSelected,
-}: {
-  onTypeSelected?: (type: SearchType) => void;
-}): ReactNode {
+function SearchTypeDialog({ onTypeSelected }: { onTypeSelected?: (type: SearchType) => void }): ReactNode {
   const nav = useNavigator();
   const choose = (type: SearchType) => {
     AppNavigator.goBack(nav);

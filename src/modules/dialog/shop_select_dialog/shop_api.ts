@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { FollowEntity } from '../../../dto/follow_entity';
 
-export const SHOP_SEARCH_PAGE_SIZE = 20;
+const SHOP_SEARCH_PAGE_SIZE = 20;
 
 /** Page `page` of the shops whose name holds `name` ("" for all). */
 export function searchShops(

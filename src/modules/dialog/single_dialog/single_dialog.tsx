@@ -39,7 +39,7 @@ export function showSingleDialog(nav: Navigator, props: SingleDialogProps): Prom
   return showBottom(nav, () => <SingleDialog {...props} />);
 }
 
-export function SingleDialog({ entries, startIndex, title, onConfirm }: SingleDialogProps): ReactNode {
+function SingleDialog({ entries, startIndex, title, onConfirm }: SingleDialogProps): ReactNode {
   const navigator = useNavigator();
   const [index, setIndex] = useState(() => singleStartIndex(entries, startIndex));
   const columns = useMemo(

@@ -5,7 +5,7 @@ import { SkuDialogPage } from './page';
 import type { SkuDialogInputs } from './state';
 
 export { SkuDialogMode } from './state';
-export type { SkuChoice, SkuDialogInputs } from './state';
+export type { SkuDialogInputs } from './state';
 
 /** Opens the variant and quantity picker as a dismissible bottom sheet. */
 export function showSkuDialog(nav: Navigator, inputs: SkuDialogInputs): void {

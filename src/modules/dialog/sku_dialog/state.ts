@@ -43,14 +43,14 @@ export const initSkuDialogState = (inputs: SkuDialogInputs): SkuDialogState => (
 });
 
 /** Nobody buys more than this many pieces at once. */
-export const MAX_QUANTITY = 99;
+const MAX_QUANTITY = 99;
 
 /** The selected variant's stock; a variant without a stock number is sold out. */
-export const stockOf = (state: SkuDialogState): number => intToNumber(state.selected?.availableNumber ?? 0);
+const stockOf = (state: SkuDialogState): number => intToNumber(state.selected?.availableNumber ?? 0);
 
 export const isSoldOut = (state: SkuDialogState): boolean => stockOf(state) < 1;
 
-export const upperBound = (state: SkuDialogState): number => Math.min(stockOf(state), MAX_QUANTITY);
+const upperBound = (state: SkuDialogState): number => Math.min(stockOf(state), MAX_QUANTITY);
 
 export const canDecrease = (state: SkuDialogState): boolean => state.quantity > 1;
 

@@ -17,7 +17,7 @@ export function showTagSelectDialog(
 }
 
 /** One row per tag; it shows no current choice, every opening starts blank. */
-export function TagSelectDialog({ tags }: { tags: readonly CommunityTagEntity[] }): ReactNode {
+function TagSelectDialog({ tags }: { tags: readonly CommunityTagEntity[] }): ReactNode {
   const navigator = useNavigator();
   return (
     <SelectSheetFrame title="分类" onClose={() => AppNavigator.goBack(navigator)} testId="tag-select-dialog">

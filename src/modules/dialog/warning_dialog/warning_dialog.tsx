@@ -21,7 +21,7 @@ export function showWarningDialog(nav: Navigator, props: WarningDialogProps): Pr
 }
 
 /** The one confirmation box: a question, "取消" and a confirm button. */
-export function WarningDialog({ content, confirm, onConfirm, onCancel }: WarningDialogProps): ReactNode {
+function WarningDialog({ content, confirm, onConfirm, onCancel }: WarningDialogProps): ReactNode {
   const navigator = useNavigator();
   // The box is asked to close first, so a callback that opens a page opens it over the screen beneath.
   const closeThen = (callback?: () => void) => () => {

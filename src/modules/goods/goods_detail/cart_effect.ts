@@ -11,7 +11,7 @@ import type { Int } from '../../../dto/json/integer';
 type Ctx = GoodsDetailCtx;
 
 /** How long the refusal to put virtual goods into the cart shows. */
-export const VIRTUAL_NOTICE_MS = 2000;
+const VIRTUAL_NOTICE_MS = 2000;
 
 /** Virtual goods never go into the cart, whichever button asked. */
 function refusesCart(ctx: Ctx): boolean {

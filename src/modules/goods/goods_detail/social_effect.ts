@@ -24,7 +24,7 @@ export interface CommodityInfo {
 }
 
 /** The service window for a question about one goods. */
-export function goodsServiceWindow(
+function goodsServiceWindow(
   name: string,
   picture: string,
 ): ServiceWindowParams & { commodityInfo: CommodityInfo } {

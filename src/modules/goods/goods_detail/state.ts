@@ -49,8 +49,7 @@ export function mediaCount(goods: GoodsDetailEntity): number {
 }
 
 /** The selected variant's stock; none counts as sold out. */
-export const stockOf = (goods: GoodsDetailEntity): number =>
-  intToNumber(goods.selectedSku?.availableNumber ?? 0);
+const stockOf = (goods: GoodsDetailEntity): number => intToNumber(goods.selectedSku?.availableNumber ?? 0);
 
 export enum BuyState {
   offShelf = 'offShelf',

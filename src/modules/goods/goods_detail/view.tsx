@@ -3,13 +3,13 @@ import type { ViewProps } from '../../../framework/page';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { MaskLoading } from '../../../widget/progress_indicators';
-import { StateLayout, StateType } from '../../../widget/state_layout';
+import { LoadErrorView } from '../../../widget/load_error_view';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { scrollToTop } from '../../../widget/use_back_top';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
-import { dp, sp } from '../../../util/screen_util';
+import { dp } from '../../../util/screen_util';
 import { GoodsDetailAction } from './action';
 import { BottomBar } from './bottom_bar';
 import { DescriptionBlock } from './description_block';
@@ -57,19 +57,13 @@ function Body({ state, dispatch }: ViewProps<GoodsDetailState>): ReactNode {
   if (!goods) {
     if (state.status !== DetailStatus.failed) return null;
     return (
-      <div
-        data-testid="goods-detail-error"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <StateLayout type={StateType.error} imageName={ImageNames.emptyNoSearch} text="商品加载失败" />
-        <InkWell
-          onTap={() => dispatch(GoodsDetailAction.onRetry())}
-          testId="goods-detail-retry"
-          style={retryStyle()}
-        >
-          重试
-        </InkWell>
-      </div>
+      <LoadErrorView
+        message="商品加载失败"
+        image={ImageNames.emptyNoSearch}
+        onRetry={() => dispatch(GoodsDetailAction.onRetry())}
+        testId="goods-detail-error"
+        retryTestId="goods-detail-retry"
+      />
     );
   }
   const backToTop = () => {
@@ -109,14 +103,3 @@ const pageStyle = {
 } as const;
 
 const backTopStyle = () => ({ position: 'absolute', right: dp(30), bottom: dp(40) }) as const;
-
-const retryStyle = () =>
-  ({
-    height: dp(60),
-    padding: `0 ${dp(40)}px`,
-    display: 'flex',
-    alignItems: 'center',
-    border: `${dp(1)}px solid ${AppColors.hint}`,
-    borderRadius: dp(8),
-    fontSize: sp(26),
-  }) as const;

@@ -10,9 +10,9 @@ import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_e
 import { morePages, type PageResult } from '../../../framework/paged_list';
 import type { Int } from '../../../dto/json/integer';
 
-export const GOODS_LIST_PAGE_SIZE = 20;
-export const BRAND_GOODS_PAGE_SIZE = 10;
-export const EVALUATE_PAGE_SIZE = 10;
+const GOODS_LIST_PAGE_SIZE = 20;
+const BRAND_GOODS_PAGE_SIZE = 10;
+const EVALUATE_PAGE_SIZE = 10;
 
 /** Optional ids are -1 when not given; a request carries them only when they are 0 or more. */
 export const NO_ID = -1;

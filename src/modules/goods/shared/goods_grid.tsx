@@ -1,5 +1,4 @@
 import {
-  memo,
   useCallback,
   useEffect,
   useReducer,
@@ -17,6 +16,7 @@ import { dp } from '../../../util/screen_util';
 import { GRID_GAP, GRID_SIDE, GRID_TOP, cellWidth, estimateCardHeight, visibleSlice } from './grid_layout';
 import { GridPlacement } from './grid_placement';
 import { useScrollWindow } from './use_scroll_window';
+import { memoSized } from '../../../framework/screen_size';
 
 // The staggered two-column grid of goods cards, each skipped by the browser while off screen
 // (content-visibility). In a long list only the cards within half a screen of what shows are
@@ -27,7 +27,7 @@ import { useScrollWindow } from './use_scroll_window';
 /** Lists up to this long keep every card mounted. */
 export const MOUNT_ALL_UP_TO = 100;
 /** Cards of an appended page mount a few per frame, so a page never costs one long task. */
-export const MOUNT_PER_FRAME = 6;
+const MOUNT_PER_FRAME = 6;
 
 const everything = { from: -Infinity, to: Infinity };
 
@@ -138,7 +138,7 @@ interface CellProps {
   readonly dispatch: (action: Action) => void;
 }
 
-const Cell = memo(function Cell({
+const Cell = memoSized(function Cell({
   goods,
   index,
   estimate,
@@ -221,7 +221,7 @@ function usePlacement(gap: number): { placement: GridPlacement; observe: CellPro
 }
 
 /** One cell: the goods card; drawn again only when its goods record changes. */
-export const GoodsRow = memo(function GoodsRow({ item }: RowProps<GoodsListResult>): ReactNode {
+const GoodsRow = memoSized(function GoodsRow({ item }: RowProps<GoodsListResult>): ReactNode {
   return <GoodsItem goods={item} />;
 });
 
@@ -239,7 +239,7 @@ export function goodsAdapter<S extends { readonly list: PagedList<GoodsListResul
 
 const noGoods: readonly GoodsListResult[] = [];
 
-export { cellWidth, estimateCardHeight, placeInColumns } from './grid_layout';
+export { placeInColumns } from './grid_layout';
 
 const gridStyle: CSSProperties = { position: 'relative' };
 

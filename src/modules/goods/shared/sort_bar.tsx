@@ -15,7 +15,7 @@ export interface SortBarLook {
   readonly arrowGap: number;
 }
 
-export const goodsListLook: SortBarLook = {
+const goodsListLook: SortBarLook = {
   testId: 'sort-bar',
   idleColor: AppColors.black,
   selectedWeight: 400,

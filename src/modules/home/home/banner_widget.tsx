@@ -10,7 +10,7 @@ import { HomeAction } from './action';
 import { useInView } from '../../../router/use_fully_shown';
 import { HOME_BACKGROUND } from './home_colors';
 
-export const BANNER_INTERVAL_MS = 3000;
+const BANNER_INTERVAL_MS = 3000;
 
 /** The carousel over the black band, its lower part on the page colour. */
 export function BannerWidget({

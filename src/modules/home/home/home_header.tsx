@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import type { HomeEntity } from '../../../dto/home_entity';
 import { AppColors } from '../../../res/colors';
@@ -7,9 +7,10 @@ import { GridWidget } from '../shared/grid_widget';
 import { HomeAction } from './action';
 import { BannerWidget } from './banner_widget';
 import { ImagesWidget } from './images_widget';
+import { memoSized } from '../../../framework/screen_size';
 
 /** Everything above the goods grid; a list the reply lacks counts as empty. */
-export const HomeHeader = memo(function HomeHeader({
+export const HomeHeader = memoSized(function HomeHeader({
   entity,
   dispatch,
 }: {

@@ -6,7 +6,7 @@ import { HomeEntity } from '../../../dto/home_entity';
 import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_entity';
 import { moreResults, type PageResult } from '../../../framework/paged_list';
 
-export const SUGGESTED_PAGE_SIZE = 20;
+const SUGGESTED_PAGE_SIZE = 20;
 
 export function fetchHomeInfo(signal?: AbortSignal): Promise<BaseEntity<HomeEntity>> {
   return DioUtil.network({ method: Method.get, path: 'homeInfo', payload: HomeEntity, signal });

@@ -12,7 +12,7 @@ import { buildTabPages } from './tab_pages';
 import type { MainState } from './state';
 
 /** A second back within this time leaves the client. */
-export const EXIT_WINDOW_MS = 2500;
+const EXIT_WINDOW_MS = 2500;
 
 export function MainView({ state, dispatch }: ViewProps<MainState>): ReactNode {
   const [pages] = useState(buildTabPages);

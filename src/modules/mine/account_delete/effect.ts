@@ -15,7 +15,7 @@ import { intToNumber } from '../../../dto/json/integer';
 type Ctx = EffectContext<AccountDeleteState, PageEnv>;
 
 /** The web page with the deletion notice, relative to the web host. */
-export const DELETION_NOTICE_PATH = 'cancellation';
+const DELETION_NOTICE_PATH = 'cancellation';
 
 async function deleteAccount(ctx: Ctx): Promise<void> {
   Loading.show();

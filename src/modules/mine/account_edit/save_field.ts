@@ -4,7 +4,7 @@ import { UserInfoHelper } from '../../../session/user_info_helper';
 import type { ProfileChange } from '../shared/profile_api';
 import { saveProfile } from '../shared/profile_save';
 
-export const SAVED_NOTICE = '修改成功';
+const SAVED_NOTICE = '修改成功';
 
 /**
  * Saves one field under the overlay, then hands the reloaded record to the session, which

@@ -9,11 +9,11 @@ export interface AccountEditState extends GlobalBaseState {
 
 export const initAccountEditState = (): AccountEditState => ({});
 
-export const MALE = 'Male';
-export const FEMALE = 'Female';
+const MALE = 'Male';
+const FEMALE = 'Female';
 /** The gender wheel's entries, in the order of its indexes. */
 export const GENDER_ENTRIES = ['男', '女'] as const;
-export const NO_INTRODUCTION = '还没有简介';
+const NO_INTRODUCTION = '还没有简介';
 
 export const profileOf = (state: AccountEditState): UserEntity | undefined => state.user?.userEntity;
 

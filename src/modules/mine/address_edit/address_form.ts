@@ -7,17 +7,17 @@ import { COUNTRY_AUSTRALIA, COUNTRY_CHINA, isAustralia, type AddressEditState } 
 import type { Int } from '../../../dto/json/integer';
 
 /** Latin letters, the space and the Chinese characters: all a receiver's name may hold. */
-export const NAME_CHAR = /[a-zA-Z \u4e00-\u9fa5]/u;
-export const NAME_MAX = 20;
+const NAME_CHAR = /[a-zA-Z \u4e00-\u9fa5]/u;
+const NAME_MAX = 20;
 export const POSTCODE_LENGTH = 4;
 export const DETAIL_MAX = 100;
 
-export function phoneMaxLength(state: AddressEditState): number {
+function phoneMaxLength(state: AddressEditState): number {
   return isAustralia(state) ? 10 : 11;
 }
 
 /** The calling code the receiver's number is checked against. */
-export function nationCodeOf(state: AddressEditState): string {
+function nationCodeOf(state: AddressEditState): string {
   return isAustralia(state) ? '+61' : '+86';
 }
 
@@ -34,7 +34,7 @@ export function nameInputText(text: string): string {
     .join('');
 }
 
-export function containsChinese(text: string): boolean {
+function containsChinese(text: string): boolean {
   return text === '〇' || /[\u4e00-\u9fa5]/u.test(text);
 }
 

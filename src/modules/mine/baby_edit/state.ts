@@ -1,8 +1,8 @@
 import type { BabyEntity } from '../../../dto/baby_entity';
 import type { Int } from '../../../dto/json/integer';
 
-export const FEMALE = 'Female';
-export const MALE = 'Male';
+const FEMALE = 'Female';
+const MALE = 'Male';
 
 export interface BabyEditState {
   readonly nickName: string;

@@ -21,4 +21,3 @@ export interface BabiesLoaded {
 }
 
 export const FEMALE = 'Female';
-export const MALE = 'Male';

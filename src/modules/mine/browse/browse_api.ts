@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { BrowseEntity } from '../../../dto/browse_entity';
 
-export const BROWSE_PAGE_SIZE = 10;
+const BROWSE_PAGE_SIZE = 10;
 
 export function fetchHistory(page: number, signal?: AbortSignal): Promise<BaseEntity<BrowseEntity>> {
   return DioUtil.network({

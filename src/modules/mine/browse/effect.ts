@@ -17,7 +17,7 @@ import type { Int } from '../../../dto/json/integer';
 type Ctx = EffectContext<BrowseState, PageEnv>;
 
 /** A page of groups as the list takes it; "pages" decides the end. */
-export function historyPageResult(reply: BaseEntity<BrowseEntity>, page: number): PageResult<BrowseRow> {
+function historyPageResult(reply: BaseEntity<BrowseEntity>, page: number): PageResult<BrowseRow> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   const items = (reply.content?.results ?? []).map((data) => ({ data }));
   return { ok: true, items, hasMore: morePages(page, reply.content?.pages) };

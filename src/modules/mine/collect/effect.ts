@@ -21,7 +21,7 @@ type Ctx = EffectContext<CollectState, PageEnv>;
  * A page of favourites as the list takes it; "numberOfResults" decides the end, against
  * the rows held once this page is in (`heldBefore` rows stay when the page is not the first).
  */
-export function favouritePageResult(
+function favouritePageResult(
   reply: BaseEntity<GoodsListEntity>,
   page: number,
   heldBefore: number,

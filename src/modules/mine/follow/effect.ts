@@ -18,7 +18,7 @@ import type { Int } from '../../../dto/json/integer';
 type Ctx = EffectContext<FollowState, PageEnv>;
 
 /** A page of shops as the list takes it; "pages" decides the end. */
-export function shopPageResult(
+function shopPageResult(
   reply: BaseEntity<FollowEntity>,
   page: number,
   keyword: string,

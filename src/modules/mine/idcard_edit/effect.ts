@@ -19,7 +19,7 @@ import type { IdcardEditState } from './state';
 
 type Ctx = EffectContext<IdcardEditState, PageEnv>;
 
-export const IDCARD_PROTOCOL_PATH = 'rule/idcardProtocol';
+const IDCARD_PROTOCOL_PATH = 'rule/idcardProtocol';
 
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {

@@ -19,7 +19,7 @@ import type { Int } from '../../../dto/json/integer';
 type Ctx = EffectContext<InviteState, PageEnv>;
 
 /** The invitation web page of a user. */
-export const invitationLink = (userId: Int): string => `${Constant.h5Host}invitation/${userId}`;
+const invitationLink = (userId: Int): string => `${Constant.h5Host}invitation/${userId}`;
 
 /** The app's icon on the file storage, the thumbnail of every shared invitation. */
 

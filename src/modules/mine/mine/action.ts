@@ -20,4 +20,6 @@ export const MineAction = actionSet('mine', {
   onGotoOrderList: of<number>(),
   onGotoQiyu: none,
   onGotoVip: none,
+  /** Opens the server switch; no control of the page sends it. */
+  onSwitchHost: none,
 });

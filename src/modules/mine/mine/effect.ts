@@ -5,10 +5,13 @@ import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames, type RouteName } from '../../../router/route_names';
+import { getAppExitKit } from '../../../platform/app_exit';
 import { getCustomerServiceKit } from '../../../platform/customer_service';
 import { ActionUtil } from '../../../router/action_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
+import { sleep } from '../../../framework/timers';
+import { showHostDialog } from '../../dialog/host_dialog/host_dialog';
 import { ReplyCode } from '../../../net/net_code';
 import { fetchCustomerInfo, fetchStat } from '../../auth/shared/account_api';
 import { MineAction } from './action';
@@ -75,4 +78,13 @@ export const mineEffects = {
     if (signedInOrLogin(ctx)) ActionUtil.toQiyuService();
   },
   onGotoVip: (_: undefined, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.vip),
+  // After a switch the client starts again on the production server, so it ends.
+  onSwitchHost: (_: undefined, ctx: Ctx) =>
+    void showHostDialog(ctx.env.navigator, {
+      onSwitched: async () => {
+        Toast.show('1秒后退出应用…请重新进入');
+        await sleep(1000);
+        await getAppExitKit().exit();
+      },
+    }),
 };

@@ -66,7 +66,7 @@ export function fetchInviteInfo(signal?: AbortSignal): Promise<BaseEntity<Invite
   });
 }
 
-export const INVITEE_PAGE_SIZE = 10;
+const INVITEE_PAGE_SIZE = 10;
 
 /** `isBuyVip` filters members (true) or the others (false); left out, every invitee. */
 export function fetchInvitees(

@@ -6,7 +6,7 @@ import { dp, screenSize } from '../../../util/screen_util';
 import { MAX_IMAGES } from './state';
 
 /** Edge of a tile: four tiles with their padding fill a row. */
-export const tileEdge = (): number => (screenSize().width - dp(170)) / 4;
+const tileEdge = (): number => (screenSize().width - dp(170)) / 4;
 
 function PhotoTile({ file, onDelete }: { readonly file: File; readonly onDelete: () => void }): ReactNode {
   const [url, setUrl] = useState<string>();

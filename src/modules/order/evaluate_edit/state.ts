@@ -2,7 +2,7 @@ import type { CommentListEntity } from '../../../dto/comment_list_entity';
 
 export const MAX_IMAGES = 9;
 export const MAX_CONTENT_LENGTH = 100;
-export const FULL_RATING = 5;
+const FULL_RATING = 5;
 
 /** The three rated aspects, by the key each is posted under. */
 export enum RatingKey {

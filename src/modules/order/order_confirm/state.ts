@@ -5,7 +5,7 @@ import type { GlobalBaseState } from '../../../store/state';
 import type { Int } from '../../../dto/json/integer';
 
 /** Ids not given count as this. */
-export const NO_ID = -1;
+const NO_ID = -1;
 
 /** The page's own choice list of order types; not the order-type code of stored orders. */
 export enum ConfirmOrderType {
@@ -15,7 +15,7 @@ export enum ConfirmOrderType {
   selfPickup = 3,
 }
 
-export const ORDER_TYPES: readonly string[] = ['自购', '送礼(中)', '送礼(澳)', '自取'];
+const ORDER_TYPES: readonly string[] = ['自购', '送礼(中)', '送礼(澳)', '自取'];
 
 export interface OrderConfirmArgs {
   readonly chainId?: Int;

@@ -14,10 +14,10 @@ const dollars = (amount: Amount) => (amount === undefined ? '' : DecimalUtil.for
 const yuan = (amount: Amount) =>
   amount === undefined ? '' : DecimalUtil.formatPrice(amount, { unit: DecimalUnit.YUAN });
 /** "$25.5(约¥120)"; a missing amount shows as empty. */
-export const bothCurrencies = (aud: Amount, rmb: Amount): string => `${dollars(aud)}(约${yuan(rmb)})`;
+const bothCurrencies = (aud: Amount, rmb: Amount): string => `${dollars(aud)}(约${yuan(rmb)})`;
 
 /** 共3件，合计：$25.5(约¥120); a missing yuan total counts as 0. */
-export function summaryAmount(detail: OrderDetailEntity): string {
+function summaryAmount(detail: OrderDetailEntity): string {
   return bothCurrencies(detail.totalPrice, detail.totalPriceRmb ?? 0);
 }
 

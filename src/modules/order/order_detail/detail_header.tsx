@@ -33,7 +33,7 @@ export function CountdownBanner({ secondsLeft }: { readonly secondsLeft: number 
 }
 
 /** Digits and the dialling signs only, so a reply can't turn the link into anything but a call. */
-export const telLink = (phone: string): string => `tel:${phone.replace(/[^\d+#*]/g, '')}`;
+const telLink = (phone: string): string => `tel:${phone.replace(/[^\d+#*]/g, '')}`;
 
 /** Who receives the order and where: for self-purchases the address, for self-pickups the pick-up point. */
 export function ReceiverBlock({

@@ -3,7 +3,7 @@ import { LoadStatus } from '../shared/load_status';
 import { intToNumber, type Int } from '../../../dto/json/integer';
 
 /** `secondsLeft` when no payment countdown shows. */
-export const NO_COUNTDOWN = -1;
+const NO_COUNTDOWN = -1;
 
 export interface OrderDetailState {
   readonly orderId: Int;

@@ -13,7 +13,7 @@ import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { ORDER_TABS, type OrderListState } from './state';
 
-export const ORDER_PAGE_BACKGROUND = '#F8F8F8';
+const ORDER_PAGE_BACKGROUND = '#F8F8F8';
 
 export function OrderListView({ state }: ViewProps<OrderListState>): ReactNode {
   const controller = useTabController(ORDER_TABS.length, state.index);

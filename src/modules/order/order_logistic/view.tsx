@@ -21,7 +21,7 @@ import { LogisticTab } from './logistic_tab';
 import { packageTabs, type OrderLogisticState } from './state';
 
 /** From this many packages on, the tab bar scrolls sideways. */
-export const SCROLLING_TABS_FROM = 6;
+const SCROLLING_TABS_FROM = 6;
 
 export function OrderLogisticView({ state, dispatch }: ViewProps<OrderLogisticState>): ReactNode {
   return (

@@ -30,10 +30,7 @@ import type { Int } from '../../../dto/json/integer';
 type Ctx = EffectContext<OrderTabState, PageEnv>;
 
 /** A page of orders as the list takes it; failures toast nothing (a first page's view says why). */
-export function orderPageResult(
-  reply: BaseEntity<OrderListEntity>,
-  page: number,
-): PageResult<OrderListResult> {
+function orderPageResult(reply: BaseEntity<OrderListEntity>, page: number): PageResult<OrderListResult> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
 }

@@ -9,7 +9,7 @@ import { StripeResultEntity } from '../../../dto/stripe_result_entity';
 import type { Int } from '../../../dto/json/integer';
 
 /** The channel word of WeChat Pay. */
-export const WECHAT_CHANNEL = 'Wechat';
+const WECHAT_CHANNEL = 'Wechat';
 
 type WechatReply = Promise<BaseEntity<JsonObject>>;
 type CardReply = Promise<BaseEntity<StripeResultEntity>>;

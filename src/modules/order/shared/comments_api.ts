@@ -28,7 +28,7 @@ export interface EvaluationPost {
 }
 
 /** The body, keys in the server's order; "photos" only with pictures. */
-export function evaluationBody(post: EvaluationPost): JsonObject {
+function evaluationBody(post: EvaluationPost): JsonObject {
   const body: JsonObject = {
     orderId: post.orderId ?? null,
     productId: post.productId ?? null,

@@ -64,7 +64,7 @@ function reloadTabs(filters: readonly OrderFilter[]): void {
 }
 
 /** Resolves true on "确定", false when the box closes any other way. */
-export function confirmWith(nav: Navigator, question: string): Promise<boolean> {
+function confirmWith(nav: Navigator, question: string): Promise<boolean> {
   return new Promise((resolve) => {
     void showWarningDialog(nav, { content: question, confirm: '确定', onConfirm: () => resolve(true) }).then(
       () => resolve(false),

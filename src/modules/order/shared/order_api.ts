@@ -9,7 +9,7 @@ import { LogisticListEntity } from '../../../dto/logistic_list_entity';
 import type { JsonObject } from '../../../dto/json/json_value';
 import type { Int } from '../../../dto/json/integer';
 
-export const ORDER_PAGE_SIZE = 10;
+const ORDER_PAGE_SIZE = 10;
 
 export function fetchOrders(status: number, page: number): Promise<BaseEntity<OrderListEntity>> {
   return DioUtil.network({

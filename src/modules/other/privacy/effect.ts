@@ -20,7 +20,7 @@ export const REFUSAL_MESSAGE = '你需要同意上述协议才能继续使用Cor
 export const CONSENT_NOT_STORED = '保存失败，请重试';
 
 /** Web documents of the marketplace's web host, by relative path. */
-export const PrivacyDocs = {
+const PrivacyDocs = {
   serviceProtocol: 'rule/registerProtocol',
   privacyPolicyIos: 'rule/privacyPolicy',
   privacyPolicy: 'rule/brenlowPrivacyPolicy',

@@ -51,7 +51,7 @@ export function WebPageView({ state, dispatch }: ViewProps<WebState>): ReactNode
 /** An address given but never loaded here nor handed on (scripts, data, files). */
 const isRefused = (state: WebState): boolean => !!state.url && state.target === LinkTarget.blocked;
 
-export const REFUSED_TEXT = '该地址无法打开';
+const REFUSED_TEXT = '该地址无法打开';
 
 function Refused(): ReactNode {
   return (

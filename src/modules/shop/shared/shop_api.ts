@@ -10,7 +10,7 @@ import { ShopLeftEntity } from '../../../dto/shop_left_entity';
 import { ShopRightEntity } from '../../../dto/shop_right_entity';
 import type { Int } from '../../../dto/json/integer';
 
-export const SHOP_PAGE_SIZE = 20;
+const SHOP_PAGE_SIZE = 20;
 
 export function fetchShopMaster(
   shopId: Int,

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { InkWell } from '../../../widget/ink_well';
 import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { ImageNames } from '../../../res/images';
 import { ShopTab } from './state';
 import type { ShopBarItem } from './shop_bar_items';
+import { memoSized } from '../../../framework/screen_size';
 
 /** Height of the row of items, not scaled. */
 const BAR_HEIGHT = 49;
@@ -21,7 +22,7 @@ export interface ShopBottomBarProps {
 }
 
 /** The shop's bottom bar: the logo item, then three pages and the campaigns. */
-export const ShopBottomBar = memo(function ShopBottomBar(props: ShopBottomBarProps): ReactNode {
+export const ShopBottomBar = memoSized(function ShopBottomBar(props: ShopBottomBarProps): ReactNode {
   return (
     <nav
       data-testid="shop-bottom-bar"

@@ -13,7 +13,7 @@ import { selectedTypeId, type ShopCategoryState } from './state';
 type Ctx = EffectContext<ShopCategoryState, PageEnv>;
 
 /** A page of sub-types as the grid takes it; "numberOfResults" decides the end. */
-export function subTypePageResult(
+function subTypePageResult(
   reply: BaseEntity<ShopRightEntity>,
   heldBefore: number,
 ): PageResult<TypeListResult> {

@@ -3,7 +3,7 @@ import { DecimalUnit, DecimalUtil } from '../../../util/decimal_util';
 import type { Int } from '../../../dto/json/integer';
 
 /** What an absent number shows. */
-export const NO_NUMBER = '--';
+const NO_NUMBER = '--';
 
 export function followerLine(followerNumber: Int | undefined): string {
   return `${followerNumber ?? NO_NUMBER}人关注`;

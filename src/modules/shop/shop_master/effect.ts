@@ -21,7 +21,7 @@ import { isFollowed, isSignedIn, type ShopMasterState } from './state';
 type Ctx = EffectContext<ShopMasterState, PageEnv>;
 
 /** A page of recommended goods as the list takes it; "numberOfResults" decides the end. */
-export function masterPageResult(
+function masterPageResult(
   reply: BaseEntity<ShopMasterEntity>,
   heldBefore: number,
 ): PageResult<GoodsListResult> {

@@ -6,7 +6,7 @@ import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { AppColors } from '../../../res/colors';
 import { dp, screenSize } from '../../../util/screen_util';
 
-export const BANNER_INTERVAL_MS = 3000;
+const BANNER_INTERVAL_MS = 3000;
 
 /**
  * Whether the carousel should play: it stops once entirely out of view and starts again only

@@ -6,8 +6,8 @@ import { dp, sp } from '../../../../util/screen_util';
 import './cart_stepper.css';
 
 /** Quantities the shopper can step between. */
-export const MIN_QUANTITY = 1;
-export const MAX_QUANTITY = 99;
+const MIN_QUANTITY = 1;
+const MAX_QUANTITY = 99;
 
 interface Props {
   value: number;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from '../../../../framework/action';
 import { LoadAssetImage } from '../../../../widget/load_asset_image';
@@ -15,6 +15,7 @@ import { CartStepper } from './cart_stepper';
 import { GoodsPicture } from './goods_picture';
 import './goods_row.css';
 import { intToNumber } from '../../../../dto/json/integer';
+import { memoSized } from '../../../../framework/screen_size';
 
 interface Props {
   readonly item: GoodsItem;
@@ -22,7 +23,7 @@ interface Props {
 }
 
 /** One product line; slid to the left it offers its delete. */
-export const GoodsRow = memo(function GoodsRow({ item, dispatch }: Props): ReactNode {
+export const GoodsRow = memoSized(function GoodsRow({ item, dispatch }: Props): ReactNode {
   const { group, product, key, open, last } = item;
   const swipe = useRef<SwipeActionRef>(null);
   const revealed = useRef(false);

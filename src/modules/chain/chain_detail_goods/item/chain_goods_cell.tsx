@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { GoodsListResult } from '../../../../dto/goods_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -9,9 +9,10 @@ import { AppColors } from '../../../../res/colors';
 import { DecimalUtil } from '../../../../util/decimal_util';
 import { dp, sp } from '../../../../util/screen_util';
 import { ChainDetailGoodsAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One goods of the campaign: the picture opens it, the cart icon picks a variant to add. */
-export const ChainGoodsCell = memo(function ChainGoodsCell({
+export const ChainGoodsCell = memoSized(function ChainGoodsCell({
   item,
   dispatch,
 }: RowProps<GoodsListResult>): ReactNode {

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { Action } from '../../../../framework/action';
 import type {
@@ -17,6 +17,7 @@ import { CommunityDetailAction } from '../action';
 import { isConfirmed, type CommentRow } from '../state';
 import { hasMoreReplies } from '../thread';
 import { intToNumber, type Int } from '../../../../dto/json/integer';
+import { memoSized } from '../../../../framework/screen_size';
 
 const LINK_BLUE = '#4B7AC1';
 
@@ -26,7 +27,7 @@ export interface CommentItemProps extends RowProps<CommentRow> {
 }
 
 /** One top-level comment with its replies and the control that loads more of them. */
-export const CommentItem = memo(function CommentItem({
+export const CommentItem = memoSized(function CommentItem({
   item: row,
   dispatch,
   postAuthorId,

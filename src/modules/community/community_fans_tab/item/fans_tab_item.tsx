@@ -1,13 +1,16 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { FansListResult } from '../../../../dto/fans_list_entity';
 import { LoadImage, ImageShape } from '../../../../widget/load_image';
 import { ImageNames } from '../../../../res/images';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One person: avatar and name; a tap does nothing. */
-export const FansTabItem = memo(function FansTabItem({ item: person }: RowProps<FansListResult>): ReactNode {
+export const FansTabItem = memoSized(function FansTabItem({
+  item: person,
+}: RowProps<FansListResult>): ReactNode {
   return (
     <div
       data-testid="fans-row"

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { CommunityListResult } from '../../../../dto/community_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -12,9 +12,10 @@ import {
   postCoverStyle,
 } from '../../shared/post_card_styles';
 import { CommunityMyTabAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One post card of a personal page: cover, text and author; no heart, the avatar is not a link. */
-export const CommunityMyTabItem = memo(function CommunityMyTabItem({
+export const CommunityMyTabItem = memoSized(function CommunityMyTabItem({
   item: post,
   dispatch,
 }: RowProps<CommunityListResult>): ReactNode {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { CommunityListResult } from '../../../../dto/community_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -14,9 +14,10 @@ import {
   postCoverStyle,
 } from '../../shared/post_card_styles';
 import { CommunityTabAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One feed card: cover, text, author and the heart; drawn again only when its post changes. */
-export const CommunityTabItem = memo(function CommunityTabItem({
+export const CommunityTabItem = memoSized(function CommunityTabItem({
   item: post,
   dispatch,
 }: RowProps<CommunityListResult>): ReactNode {

@@ -1,13 +1,14 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { GoodsEvaluateResult } from '../../../../dto/goods_evaluate_entity';
 import { AppColors } from '../../../../res/colors';
 import { ReviewBody } from '../../shared/review_body';
 import { dp } from '../../../../util/screen_util';
 import { GoodsEvaluateAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One evaluation: avatar, name, stars, text and photos; a band separates it from the next. */
-export const EvaluateRow = memo(function EvaluateRow({
+export const EvaluateRow = memoSized(function EvaluateRow({
   item,
   index,
   dispatch,

@@ -1,13 +1,17 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { GoodsCell } from '../../collect/item/goods_cell';
 import { BrowseAction } from '../action';
 import type { BrowseRow } from '../state';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One group: its label pinned while the group scrolls, then its goods in two columns. */
-export const BrowseGroup = memo(function BrowseGroup({ item, dispatch }: RowProps<BrowseRow>): ReactNode {
+export const BrowseGroup = memoSized(function BrowseGroup({
+  item,
+  dispatch,
+}: RowProps<BrowseRow>): ReactNode {
   const products = item.data.products ?? [];
   return (
     <section data-testid="browse-group">

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import { InkWell } from '../../../../widget/ink_well';
 import { LoadAssetImage } from '../../../../widget/load_asset_image';
@@ -7,9 +7,10 @@ import { dp } from '../../../../util/screen_util';
 import { CollectAction } from '../action';
 import type { CollectRow } from '../state';
 import { GoodsCell, type Placed } from './goods_cell';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** A favourite: the goods cell with the filled heart that lets it go. */
-export const CollectCell = memo(function CollectCell({
+export const CollectCell = memoSized(function CollectCell({
   item: { row, count },
   index,
   dispatch,

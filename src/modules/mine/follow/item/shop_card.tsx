@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type SyntheticEvent } from 'react';
+import { type ReactNode, type SyntheticEvent } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { BannerProduct } from '../../../../dto/follow_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -10,9 +10,10 @@ import { AppColors } from '../../../../res/colors';
 import { dp, screenSize, sp } from '../../../../util/screen_util';
 import { FollowAction } from '../action';
 import type { FollowRow } from '../state';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** A shop: its name, "已关注" on the followed list, and the strip of its showcase goods. */
-export const ShopCard = memo(function ShopCard({ item, dispatch }: RowProps<FollowRow>): ReactNode {
+export const ShopCard = memoSized(function ShopCard({ item, dispatch }: RowProps<FollowRow>): ReactNode {
   const { data, isFollowList } = item;
   const shopId = data.id ?? -1;
   const goods = data.bannerproductIds ?? [];

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { InviteListResult } from '../../../../dto/invite_list_entity';
 import { ImageShape, LoadImage } from '../../../../widget/load_image';
@@ -6,9 +6,12 @@ import { ImageNames } from '../../../../res/images';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { membershipText } from '../state';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** One invitee: avatar, name, phone number and membership; a tap does nothing. */
-export const InviteTabItem = memo(function InviteTabItem({ item }: RowProps<InviteListResult>): ReactNode {
+export const InviteTabItem = memoSized(function InviteTabItem({
+  item,
+}: RowProps<InviteListResult>): ReactNode {
   const person = item.customerid;
   return (
     <div data-testid="invitee-row" style={rowStyle()}>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { CommentListEntity } from '../../../../dto/comment_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -7,11 +7,12 @@ import { DecimalUtil } from '../../../../util/decimal_util';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { ItemActionCreator } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One goods line awaiting an evaluation, with "去评价". */
-export const EvaluateRow = memo(function EvaluateRow({
+export const EvaluateRow = memoSized(function EvaluateRow({
   item,
   dispatch,
 }: RowProps<CommentListEntity>): ReactNode {

@@ -1,13 +1,16 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import type { TrackingRow } from '../state';
+import { memoSized } from '../../../../framework/screen_size';
 
-export const LATEST_COLOR = '#58C49A';
+const LATEST_COLOR = '#58C49A';
 
 /** One event on the timeline; the latest is green, the others grey. */
-export const TrackingRowView = memo(function TrackingRowView({ item }: RowProps<TrackingRow>): ReactNode {
+export const TrackingRowView = memoSized(function TrackingRowView({
+  item,
+}: RowProps<TrackingRow>): ReactNode {
   const latest = item.position === 0;
   const marker = latest ? LATEST_COLOR : AppColors.hint;
   return (

@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { OrderListResult } from '../../../../dto/order_list_entity';
 import { InkWell } from '../../../../widget/ink_well';
@@ -13,6 +13,7 @@ import { OrderButtons } from '../../shared/order_buttons';
 import { OrderButton, OrderType, needsIdcard, orderButtons } from '../../shared/order_status';
 import { StopTap } from '../../shared/stop_tap';
 import { OrderTabAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** The identity-card line of a self-purchase: the binding hint, or the bound card's expiry. */
 export enum IdcardLine {
@@ -21,7 +22,7 @@ export enum IdcardLine {
   expiry = 'expiry',
 }
 
-export function idcardLine(order: OrderListResult): IdcardLine {
+function idcardLine(order: OrderListResult): IdcardLine {
   if (order.orderType !== OrderType.self) return IdcardLine.none;
   if (needsIdcard(order)) return IdcardLine.hint;
   return order.expireDate ? IdcardLine.expiry : IdcardLine.none;
@@ -31,7 +32,7 @@ const money = (amount: OrderListResult['totalCost'], unit?: DecimalUnit) =>
   amount === undefined ? '' : DecimalUtil.formatPrice(amount, { unit });
 
 /** The totals line: 共3件，合计：$25.5(约¥120.3). */
-export function orderTotals(order: OrderListResult): { readonly count: string; readonly amount: string } {
+function orderTotals(order: OrderListResult): { readonly count: string; readonly amount: string } {
   return {
     count: `共${order.totalQuantity ?? 0}件，合计：`,
     amount: `${money(order.totalCost)}(约${money(order.totalCostRmb, DecimalUnit.YUAN)})`,
@@ -39,7 +40,7 @@ export function orderTotals(order: OrderListResult): { readonly count: string; r
 }
 
 /** One order of a tab: shop and status, identity-card line, parcels, totals and status buttons. */
-export const OrderRow = memo(function OrderRow({
+export const OrderRow = memoSized(function OrderRow({
   item: order,
   dispatch,
 }: RowProps<OrderListResult>): ReactNode {

@@ -14,7 +14,7 @@ import type { MessageRow, MessageState } from './state';
 type Ctx = EffectContext<MessageState, PageEnv>;
 
 /** The messages as one page, with nothing after it. */
-export function messagesResult(reply: BaseEntity<MessageEntity[]>): PageResult<MessageRow> {
+function messagesResult(reply: BaseEntity<MessageEntity[]>): PageResult<MessageRow> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   return { ok: true, items: (reply.content ?? []).map((data) => ({ data })), hasMore: false };
 }

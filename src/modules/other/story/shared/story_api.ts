@@ -5,7 +5,7 @@ import type { BaseEntity } from '../../../../net/base_entity';
 import { StoryListEntity } from '../../../../dto/story_list_entity';
 import type { Int } from '../../../../dto/json/integer';
 
-export const STORY_PAGE_SIZE = 10;
+const STORY_PAGE_SIZE = 10;
 /** The `shopId` of the list of every story of the marketplace. */
 export const ALL_STORIES = -1;
 

@@ -12,7 +12,7 @@ export interface StoryDetailState {
  * A story's "url" is a web address, never a screen: the marketplace's pages show inside, other
  * sites in the system browser, anything else (scripts, files, bare paths) nowhere.
  */
-export function storyLink(url: string | undefined): UrlNavigation {
+function storyLink(url: string | undefined): UrlNavigation {
   if (!url) return { kind: NavigationKind.none };
   switch (linkTarget(url)) {
     case LinkTarget.webView:

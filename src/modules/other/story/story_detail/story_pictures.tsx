@@ -4,7 +4,7 @@ import { ImageShape, LoadImage } from '../../../../widget/load_image';
 import { AppColors } from '../../../../res/colors';
 import { dp, screenSize } from '../../../../util/screen_util';
 
-export const STORY_PICTURE_INTERVAL_MS = 3000;
+const STORY_PICTURE_INTERVAL_MS = 3000;
 
 /** The story's square pictures; they turn by themselves only when there are two or more. */
 export function StoryPictures({ pictures }: { pictures: readonly string[] }): ReactNode {

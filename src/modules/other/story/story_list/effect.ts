@@ -18,7 +18,7 @@ type Ctx = EffectContext<StoryListState, PageEnv>;
  * A page of stories as the list takes it: more exist while fewer rows than "numberOfResults"
  * are held, counting the `held` rows of the earlier pages. No message: the list shows none.
  */
-export function storyPageResult(reply: BaseEntity<StoryListEntity>, held: number): PageResult<StoryRow> {
+function storyPageResult(reply: BaseEntity<StoryListEntity>, held: number): PageResult<StoryRow> {
   if (!reply.isSuccess) return { ok: false, message: '' };
   const items = (reply.content?.results ?? []).map((data) => ({ data }));
   return { ok: true, items, hasMore: moreResults(held + items.length, reply.content?.numberOfResults) };

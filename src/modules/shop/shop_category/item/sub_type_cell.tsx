@@ -1,11 +1,12 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import type { TypeListResult } from '../../../../dto/shop_right_entity';
 import { PictureCell } from '../../../category/shared/picture_grid';
 import { ShopCategoryAction } from '../action';
+import { memoSized } from '../../../../framework/screen_size';
 
 /** A sub-type: its picture over its name; a tap opens its goods. */
-export const SubTypeCell = memo(function SubTypeCell({
+export const SubTypeCell = memoSized(function SubTypeCell({
   item,
   dispatch,
 }: RowProps<TypeListResult>): ReactNode {

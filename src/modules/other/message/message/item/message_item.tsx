@@ -1,11 +1,12 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../../framework/adapter';
 import { AppColors } from '../../../../../res/colors';
 import { dp, sp } from '../../../../../util/screen_util';
 import type { MessageRow } from '../state';
+import { memoSized } from '../../../../../framework/screen_size';
 
 /** A message: its time above a card with the title on one line and the whole text. */
-export const MessageItem = memo(function MessageItem({ item }: RowProps<MessageRow>): ReactNode {
+export const MessageItem = memoSized(function MessageItem({ item }: RowProps<MessageRow>): ReactNode {
   const { createTime, pushTitle, pushContent } = item.data;
   return (
     <div data-testid="message-item" style={{ padding: `${dp(30)}px ${dp(30)}px 0` }}>

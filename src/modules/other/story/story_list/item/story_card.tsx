@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { RowProps } from '../../../../../framework/adapter';
 import { InkWell } from '../../../../../widget/ink_well';
 import { ImageShape, LoadImage } from '../../../../../widget/load_image';
@@ -6,9 +6,10 @@ import { AppColors } from '../../../../../res/colors';
 import { dp, screenSize, sp } from '../../../../../util/screen_util';
 import { StoryListAction } from '../action';
 import type { StoryRow } from '../state';
+import { memoSized } from '../../../../../framework/screen_size';
 
 /** A story: its picture with the title on a dark band over the lower edge. */
-export const StoryCard = memo(function StoryCard({ item, dispatch }: RowProps<StoryRow>): ReactNode {
+export const StoryCard = memoSized(function StoryCard({ item, dispatch }: RowProps<StoryRow>): ReactNode {
   const width = screenSize().width - dp(60);
   const height = (width * 300) / 670;
   return (
