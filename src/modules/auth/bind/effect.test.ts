@@ -11,7 +11,7 @@ import { GlobalStore } from '../../../store/store';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { LoginAction } from '../login/action';
 import { loginEffects } from '../login/effect';
 import { loginReducers } from '../login/reducer';
@@ -36,7 +36,7 @@ const WECHAT = {
 };
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 const lastToast = () => toasts.mock.calls.at(-1)?.[0];
 
@@ -72,7 +72,7 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   await demo.reset();
   await SpUtil.open(memoryPreferences());
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toasts.mockClear();
   Loading.dismiss();
 });

@@ -8,7 +8,7 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { CodeAction } from './action';
 import { codeEffects } from './effect';
 import { codeReducers } from './reducer';
@@ -21,7 +21,7 @@ vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
 const FIRST_TOKEN = 'demo-token-2';
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 
 function codePage(inviteCode = '') {
@@ -49,7 +49,7 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   await demo.reset();
   await SpUtil.open(memoryPreferences({ keyToken: FIRST_TOKEN }));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toasts.mockClear();
   Loading.dismiss();
 });

@@ -19,7 +19,7 @@ import { Loading } from '../../../widget/loading';
 import { NationCode } from '../shared/nation_code';
 import { CodeStatus } from '../shared/phone_form';
 import { SIGN_IN_FAILED } from '../shared/session';
-import { recordingNavigator, type RecordingNavigator } from '../shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { LoginAction } from './action';
 import { loginEffects } from './effect';
 import { loginReducers } from './reducer';
@@ -37,7 +37,7 @@ const FIRST_PHONE = '13900139000';
 const CODE = '123456';
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 // No document to take the focus from here.
 vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
@@ -83,7 +83,7 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   await demo.reset();
   await SpUtil.open(memoryPreferences());
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toasts.mockClear();
   Loading.dismiss();
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser()));

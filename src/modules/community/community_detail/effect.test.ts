@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
 import type { Navigator } from '../../../router/navigator';

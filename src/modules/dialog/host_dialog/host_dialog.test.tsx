@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { BuildSettings } from '../../../config/build_settings';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { HostDialog } from './host_dialog';
 
 const whenLogout = vi.fn(async () => undefined);

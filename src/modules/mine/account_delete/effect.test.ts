@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
@@ -16,7 +16,7 @@ import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import { MainAction } from '../../main/main/action';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { AccountDeleteAction } from './action';
 import { accountDeleteEffects } from './effect';
 import { accountDeleteReducers } from './reducer';
@@ -29,7 +29,7 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
 }));
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let device: ReturnType<typeof memoryPreferences>;
 const toast = vi.spyOn(Toast, 'show');
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
   await SpUtil.open(device);
   const me = UserEntity.copy(UserEntity.create(), { id: 10001 });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   dialogs.length = 0;
   toast.mockClear();
 });

@@ -19,7 +19,7 @@ import type { InputDialogProps } from '../../dialog/input_dialog/input_dialog';
 import type { SingleDialogProps } from '../../dialog/single_dialog/single_dialog';
 import type { BirthDialogProps } from '../../dialog/birth_dialog/birth_dialog';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { PHOTO_ACCESS_PROMPT } from '../shared/photo_access';
 import { AccountEditAction } from './action';
 import { accountEditEffects } from './effect';
@@ -84,7 +84,7 @@ function editor() {
   const store = createStore(
     { actions: AccountEditAction, reducers: accountEditReducers, effects: accountEditEffects },
     initAccountEditState(),
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
   connectToGlobalStore(store);
   return store;

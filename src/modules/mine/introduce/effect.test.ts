@@ -14,7 +14,7 @@ import { GlobalStore } from '../../../store/store';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { IntroduceAction } from './action';
 import { introduceEffects } from './effect';
 import { introduceReducers } from './reducer';
@@ -28,7 +28,7 @@ vi.mock('../../../router/app_navigator', async (original) => {
 });
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toast = vi.spyOn(Toast, 'show');
 
 beforeAll(async () => {
@@ -42,7 +42,7 @@ beforeEach(async () => {
   await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   const me = UserEntity.copy(UserEntity.create(), { id: 10001, personalStatus: '喜欢澳洲的好物' });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toast.mockClear();
 });
 

@@ -20,7 +20,7 @@ import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { InviteDialogProps } from '../../dialog/invite_dialog/invite_dialog';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { PHOTO_ACCESS_PROMPT } from '../shared/photo_access';
 import { InviteAction } from './action';
 import { inviteEffects } from './effect';
@@ -48,7 +48,7 @@ vi.mock('@capacitor/clipboard', () => ({
 }));
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toast = vi.spyOn(Toast, 'show');
 
 beforeAll(async () => {
@@ -61,7 +61,7 @@ beforeEach(async () => {
   await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   const me = UserEntity.copy(UserEntity.create(), { id: 123 });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   opened.posters.length = 0;
   opened.warnings.length = 0;
   clipboard.length = 0;

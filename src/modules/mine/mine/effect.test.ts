@@ -15,7 +15,7 @@ import { GlobalStore } from '../../../store/store';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { installSession, UserInfoHelper } from '../../../session/user_info_helper';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { MineAction } from './action';
 import { mineEffects } from './effect';
 import { mineReducers } from './reducer';
@@ -24,7 +24,7 @@ import { countOf, initMineState } from './state';
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let chat: WebCustomerServiceKit;
 const toast = vi.spyOn(Toast, 'show');
 
@@ -55,7 +55,7 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   await demo.reset();
   await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   chat = new WebCustomerServiceKit();
   setCustomerServiceKit(chat);
   setGlobalUser(new AppUser());

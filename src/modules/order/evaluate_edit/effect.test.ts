@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
 import { getTokenStorageKit } from '../../../platform/token_storage';
@@ -15,7 +15,7 @@ import type { RouteEntry } from '../../../router/navigator';
 import { Toast } from '../../../util/toast_util';
 import { CommentListEntity } from '../../../dto/comment_list_entity';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { EvaluateListAction } from '../evaluate_list/action';
 import { EvaluateEditAction } from './action';
 import { evaluateEditEffects } from './effect';
@@ -29,7 +29,7 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
 }));
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let list: ReturnType<typeof recordActions>;
 const toast = vi.spyOn(Toast, 'show');
 const stores: Store<EvaluateEditState>[] = [];
@@ -63,7 +63,7 @@ beforeEach(async () => {
   const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
     (name) => ({ name }) as RouteEntry,
   );
-  nav = Object.assign(recordingNavigator(stack.length), { routes: () => stack });
+  nav = Object.assign(fakeNavigator({ depth: stack.length }), { routes: () => stack });
   list = recordActions(EvaluateListAction);
   dialogs.length = 0;
   toast.mockClear();

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
 import { getTokenStorageKit } from '../../../platform/token_storage';
 import type { RouteEntry } from '../../../router/navigator';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction } from '../order_tab/action';
 import { LoadStatus } from '../shared/load_status';
 import { EvaluateListAction } from './action';
@@ -16,7 +16,7 @@ import { evaluateListReducers } from './reducer';
 import { initEvaluateListState, type EvaluateListState } from './state';
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let tabs: ReturnType<typeof recordActions>;
 const stores: Store<EvaluateListState>[] = [];
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
   const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
     (name) => ({ name }) as RouteEntry,
   );
-  nav = Object.assign(recordingNavigator(stack.length), { routes: () => stack });
+  nav = Object.assign(fakeNavigator({ depth: stack.length }), { routes: () => stack });
   tabs = recordActions(OrderTabAction);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
 import { getTokenStorageKit } from '../../../platform/token_storage';
@@ -9,7 +9,7 @@ import { Toast } from '../../../util/toast_util';
 import { LoadStatus } from '../shared/load_status';
 import { Loading } from '../../../widget/loading';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction } from '../order_tab/action';
 import { OrderDetailAction } from './action';
 import { orderDetailEffects } from './effect';
@@ -32,7 +32,7 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
 vi.mock('../pay/repay', () => ({ watchDetailWechatPay: () => () => undefined, repayFromDetail: vi.fn() }));
 
 let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let tabs: ReturnType<typeof recordActions>;
 const toast = vi.spyOn(Toast, 'show');
 const stores: Store<OrderDetailState>[] = [];
@@ -47,7 +47,7 @@ beforeEach(async () => {
   await demo.reset();
   dialogs.length = 0;
   toast.mockClear();
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   tabs = recordActions(OrderTabAction);
 });
 afterEach(() => {

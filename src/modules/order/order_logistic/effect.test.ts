@@ -6,7 +6,7 @@ import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_ser
 import { getTokenStorageKit } from '../../../platform/token_storage';
 import { setWechatKit, type WechatKit } from '../../../platform/wechat';
 import { Toast } from '../../../util/toast_util';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { LoadStatus } from '../shared/load_status';
 import { OrderLogisticAction } from './action';
 import { deliveryLink, orderLogisticEffects } from './effect';
@@ -47,7 +47,7 @@ function opened(orderId: number) {
   const store = createStore(
     { actions: OrderLogisticAction, reducers: orderLogisticReducers, effects: orderLogisticEffects },
     initOrderLogisticState({ orderId }),
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
   store.dispatch(OrderLogisticAction.init());
   return store;

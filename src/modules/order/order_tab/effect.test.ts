@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, broadcast, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { ListStatus } from '../../../framework/paged_list';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
@@ -10,7 +10,7 @@ import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { OrderListResult } from '../../../dto/order_list_entity';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction, OrderTabActionCreator } from './action';
 import { orderTabEffects } from './effect';
 import { orderTabReducers } from './reducer';
@@ -68,7 +68,7 @@ function tab(status: number) {
   const store = createStore(
     { actions: OrderTabAction, reducers: orderTabReducers, effects: orderTabEffects },
     initOrderTabState({ status }),
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
   stores.push(store);
   return store;

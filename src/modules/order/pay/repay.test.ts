@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
 import type { Navigator, RouteSpec } from '../../../router/navigator';

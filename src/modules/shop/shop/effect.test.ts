@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import type { Navigator } from '../../../router/navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ImageNames } from '../../../res/images';

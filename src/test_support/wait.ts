@@ -1,0 +1,9 @@
+import { vi } from 'vitest';
+
+/**
+ * Waits until `holds` is true, checking every 10 ms for up to 3 s, and fails the test if it never
+ * is. For an assertion that must come to pass, `vi.waitFor(() => expect(...))` says more.
+ */
+export async function until(holds: () => boolean | Promise<boolean>): Promise<void> {
+  await vi.waitUntil(holds, { timeout: 3000, interval: 10 });
+}
