@@ -7,3 +7,8 @@ import { vi } from 'vitest';
 export async function until(holds: () => boolean | Promise<boolean>): Promise<void> {
   await vi.waitUntil(holds, { timeout: 3000, interval: 10 });
 }
+
+/** `until` over a store's state, for a screen's test: `const until = untilOf(store)`. */
+export function untilOf<S>(store: { getState(): S }): (holds: (state: S) => boolean) => Promise<void> {
+  return (holds) => until(() => holds(store.getState()));
+}
