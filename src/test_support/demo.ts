@@ -57,5 +57,6 @@ export function setUpDemo(options: TestDemoOptions = {}): TestDemo {
     reply: (path, reply) => demo().reply(path, reply),
     seed: <T>(scenario: string) => demo().seed<T>(scenario),
     requests: (path) => demo().requests(path),
+    bodies: (path) => demo().bodies(path),
   };
 }

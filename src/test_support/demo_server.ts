@@ -24,6 +24,8 @@ export interface DemoControls {
   seed<T = unknown>(scenario: string): Promise<T>;
   /** Requests received since the last reset, optionally only those of one API path. */
   requests(path?: string): Promise<DemoRequestLogEntry[]>;
+  /** The bodies of the requests of one API path since the last reset, in order. */
+  bodies(path: string): Promise<unknown[]>;
 }
 
 /** The demo marketplace on a free loopback port, with its test controls. */
@@ -52,15 +54,17 @@ export function demoControls(server: DemoServer): DemoControls {
     return envelope.content;
   }
 
+  const requests = async (path?: string) => {
+    const log = await control<DemoRequestLogEntry[]>('requests');
+    return path === undefined ? log : log.filter((entry) => entry.path === path);
+  };
   return {
     reset: () => control('reset', {}),
     fault: (path, fault, options = {}) => control('fault', { path, fault, ...options }),
     reply: (path, reply) => control('reply', { path, ...reply }),
     seed: <T>(scenario: string) => control<T>('seed', { scenario }),
-    requests: async (path) => {
-      const log = await control<DemoRequestLogEntry[]>('requests');
-      return path === undefined ? log : log.filter((entry) => entry.path === path);
-    },
+    requests,
+    bodies: async (path) => (await requests(path)).map((entry) => entry.body),
   };
 }
 

@@ -34,6 +34,10 @@ export function namedRoute(spec: RouteSpec): { name?: string; args?: unknown } {
   return typeof props?.name === 'string' ? { name: props.name, args: props.args } : { name: spec.name };
 }
 
+/** Named routes as [name, args], in order. */
+export const namedRoutes = (specs: readonly RouteSpec[]): [string | undefined, unknown][] =>
+  specs.map(namedRoute).map(({ name, args }) => [name, args]);
+
 export function fakeNavigator({ depth = 3, closesAtOnce = false }: FakeNavigatorOptions = {}): FakeNavigator {
   const nav: FakeNavigator = {
     calls: [],
