@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { recordActions } from '../../../test_support/record_actions';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { setUpDemo } from '../../../test_support/demo';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setCustomerServiceKit } from '../../../platform/customer_service';
 import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
@@ -21,6 +20,7 @@ import { AccountDeleteAction } from './action';
 import { accountDeleteEffects } from './effect';
 import { accountDeleteReducers } from './reducer';
 import { initAccountDeleteState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const dialogs = vi.hoisted((): WarningDialogProps[] => []);
@@ -28,19 +28,13 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   showWarningDialog: (_: unknown, props: WarningDialogProps) => (dialogs.push(props), Promise.resolve()),
 }));
 
-let demo: TestDemo;
 let nav: FakeNavigator;
 let device: ReturnType<typeof memoryPreferences>;
 const toast = vi.spyOn(Toast, 'show');
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  setCustomerServiceKit(new WebCustomerServiceKit());
-});
-afterAll(() => demo.close());
+const demo = setUpDemo();
+beforeAll(() => setCustomerServiceKit(new WebCustomerServiceKit()));
 beforeEach(async () => {
-  await demo.reset();
   device = memoryPreferences({
     keyToken: 'demo-token-1',
     keyUser: '{"id":10001}',
@@ -56,11 +50,6 @@ beforeEach(async () => {
   dialogs.length = 0;
   toast.mockClear();
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 async function opened() {
   const store = createStore(

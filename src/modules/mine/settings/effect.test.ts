@@ -14,6 +14,7 @@ import { SettingsAction } from './action';
 import { settingsEffects } from './effect';
 import { settingsReducers } from './reducer';
 import { initSettingsState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const dialogs = vi.hoisted((): WarningDialogProps[] => []);
@@ -40,11 +41,6 @@ function settingsPage() {
     initSettingsState(),
     { navigator: nav },
   );
-}
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(holds()).toBe(true);
 }
 
 beforeEach(async () => {
