@@ -11,7 +11,7 @@ import { GlobalActionCreator } from '../../../store/action';
 import { AppUser } from '../../../dto/app_user';
 import { ActionUtil } from '../../../router/action_util';
 import { SpUtil } from '../../../util/sp_util';
-import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
+import { failingPreferences, keys } from '../../../test_support/failing_preferences';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import { NationCode } from '../shared/nation_code';

@@ -7,7 +7,7 @@ import { memoryPreferences } from '../../../platform/preferences/memory_preferen
 import { setAppExitKit, AppExitResult } from '../../../platform/app_exit';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
-import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
+import { failingPreferences, keys } from '../../../test_support/failing_preferences';
 import { PrefKeys } from '../../../config/pref_keys';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
 import { PrivacyAction } from './action';
