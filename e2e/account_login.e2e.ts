@@ -83,13 +83,13 @@ it('signs in by SMS code from the user centre and signs out from the settings', 
   await page.getByTestId('loading-overlay').getByText('登录成功').waitFor();
   await expect.poll(routes).toEqual(['page/main']);
   await expect.poll(userName).toBe('演示用户');
-  // The counters of the demo user: favourites, followed shops, browsing; two order badges.
+  // The counters of the demo user, counted from their lists and orders.
   await expect
     .poll(() => page.getByTestId('mine-counter-numberOfBrowse').getByTestId('counter-value').textContent())
-    .toBe('23');
+    .toBe('9');
   await expect
     .poll(() => page.getByTestId('mine-order-card').getByTestId('order-badge').allTextContents())
-    .toEqual(['1', '2', '12']);
+    .toEqual(['2', '3', '2', '2']);
   const stored = await readPreferences(page);
   expect(stored.keyToken).toMatch(/^demo-session-/);
   expect(JSON.parse(stored.keyUser)).toMatchObject({ id: 10001, name: '演示用户' });

@@ -10,7 +10,10 @@ export interface DemoRequestLogEntry {
   hasAuthorization: boolean;
   /** The raw "Authorization" header, e.g. "Bearer demo-token-1". */
   authorization: string | null;
-  /** Parsed JSON or form body; multipart files are reduced to {filename, contentType, size}. */
+  /**
+   * Parsed JSON or form body; multipart files are reduced to {filename, contentType, size}, and a
+   * body whose JSON text runs past a few kilobytes to {cut: true, size, start}.
+   */
   body: unknown;
 }
 
@@ -20,6 +23,8 @@ export interface DemoServer {
   readonly port: number;
   /** Back to the fixtures; clears faults, scripted replies, uploads and the request log. */
   reset(): void;
+  /** The state of this reset, which the server's own tests read. */
+  readonly state: import('./types').State;
   close(): Promise<void>;
 }
 

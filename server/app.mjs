@@ -1,3 +1,4 @@
+// @ts-check
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { customerForToken, EXPIRED_MESSAGE } from './auth.mjs';
@@ -18,23 +19,45 @@ const API_BASES = ['/app/', '/test/app/'];
 const H5_BASES = ['/h5/', '/test/h5/'];
 const FIXTURES_DIR = fileURLToPath(new URL('fixtures/', import.meta.url));
 const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+/** @typedef {import('node:http').IncomingMessage} Req */
+/** @typedef {import('node:http').ServerResponse} Res */
+/** @typedef {import('./envelope.mjs').Reply} Reply */
+
 const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 function collectDomains() {
   const router = createRouter();
+  /** @type {Record<string, import('./types').Scenario>} */
   const scenarios = {};
-  for (const [name, domain] of Object.entries(domains)) {
+  /** @type {Record<string, import('./types').Control>} */
+  const controls = {};
+  /** @type {[string, import('./types').Domain][]} */
+  const all = Object.entries(domains);
+  for (const [name, domain] of all) {
     domain.register(router);
     for (const [scenario, apply] of Object.entries(domain.scenarios ?? {})) {
       if (Object.hasOwn(scenarios, scenario))
         throw new Error(`scenario "${scenario}" of ${name} is defined twice`);
       scenarios[scenario] = apply;
     }
+    for (const [control, handle] of Object.entries(domain.controls ?? {})) {
+      if (Object.hasOwn(controls, control))
+        throw new Error(`control "${control}" of ${name} is defined twice`);
+      controls[control] = handle;
+    }
   }
-  return { router, scenarios };
+  return { router, scenarios, controls };
 }
 
+/**
+ * @param {Res} res
+ * @param {Req} req
+ * @param {number} status
+ * @param {string} type
+ * @param {string | Buffer} body
+ * @param {Record<string, string>} [headers]
+ */
 function send(res, req, status, type, body, headers = {}) {
   if (res.destroyed || res.headersSent) return;
   const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
@@ -49,7 +72,7 @@ function send(res, req, status, type, body, headers = {}) {
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
-function sendReply(res, req, reply) {
+function sendReply(/** @type {Res} */ res, /** @type {Req} */ req, /** @type {Reply} */ reply) {
   const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
   send(res, req, status, contentType, body, { 'Cache-Control': 'no-store' });
 }
@@ -57,36 +80,44 @@ function sendReply(res, req, reply) {
 /**
  * Starts the demo marketplace on 127.0.0.1 (port 0 picks a free one).
  * State comes from the fixtures and is rebuilt by reset().
+ * @type {typeof import('./app.mjs').createDemoServer}
  */
 export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } = {}) {
   const fixtures = loadFixtures(FIXTURES_DIR);
-  const { router, scenarios } = collectDomains();
+  const { router, scenarios, controls } = collectDomains();
+  /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
   let serverUrl = '';
+  // The fixtures' JSON has the shape the State type describes.
+  const stateOf = () =>
+    /** @type {import('./types').State} */ ({ ...structuredClone(fixtures), uploads: new Map() });
 
+  /** @type {import('./types').Demo} */
   const demo = {
-    state: null,
+    state: stateOf(),
     log: [],
     rules: createRules(),
     scenarios,
+    controls,
     reset() {
-      demo.state = { ...structuredClone(fixtures), uploads: new Map() };
+      demo.state = stateOf();
       demo.log = [];
       demo.rules.clear();
     },
   };
-  demo.reset();
 
-  const delay = (ms) =>
-    new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
+  const delay = (/** @type {number} */ ms) =>
+    /** @type {Promise<void>} */ (
+      new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      })
+    );
 
-  async function readParsedBody(req) {
+  async function readParsedBody(/** @type {Req} */ req) {
     try {
       return { body: parseBody(await readBody(req), req.headers['content-type']) };
     } catch (error) {
@@ -96,7 +127,11 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
   }
 
   /** True when the rule answered the request itself. */
-  async function applyRule(rule, req, res) {
+  async function applyRule(
+    /** @type {import('./types').Rule} */ rule,
+    /** @type {Req} */ req,
+    /** @type {Res} */ res,
+  ) {
     switch (rule.fault) {
       case 'reply':
         sendReply(res, req, raw(rule.status, rule.body, rule.contentType));
@@ -120,16 +155,22 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
         // Carried out below; only the reply goes missing.
         return false;
       default:
-        throw new Error(`unknown fault ${rule.fault}`);
+        throw new Error(`unknown fault ${/** @type {{fault: string}} */ (rule).fault}`);
     }
   }
 
-  async function handleApi(req, res, base, path, url) {
+  async function handleApi(
+    /** @type {Req} */ req,
+    /** @type {Res} */ res,
+    /** @type {string} */ base,
+    /** @type {string} */ path,
+    /** @type {URL} */ url,
+  ) {
     const query = parseQuery(url.searchParams);
     const { body, error } = await readParsedBody(req);
     const authorization = req.headers.authorization ?? null;
     demo.log.push({
-      method: req.method,
+      method: req.method ?? 'GET',
       base,
       path,
       query,
@@ -140,18 +181,20 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     const rule = demo.rules.take(path);
     if (rule && (await applyRule(rule, req, res))) return;
     const answer =
-      rule?.fault === 'lost' ? () => req.socket.destroy() : (reply) => sendReply(res, req, reply);
+      rule?.fault === 'lost'
+        ? () => void req.socket.destroy()
+        : (/** @type {Reply} */ reply) => sendReply(res, req, reply);
     if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
 
-    const found = router.find(req.method, path);
+    const found = router.find(req.method ?? 'GET', path);
     if (!found) return answer(withStatus(404, fail(404, '接口不存在')));
-    if (found.allowed) return answer(withStatus(405, fail(405, '请求方法不支持')));
+    if (!('route' in found)) return answer(withStatus(405, fail(405, '请求方法不支持')));
     const token = bearerToken(authorization);
     const customer = customerForToken(demo.state, token);
     if (found.route.auth && !customer) return answer(withStatus(401, fail(401, EXPIRED_MESSAGE)));
 
     const reply = await found.route.handler({
-      method: req.method,
+      method: req.method ?? 'GET',
       path,
       query,
       body,
@@ -168,7 +211,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     answer(reply);
   }
 
-  async function handle(req, res) {
+  async function handle(/** @type {Req} */ req, /** @type {Res} */ res) {
     const url = new URL(req.url ?? '/', serverUrl || `http://${HOST}/`);
     let pathname;
     try {
@@ -180,7 +223,11 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     if (pathname.startsWith('/__demo/')) {
       const { body, error } = await readParsedBody(req);
       if (error) return sendReply(res, req, withStatus(error.status, fail(error.status, error.message)));
-      return sendReply(res, req, handleControl(demo, req.method, pathname.slice('/__demo/'.length), body));
+      return sendReply(
+        res,
+        req,
+        handleControl(demo, req.method ?? 'GET', pathname.slice('/__demo/'.length), body),
+      );
     }
     const apiBase = API_BASES.find((base) => pathname.startsWith(base));
     if (apiBase) return handleApi(req, res, apiBase, normalizePath(pathname.slice(apiBase.length)), url);
@@ -213,14 +260,16 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     });
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = server.address().port;
+  await /** @type {Promise<void>} */ (
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, HOST, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    })
+  );
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   serverUrl = `http://${HOST}:${actualPort}/`;
 
   return {
@@ -233,10 +282,12 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      return new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      return /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        })
+      );
     },
   };
 }

@@ -79,6 +79,14 @@ describe('faults', () => {
     const response = await control('fault', { path: 'updateInfo', fault: 'boom' });
     expect(response.status).toBe(400);
   });
+
+  it.each([1e12, 60_001, -1, 1.5, '100'])(
+    '"slow" refuses to wait %s ms; a minute is the most',
+    async (ms) => {
+      expect((await control('fault', { path: 'updateInfo', fault: 'slow', ms })).status).toBe(400);
+      expect((await control('fault', { path: 'updateInfo', fault: 'slow', ms: 60_000 })).status).toBe(200);
+    },
+  );
 });
 
 it.each([
@@ -135,6 +143,25 @@ it('logs what the client sent and forgets it on reset', async () => {
   ]);
   await control('reset', {});
   expect((await (await fetch(at('__demo/requests'))).json()).content).toEqual([]);
+});
+
+it('logs a large body cut to its first few kilobytes', async () => {
+  const content = 'x'.repeat(2_000_000);
+  await fetch(at('app/posts/comment'), {
+    method: 'POST',
+    headers: { ...signedIn, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ postId: 101, content }),
+  });
+  const reply = await fetch(at('__demo/requests'));
+  expect(Number(reply.headers.get('content-length'))).toBeLessThan(10_000);
+  const [{ body }] = (await reply.json()).content;
+  expect(body).toEqual({
+    cut: true,
+    size: JSON.stringify({ postId: 101, content }).length,
+    start: expect.any(String),
+  });
+  expect(body.start).toHaveLength(4096);
+  expect(body.start.startsWith('{"postId":101,"content":"xxx')).toBe(true);
 });
 
 describe('upload', () => {

@@ -1,16 +1,23 @@
+// @ts-check
 import { fail, ok, withStatus } from './envelope.mjs';
 import { FAULTS } from './rules.mjs';
 import { normalizePath } from './router.mjs';
 
 // Test controls under "/__demo/": reset, faults, scripted replies, scenarios and the request log.
 
-const bad = (message) => withStatus(400, fail(400, message));
+/** @typedef {import('./types').Demo} Demo */
 
-function count(value, fallback, min) {
+const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
+/** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
+export const MAX_SLOW_MS = 60_000;
+
+/** An integer of at least `min`, `fallback` when absent, undefined when it is neither. */
+function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /** @type {number} */ min) {
   if (value === undefined) return fallback;
-  return Number.isInteger(value) && value >= min ? value : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : undefined;
 }
 
+/** @type {Record<string, (demo: Demo, body: import('./types').Body) => import('./envelope.mjs').Reply>} */
 const controls = {
   'POST reset': (demo) => {
     demo.reset();
@@ -23,7 +30,7 @@ const controls = {
     const times = count(body.times, 1, 1);
     const ms = count(body.ms, 3000, 0);
     if (times === undefined) return bad('"times" must be a positive integer');
-    if (ms === undefined) return bad('"ms" must be a non-negative integer');
+    if (ms === undefined || ms > MAX_SLOW_MS) return bad(`"ms" must be an integer from 0 to ${MAX_SLOW_MS}`);
     demo.rules.add({ path, fault: body.fault, times, ms });
     return ok({ path, fault: body.fault, times });
   },
@@ -49,9 +56,16 @@ const controls = {
   'GET requests': (demo) => ok(demo.log),
 };
 
-export function handleControl(demo, method, name, body) {
+export function handleControl(
+  /** @type {Demo} */ demo,
+  /** @type {string} */ method,
+  /** @type {string} */ name,
+  /** @type {unknown} */ body,
+) {
   const key = `${method} ${name}`;
-  const control = Object.hasOwn(controls, key) ? controls[key] : null;
-  if (!control) return withStatus(404, fail(404, `no demo control ${method} /__demo/${name}`));
-  return control(demo, body && typeof body === 'object' ? body : {});
+  const input = body && typeof body === 'object' ? /** @type {import('./types').Body} */ (body) : {};
+  if (Object.hasOwn(controls, key)) return controls[key](demo, input);
+  // A domain's own controls: what outside services would tell the marketplace.
+  if (Object.hasOwn(demo.controls, key)) return demo.controls[key](demo.state, input);
+  return withStatus(404, fail(404, `no demo control ${method} /__demo/${name}`));
 }

@@ -1,8 +1,13 @@
+// @ts-check
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Reads fixtures/<domain>/<name>.json into {domain: {name: value}}. */
-export function loadFixtures(dir) {
+/**
+ * Reads fixtures/<domain>/<name>.json into {domain: {name: value}}.
+ * @returns {Record<string, Record<string, unknown>>}
+ */
+export function loadFixtures(/** @type {string} */ dir) {
+  /** @type {Record<string, Record<string, unknown>>} */
   const fixtures = {};
   for (const domain of readdirSync(dir).sort()) {
     const domainDir = join(dir, domain);
@@ -14,7 +19,8 @@ export function loadFixtures(dir) {
       try {
         fixtures[domain][file.slice(0, -'.json'.length)] = JSON.parse(text);
       } catch (error) {
-        throw new Error(`fixture ${domain}/${file} is not valid JSON: ${error.message}`, { cause: error });
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new Error(`fixture ${domain}/${file} is not valid JSON: ${reason}`, { cause: error });
       }
     }
   }

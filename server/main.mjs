@@ -1,3 +1,4 @@
+// @ts-check
 import { createDemoServer } from './app.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -7,7 +8,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const demo = await createDemoServer({ port });
-console.log(`Corvane demo: ${demo.url}`);
+// The address goes last, on a line of its own, so it is easy to find and to copy.
+console.log('\nThe Corvane client and its demo marketplace server are running (Ctrl+C stops them):');
+console.log(demo.url);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => demo.close().then(() => process.exit(0)));

@@ -1,20 +1,23 @@
+// @ts-check
 // Reading request bodies: JSON, URL-encoded forms and multipart forms.
 
 export const BODY_LIMIT = 20 * 1024 * 1024;
 
 export class BodyError extends Error {
-  constructor(status, message) {
+  constructor(/** @type {number} */ status, /** @type {string} */ message) {
     super(message);
     this.status = status;
   }
 }
 
-export function readBody(req, limit = BODY_LIMIT) {
+/** @returns {Promise<Buffer>} */
+export function readBody(/** @type {import('node:http').IncomingMessage} */ req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     // An oversized body is still drained, so the reply can reach the client.
-    req.on('data', (chunk) => {
+    req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
@@ -25,8 +28,11 @@ export function readBody(req, limit = BODY_LIMIT) {
   });
 }
 
-/** Parsed body: a JSON value, a form object, {fields, files} for multipart, text, or null when empty. */
-export function parseBody(buffer, contentType = '') {
+/**
+ * Parsed body: a JSON value, a form object, {fields, files} for multipart, text, or null when empty.
+ * @returns {import('./types').Body}
+ */
+export function parseBody(/** @type {Buffer} */ buffer, contentType = '') {
   if (buffer.length === 0) return null;
   const type = contentType.toLowerCase();
   if (type.startsWith('multipart/form-data')) {
@@ -47,17 +53,24 @@ export function parseBody(buffer, contentType = '') {
   return text;
 }
 
+/** @typedef {{filename: string, contentType: string, data: Buffer}} UploadedFile */
+
 /** A parsed multipart form: text fields by name, files by name. */
 export class FormBody {
-  constructor(fields, files) {
+  constructor(
+    /** @type {Record<string, string>} */ fields,
+    /** @type {Record<string, UploadedFile>} */ files,
+  ) {
     this.fields = fields;
     this.files = files;
   }
 }
 
-export function parseMultipart(buffer, boundary) {
+export function parseMultipart(/** @type {Buffer} */ buffer, /** @type {string} */ boundary) {
   const delimiter = Buffer.from(`--${boundary}`);
+  /** @type {Record<string, string>} */
   const fields = {};
+  /** @type {Record<string, UploadedFile>} */
   const files = {};
   let at = buffer.indexOf(delimiter);
   while (at !== -1) {
@@ -86,27 +99,40 @@ export function parseMultipart(buffer, boundary) {
 }
 
 /** Query as an object; a key given more than once keeps all its values in order. */
-export function parseQuery(searchParams) {
+export function parseQuery(/** @type {URLSearchParams} */ searchParams) {
+  /** @type {import('./types').Query} */
   const query = {};
   for (const [key, value] of searchParams) {
     if (!Object.hasOwn(query, key)) query[key] = value;
-    else query[key] = [].concat(query[key], value);
+    else query[key] = [query[key], value].flat();
   }
   return query;
 }
 
 /** The bearer token of an "Authorization" header, or null. */
-export function bearerToken(header) {
+export function bearerToken(/** @type {string | null | undefined} */ header) {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match ? match[1] : null;
 }
 
-/** What the request log keeps of a body: file contents are reduced to their size. */
-export function summarizeBody(body) {
-  if (!(body instanceof FormBody)) return body;
-  const files = {};
-  for (const [name, file] of Object.entries(body.files)) {
-    files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
+/** How much of a body the request log keeps, in characters of its JSON text. */
+export const LOGGED_BODY_LIMIT = 4096;
+
+/**
+ * What the request log keeps of a body: file contents are reduced to their size, and a body
+ * whose JSON text runs past LOGGED_BODY_LIMIT to {cut: true, size, start} with the text's start.
+ */
+export function summarizeBody(/** @type {import('./types').Body} */ body) {
+  let kept = body;
+  if (body instanceof FormBody) {
+    /** @type {Record<string, {filename: string, contentType: string, size: number}>} */
+    const files = {};
+    for (const [name, file] of Object.entries(body.files)) {
+      files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
+    }
+    kept = { fields: body.fields, files };
   }
-  return { fields: body.fields, files };
+  const text = JSON.stringify(kept) ?? '';
+  if (text.length <= LOGGED_BODY_LIMIT) return kept;
+  return { cut: true, size: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
 }

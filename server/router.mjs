@@ -1,14 +1,21 @@
+// @ts-check
 // API paths are relative to "/app/"; a "{name}" segment of a pattern captures one path segment.
 
-export function normalizePath(path) {
+/** @typedef {import('./types').Route} Route */
+
+export function normalizePath(/** @type {string} */ path) {
   return String(path).replace(/^\/+|\/+$/g, '');
 }
 
-/** The captured params when `path` fits `pattern`, else null. */
-export function matchPath(pattern, path) {
+/**
+ * The captured params when `path` fits `pattern`, else null.
+ * @returns {Record<string, string> | null}
+ */
+export function matchPath(/** @type {string} */ pattern, /** @type {string} */ path) {
   const want = normalizePath(pattern).split('/');
   const have = normalizePath(path).split('/');
   if (want.length !== have.length) return null;
+  /** @type {Record<string, string>} */
   const params = {};
   for (let i = 0; i < want.length; i++) {
     const capture = /^\{(\w+)\}$/.exec(want[i]);
@@ -22,24 +29,33 @@ export function matchPath(pattern, path) {
   return params;
 }
 
+/** @returns {import('./types').Router} */
 export function createRouter() {
+  /** @type {Route[]} */
   const routes = [];
   const add =
-    (method) =>
-    (pattern, handler, options = {}) => {
+    (/** @type {string} */ method) =>
+    (
+      /** @type {string} */ pattern,
+      /** @type {import('./types').Handler} */ handler,
+      /** @type {{auth?: boolean}} */ options = {},
+    ) => {
       routes.push({ method, pattern: normalizePath(pattern), handler, auth: Boolean(options.auth) });
     };
   return {
-    get: add('GET'),
-    post: add('POST'),
-    put: add('PUT'),
-    patch: add('PATCH'),
-    delete: add('DELETE'),
-    /** {route, params} for a match, {allowed} when only the method differs, or null. */
+    // A route with a sign-in is only reached with its customer found (app.mjs answers 401 before).
+    get: /** @type {import('./types').Router['get']} */ (add('GET')),
+    post: /** @type {import('./types').Router['post']} */ (add('POST')),
+    put: /** @type {import('./types').Router['put']} */ (add('PUT')),
+    patch: /** @type {import('./types').Router['patch']} */ (add('PATCH')),
+    delete: /** @type {import('./types').Router['delete']} */ (add('DELETE')),
     find(method, path) {
       const fits = routes
         .map((route) => ({ route, params: matchPath(route.pattern, path) }))
-        .filter((fit) => fit.params !== null);
+        .filter(
+          /** @returns {fit is {route: Route, params: Record<string, string>}} */
+          (fit) => fit.params !== null,
+        );
       // A literal segment wins over a capture ("upload/id" before "upload/{x}").
       const byMethod = fits
         .filter((fit) => fit.route.method === method)

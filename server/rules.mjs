@@ -1,10 +1,14 @@
+// @ts-check
 import { matchPath } from './router.mjs';
 
 // Scripted faults and raw replies, consumed by the next matching API requests in the order they were set.
 
+/** @type {readonly import('./types').Fault[]} */
 export const FAULTS = ['500', 'html', '401', 'slow', 'drop', 'lost'];
 
+/** @returns {import('./types').Demo['rules']} */
 export function createRules() {
+  /** @type {import('./types').Rule[]} */
   let rules = [];
   return {
     add(rule) {

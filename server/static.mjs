@@ -1,8 +1,10 @@
+// @ts-check
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
 // The built client from dist/, with index.html for app routes that are no file.
 
+/** @type {Record<string, string>} */
 export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,7 +30,8 @@ const NOT_BUILT = `<!doctype html><html lang="en"><head><meta charset="utf-8"><t
 <body><p>The client is not built yet: run <code>npx vite build</code>, then reload.</p></body></html>`;
 
 /** {status, type, body, headers} for a GET of `pathname`. */
-export function staticFile(distDir, pathname) {
+/** @returns {{status: number, type: string, body: string | Buffer, headers?: Record<string, string>}} */
+export function staticFile(/** @type {string} */ distDir, /** @type {string} */ pathname) {
   const root = resolve(distDir);
   const index = join(root, 'index.html');
   if (!existsSync(index)) return { status: 503, type: CONTENT_TYPES['.html'], body: NOT_BUILT };

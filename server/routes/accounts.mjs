@@ -1,39 +1,43 @@
+// @ts-check
 import { fail, ok } from '../envelope.mjs';
+import { browsedIds } from './browse.mjs';
+import { followedIds } from './follow.mjs';
+import { favouriteIds } from './goods.mjs';
+import { OrderStatus, statusCounts } from './orders.mjs';
 
 // Sign-in, binding, the invite code and the counters of the user centre.
 // state.accounts.sessions: token -> customer id (shared with auth.mjs);
 // state.accounts.outside_accounts: the demo's WeChat codes and the WeChat and Apple accounts bound
-// to customers; state.accounts.invite_codes: code -> inviting customer; state.accounts.counters:
-// customer id -> counts the demo has no other source for. Every SMS code of the demo is DEMO_SMS_CODE,
-// accepted only for a number that a code was sent to since the last reset.
+// to customers; state.accounts.invite_codes: code -> inviting customer. Every SMS code of the demo
+// is DEMO_SMS_CODE, accepted only for a number that a code was sent to since the last reset.
+// The counters are counted from the customer's lists and orders at each request.
+
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').State} State */
 
 export const DEMO_SMS_CODE = '123456';
 /** Reply code of an outside account that has no mobile number yet. */
 export const NEEDS_BINDING = 402;
 
+/** @type {Record<string, RegExp>} */
 const MOBILE = { '+86': /^1\d{10}$/, '+61': /^0?4\d{8}$/ };
-const ZERO_COUNTS = {
-  numberOfBrowse: 0,
-  numberOfNotPaid: 0,
-  numberOfNotDelivered: 0,
-  numberOfToBeCollected: 0,
-  numberOfToBeRated: 0,
-  numberOfCoupon: 0,
-};
 
-const text = (value) => (typeof value === 'string' ? value : '');
+const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
 
-function runtime(state) {
-  state.accounts.sent ??= {};
-  state.accounts.invited ??= {};
-  return state.accounts;
+/** What a reset starts without: the numbers a code was sent to, the codes customers entered. */
+function runtime(/** @type {State} */ state) {
+  const accounts = state.accounts;
+  accounts.sent ??= {};
+  accounts.invited ??= {};
+  return { sent: accounts.sent, invited: accounts.invited };
 }
 
-function sendCode(purpose) {
+/** @returns {import('../types').Handler} */
+function sendCode(/** @type {string} */ purpose) {
   return ({ body, state }) => {
     const nationCode = text(body?.nationCode);
     const phoneNumber = text(body?.phoneNumber);
-    const pattern = MOBILE[nationCode];
+    const pattern = Object.hasOwn(MOBILE, nationCode) ? MOBILE[nationCode] : undefined;
     if (!pattern || !pattern.test(phoneNumber)) return fail(400, '手机号格式错误');
     runtime(state).sent[`${purpose}:${phoneNumber}`] = true;
     return ok('');
@@ -41,21 +45,32 @@ function sendCode(purpose) {
 }
 
 /** The failure of a number and code that don't fit, or null. */
-function codeProblem(state, purpose, phoneNumber, code) {
+function codeProblem(
+  /** @type {State} */ state,
+  /** @type {string} */ purpose,
+  /** @type {string} */ phoneNumber,
+  /** @type {string} */ code,
+) {
   if (!phoneNumber) return fail(400, '请输入手机号');
   if (!runtime(state).sent[`${purpose}:${phoneNumber}`]) return fail(400, '请先获取验证码');
   if (code !== DEMO_SMS_CODE) return fail(400, '验证码错误');
   return null;
 }
 
-const customers = (state) => state.customer.customers;
-const customerById = (state, id) => customers(state).find((customer) => customer.id === id) ?? null;
+const customers = (/** @type {State} */ state) => state.customer.customers;
+const customerById = (/** @type {State} */ state, /** @type {number | undefined} */ id) =>
+  customers(state).find((customer) => customer.id === id) ?? null;
 
 /** The customer of a number, signed up on the spot (a first sign-in) when the number is new. */
-function customerByPhone(state, phoneNumber, profile = {}) {
+function customerByPhone(
+  /** @type {State} */ state,
+  /** @type {string} */ phoneNumber,
+  /** @type {{username?: string, iconUrl?: string}} */ profile = {},
+) {
   const known = customers(state).find((customer) => customer.phoneNumber === phoneNumber);
   if (known) return known;
   const id = Math.max(10000, ...customers(state).map((customer) => customer.id)) + 1;
+  /** @type {Customer} */
   const created = {
     id,
     phoneNumber,
@@ -71,9 +86,6 @@ function customerByPhone(state, phoneNumber, profile = {}) {
     firstLogin: true,
     isProxy: false,
     registerTime: '2025-06-01 09:00:00',
-    followersCount: 0,
-    followingCount: 0,
-    totalLikedCount: 0,
     personalStatus: null,
     backgroundImage: null,
   };
@@ -81,7 +93,7 @@ function customerByPhone(state, phoneNumber, profile = {}) {
   return created;
 }
 
-function issueToken(state, customer) {
+function issueToken(/** @type {State} */ state, /** @type {Customer} */ customer) {
   const sessions = state.accounts.sessions;
   let token;
   for (let n = Object.keys(sessions).length + 1; !token || Object.hasOwn(sessions, token); n++) {
@@ -91,16 +103,22 @@ function issueToken(state, customer) {
   return { token };
 }
 
-function counters(state, customer) {
-  const key = String(customer.id);
+function counters(/** @type {State} */ state, /** @type {Customer} */ customer) {
+  const orders = statusCounts(state, customer.id);
   return {
-    ...ZERO_COUNTS,
-    ...state.accounts.counters?.[key],
-    numberOfFavourite: state.goods?.favourites?.[key]?.length ?? 0,
-    numberOfFollowedShop: state.follow?.followed?.[key]?.length ?? 0,
+    numberOfFavourite: favouriteIds(state, customer.id).length,
+    numberOfFollowedShop: followedIds(state, customer.id).length,
+    numberOfBrowse: browsedIds(state, customer.id).length,
+    numberOfNotPaid: orders[OrderStatus.unpaid],
+    numberOfNotDelivered: orders[OrderStatus.paid],
+    numberOfToBeCollected: orders[OrderStatus.shipped],
+    numberOfToBeRated: orders[OrderStatus.received],
+    // The demo hands out no coupons.
+    numberOfCoupon: 0,
   };
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post('accounts/sendLoginMessage', sendCode('login'));
   router.post('accounts/sendBindMessageWechat', (ctx) =>
@@ -173,7 +191,7 @@ export function register(router) {
       if (inviter === undefined) return fail(400, '邀请码不存在');
       if (inviter === customer.id) return fail(400, '不能填写自己的邀请码');
       const invited = runtime(state).invited;
-      if (Object.hasOwn(invited, customer.id)) return fail(400, '已填写过邀请码');
+      if (Object.hasOwn(invited, String(customer.id))) return fail(400, '已填写过邀请码');
       invited[customer.id] = inviter;
       return ok('');
     },
@@ -182,10 +200,3 @@ export function register(router) {
 
   router.get('stat', ({ state, customer }) => ok(counters(state, customer)), { auth: true });
 }
-
-export const scenarios = {
-  /** The demo user's order counts run past the badge's limit. */
-  manyOrders: (state) => {
-    Object.assign(state.accounts.counters['10001'], { numberOfNotPaid: 7, numberOfToBeRated: 250 });
-  },
-};

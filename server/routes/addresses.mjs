@@ -1,4 +1,12 @@
+// @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
+
+/** @typedef {import('../types').Body} Body */
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').State} State */
+/** @typedef {{id: number, customerId: number}} Owned */
+/** @typedef {(pattern: string, handler: import('../types').SignedInHandler) => void} AddSignedIn */
+/** @typedef {{get: AddSignedIn, post: AddSignedIn, put: AddSignedIn, delete: AddSignedIn}} SignedInRouter */
 
 // Delivery addresses, customs identity cards with their photo recognition, and baby profiles.
 // Each fixture is one list over all customers ("customerId" is never sent); the order screens
@@ -9,24 +17,39 @@ const AUSTRALIA = 'AUS';
 const CHINESE = /[\u4e00-\u9fa5]/;
 const IDCARD_NUMBER = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/;
 const FIXTURE_PHOTO = /^files\/idcard\//;
+/** GB 11643: the weights of the first 17 digits and the check character of each remainder. */
+const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECK_CHARACTERS = '10X98765432';
 
-const text = (value) => (typeof value === 'string' ? value : '');
-const own = (list, customer) => list.filter((one) => one.customerId === customer.id);
-const withoutOwner = (record) =>
-  Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'customerId'));
+/** @param {string} number */
+function validIdNumber(number) {
+  if (!IDCARD_NUMBER.test(number)) return false;
+  const sum = CHECK_WEIGHTS.reduce((total, weight, i) => total + Number(number[i]) * weight, 0);
+  return number[17].toUpperCase() === CHECK_CHARACTERS[sum % 11];
+}
 
-function nextId(list) {
+const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? value : '');
+/** @template {Owned} T */
+const own = (/** @type {T[]} */ list, /** @type {Customer} */ customer) =>
+  list.filter((one) => one.customerId === customer.id);
+/** A record as the client gets it: "customerId" is the server's own. @template {Owned} T */
+const withoutOwner = (/** @type {T} */ record) =>
+  /** @type {Omit<T, 'customerId'>} */ (
+    Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'customerId'))
+  );
+
+function nextId(/** @type {Owned[]} */ list) {
   return list.reduce((max, one) => Math.max(max, one.id), 0) + 1;
 }
 
-function findOwn(list, customer, id) {
+function findOwn(/** @type {Owned[]} */ list, /** @type {Customer} */ customer, /** @type {unknown} */ id) {
   const index = list.findIndex((one) => one.id === Number(id) && one.customerId === customer.id);
   return index === -1 ? undefined : index;
 }
 
 // ---- addresses
 
-function addressFrom(body, state, customer) {
+function addressFrom(/** @type {Body} */ body, /** @type {State} */ state, /** @type {Customer} */ customer) {
   if (!body || typeof body !== 'object') return { error: fail(400, '参数错误') };
   const country = text(body.country);
   if (country !== CHINA && country !== AUSTRALIA) return { error: fail(400, '请选择国家') };
@@ -61,11 +84,15 @@ function addressFrom(body, state, customer) {
 }
 
 /** One default address per customer: the one just saved as default wins. */
-function keepOneDefault(state, customer, id) {
+function keepOneDefault(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {number} */ id,
+) {
   for (const one of own(state.addresses.addresses, customer)) if (one.id !== id) one.isDefault = false;
 }
 
-function registerAddresses(router) {
+function registerAddresses(/** @type {SignedInRouter} */ router) {
   router.get('customer/address', ({ state, customer }) =>
     ok(own(state.addresses.addresses, customer).map(withoutOwner)),
   );
@@ -97,16 +124,16 @@ function registerAddresses(router) {
 
 // ---- identity cards
 
-function photoUrl(url, serverUrl) {
+function photoUrl(/** @type {string} */ url, /** @type {string} */ serverUrl) {
   return FIXTURE_PHOTO.test(url) ? `${serverUrl}app/${url}` : url;
 }
 
-function cardReply(card, serverUrl) {
+function cardReply(/** @type {import('../types').IdCard} */ card, /** @type {string} */ serverUrl) {
   const { frontPage, backPage, ...rest } = withoutOwner(card);
   return { ...rest, frontPage: photoUrl(frontPage, serverUrl), backPage: photoUrl(backPage, serverUrl) };
 }
 
-function cardFrom(body) {
+function cardFrom(/** @type {Body} */ body) {
   if (!body || typeof body !== 'object') return { error: fail(400, '参数错误') };
   const card = {
     frontPage: text(body.frontPage),
@@ -117,22 +144,26 @@ function cardFrom(body) {
   };
   if (card.frontPage === '' || card.backPage === '') return { error: fail(400, '请上传身份证照片') };
   if (card.name === '') return { error: fail(400, '请输入姓名') };
-  if (!IDCARD_NUMBER.test(card.idNumber)) return { error: fail(400, '身份证号格式不正确') };
+  if (!validIdNumber(card.idNumber)) return { error: fail(400, '身份证号格式不正确') };
   return { card };
 }
 
 /** The picture a recognition is asked about must be one this server stored for identity cards. */
-function storedIdPhoto(state, imageUrl, serverUrl) {
+function storedIdPhoto(
+  /** @type {State} */ state,
+  /** @type {unknown} */ imageUrl,
+  /** @type {string} */ serverUrl,
+) {
   if (typeof imageUrl !== 'string' || !imageUrl.startsWith(`${serverUrl}files/id-`)) return false;
   return state.uploads.has(imageUrl.slice(`${serverUrl}files/`.length));
 }
 
-const FIXTURE_SVG = (side) =>
+const FIXTURE_SVG = (/** @type {string} */ side) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="508" height="320" viewBox="0 0 508 320">` +
   `<rect width="508" height="320" rx="16" fill="#E8EEF5"/>` +
   `<text x="254" y="170" font-size="36" text-anchor="middle" fill="#7A8AA0">${side}</text></svg>`;
 
-function registerIdcards(router) {
+function registerIdcards(/** @type {SignedInRouter} */ router) {
   router.get('ID/list', ({ state, customer, serverUrl }) =>
     ok(own(state.addresses.idcards, customer).map((card) => cardReply(card, serverUrl))),
   );
@@ -167,20 +198,11 @@ function registerIdcards(router) {
     const { front, back } = state.addresses.recognition;
     return ok(face === 1 ? { ...front } : { ...back });
   });
-  router.get(
-    'files/idcard/{name}',
-    ({ params }) => {
-      const side = /^(front|back)-\d+\.svg$/.exec(params.name)?.[1];
-      if (!side) return raw(404, 'Not found', 'text/plain; charset=utf-8');
-      return raw(200, FIXTURE_SVG(side === 'front' ? '人像面' : '国徽面'), 'image/svg+xml');
-    },
-    { auth: false },
-  );
 }
 
 // ---- babies
 
-function babyFrom(body) {
+function babyFrom(/** @type {Body} */ body) {
   if (!body || typeof body !== 'object') return { error: fail(400, '参数错误') };
   const baby = {
     nickName: text(body.nickName),
@@ -195,7 +217,7 @@ function babyFrom(body) {
   return { baby };
 }
 
-function registerBabies(router) {
+function registerBabies(/** @type {SignedInRouter} */ router) {
   router.get('customer/baby', ({ state, customer }) =>
     ok(own(state.addresses.babies, customer).map(withoutOwner)),
   );
@@ -221,9 +243,20 @@ function registerBabies(router) {
   });
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
-  const signedIn = (method) => (pattern, handler, opts) =>
-    router[method](pattern, handler, { auth: true, ...opts });
+  // The fixtures' card pictures are the only thing here that needs no sign-in.
+  router.get('files/idcard/{name}', ({ params }) => {
+    const side = /^(front|back)-\d+\.svg$/.exec(params.name)?.[1];
+    if (!side) return raw(404, 'Not found', 'text/plain; charset=utf-8');
+    return raw(200, FIXTURE_SVG(side === 'front' ? '人像面' : '国徽面'), 'image/svg+xml');
+  });
+  const signedIn =
+    (/** @type {'get' | 'post' | 'put' | 'delete'} */ method) =>
+    /** @type {AddSignedIn} */
+    (pattern, handler) =>
+      router[method](pattern, handler, { auth: true });
+  /** @type {SignedInRouter} */
   const guarded = {
     get: signedIn('get'),
     post: signedIn('post'),
@@ -235,6 +268,7 @@ export function register(router) {
   registerBabies(guarded);
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   noAddresses: (state) => {
     state.addresses.addresses = [];

@@ -85,7 +85,7 @@ describe('identity cards', () => {
     ).json();
     expect(await call('POST', 'customer/verify', { imageUrl: upload.content, face: 1 })).toMatchObject({
       code: 200,
-      content: { name: '李华', idNumber: '440305199208150027' },
+      content: { name: '李华', idNumber: '440305199208150026' },
     });
     expect((await call('POST', 'customer/verify', { imageUrl: upload.content, face: 0 })).content).toEqual({
       expireDate: '2019.06.01-2039.06.01',
@@ -95,6 +95,20 @@ describe('identity cards', () => {
       face: 1,
     });
     expect(elsewhere.code).toBe(400);
+  });
+
+  it.each([
+    ['440305199208150026', 200],
+    ['44030519920815002x', 400],
+    ['440305199208150020', 400],
+  ])('saves a card numbered %s only when its check digit holds: %i', async (idNumber, code) => {
+    const card = {
+      frontPage: 'files/idcard/front.png',
+      backPage: 'files/idcard/back.png',
+      name: '李华',
+      idNumber,
+    };
+    expect((await call('POST', 'ID', card)).code).toBe(code);
   });
 
   it('deleting a card unlinks the addresses that named it', async () => {

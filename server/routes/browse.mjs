@@ -1,21 +1,31 @@
+// @ts-check
 import { ok } from '../envelope.mjs';
-import { goodsById, listResult } from '../fixtures/goods/catalogue.mjs';
+import { goodsOfIds, listResult } from '../fixtures/goods/catalogue.mjs';
 import { paging } from '../fixtures/home/query.mjs';
 
 // Browsing history. state.browse.history: customer id -> groups {time: the label, ids: goods ids},
 // newest first; a page holds `numberPerPage` groups.
 
+/** @typedef {import('../types').Goods} Goods */
+/** @typedef {import('../types').State} State */
+
 const PAGE_SIZE = 10;
 
-function groupsOf(state, customerId) {
+function groupsOf(/** @type {State} */ state, /** @type {number} */ customerId) {
   return state.browse.history[String(customerId)] ?? [];
 }
 
-function product(goods, serverUrl) {
+/** Every goods in a customer's history, newest first. */
+export function browsedIds(/** @type {State} */ state, /** @type {number} */ customerId) {
+  return groupsOf(state, customerId).flatMap((group) => group.ids);
+}
+
+function product(/** @type {Goods} */ goods, /** @type {string} */ serverUrl) {
   const { id, name, thumbUrl, price } = listResult(goods, serverUrl);
   return { id, productName: name, thumbUrl, price };
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get(
     'customer/browseHistory',
@@ -25,10 +35,7 @@ export function register(router) {
       const groups = groupsOf(state, customer.id);
       const results = groups.slice((page - 1) * size, page * size).map((group) => ({
         time: group.time,
-        products: group.ids
-          .map(goodsById)
-          .filter(Boolean)
-          .map((goods) => product(goods, serverUrl)),
+        products: goodsOfIds(group.ids).map((goods) => product(goods, serverUrl)),
       }));
       return ok({
         results,
@@ -41,6 +48,7 @@ export function register(router) {
   );
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   noBrowseHistory: (state) => {
     state.browse.history = {};

@@ -1,39 +1,36 @@
-import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
+// @ts-check
+import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
-import { cartLinesOf } from './cart_add.mjs';
+import { findSku, knownSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
+import { money, rmbCents } from '../money.mjs';
+import { lineRefusal } from '../stock.mjs';
+import { demoCustomer } from './customer.mjs';
+import { shopName } from './follow.mjs';
 
-// The cart as the client shows it, over the lines that POST "cart" puts into
-// state.goods.cart_lines (customer id -> [{shopId, skuId, productNumber}], newest first).
-// Lines may also carry `chainId` (bought through a campaign of state.cart.campaigns) and
-// `selected` (absent counts as selected). Money is summed in cents, so totals are exact.
+/** @typedef {import('../types').State} State */
+
+// The cart as the client shows it, over the lines of cart_lines.mjs that POST "cart" puts in.
+// A line's `chainId` names a campaign of state.cart.campaigns or of the chains domain.
+// Money is summed in cents, so totals are exact.
 
 export const MAX_QUANTITY = 99;
 const NO_CHAIN = -1;
-const RMB_PER_AUD = 4.8;
 const GroupType = Object.freeze({ shop: 0, campaign: 1 });
 
-const isSelected = (line) => line.selected !== false;
-const chainOf = (line) => (Number.isInteger(line.chainId) && line.chainId >= 0 ? line.chainId : NO_CHAIN);
-const money = (cents) => cents / 100;
-const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);
+/** @typedef {import('../types').CartLine} CartLine */
 
-function setLines(state, customerId, lines) {
-  state.goods.cart_lines[String(customerId)] = lines;
-}
+const isSelected = (/** @type {CartLine} */ line) => line.selected !== false;
+const chainOf = (/** @type {CartLine} */ line) =>
+  line.chainId !== undefined && Number.isInteger(line.chainId) && line.chainId >= 0 ? line.chainId : NO_CHAIN;
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
-
-function campaignOf(state, chainId) {
-  const named = (campaign) => campaign.id === chainId;
+function campaignOf(/** @type {State} */ state, /** @type {number} */ chainId) {
+  const named = (/** @type {{id: number}} */ campaign) => campaign.id === chainId;
   // Lines put in through the campaign pages name the campaigns of the chains domain.
-  return state.cart.campaigns.find(named) ?? state.chains?.campaigns?.find(named);
+  return state.cart.campaigns.find(named) ?? state.chains.campaigns.find(named);
 }
 
-function productOf(line, serverUrl) {
-  const { goods, sku } = findSku(line.skuId);
+function productOf(/** @type {CartLine} */ line, /** @type {string} */ serverUrl) {
+  const { goods, sku } = knownSku(line.skuId);
   return {
     productId: goods.id,
     skuId: sku.skuId,
@@ -49,7 +46,7 @@ function productOf(line, serverUrl) {
   };
 }
 
-function emptyGroup(state, line) {
+function emptyGroup(/** @type {State} */ state, /** @type {CartLine} */ line) {
   const chainId = chainOf(line);
   const campaign = chainId === NO_CHAIN ? undefined : campaignOf(state, chainId);
   return {
@@ -67,10 +64,10 @@ function emptyGroup(state, line) {
 }
 
 /** Sums of the lines in cents: all, selected, and both at members' prices. */
-function totals(lines) {
+function totals(/** @type {CartLine[]} */ lines) {
   const sum = { total: 0, vip: 0, selected: 0, selectedVip: 0 };
   for (const line of lines) {
-    const { sku } = findSku(line.skuId);
+    const { sku } = knownSku(line.skuId);
     sum.total += sku.cents * line.productNumber;
     sum.vip += sku.vipCents * line.productNumber;
     if (isSelected(line)) {
@@ -82,7 +79,7 @@ function totals(lines) {
 }
 
 /** A `CartListEntity`: one group per shop or campaign, in the order of their newest line. */
-export function cartOf(state, customerId, serverUrl = '') {
+export function cartOf(/** @type {State} */ state, /** @type {number} */ customerId, serverUrl = '') {
   const lines = cartLinesOf(state, customerId).filter((line) => findSku(line.skuId));
   const groups = new Map();
   for (const line of lines) {
@@ -113,19 +110,12 @@ export function cartOf(state, customerId, serverUrl = '') {
   };
 }
 
-/** Why a line can't be bought in this quantity, or undefined. */
-function refusal(line, count) {
-  const found = findSku(line.skuId);
-  if (!found) return '商品规格不存在';
-  if (!found.goods.available) return `${found.goods.name}已下架`;
-  if (found.sku.stock < count) return found.sku.stock < 1 ? '商品已售罄' : '库存不足';
-  return undefined;
-}
+const isId = (/** @type {unknown} */ value) => Number.isInteger(value);
 
-const isId = (value) => Number.isInteger(value);
-
+/** @param {import('../types').Router} router */
 export function register(router) {
-  const cartReply = ({ state, customer, serverUrl }) => ok(cartOf(state, customer.id, serverUrl));
+  const cartReply = (/** @type {import('../types').SignedInRequest} */ { state, customer, serverUrl }) =>
+    ok(cartOf(state, customer.id, serverUrl));
 
   router.get('cart', cartReply, { auth: true });
 
@@ -135,7 +125,7 @@ export function register(router) {
       const { body, state, customer } = request;
       const lines = cartLinesOf(state, customer.id);
       if (body?.selectAll === true) {
-        setLines(
+        setCartLines(
           state,
           customer.id,
           lines.map((line) => ({ ...line, selected: true })),
@@ -145,7 +135,7 @@ export function register(router) {
       const ids = body?.selectSkuIds;
       if (!Array.isArray(ids) || !ids.every(isId)) return fail(400, '参数错误');
       const chosen = new Set(ids);
-      setLines(
+      setCartLines(
         state,
         customer.id,
         lines.map((line) => ({ ...line, selected: chosen.has(line.skuId) })),
@@ -161,7 +151,7 @@ export function register(router) {
       const { body, state, customer } = request;
       if (body?.unSelectAll !== true) return fail(400, '参数错误');
       const lines = cartLinesOf(state, customer.id);
-      setLines(
+      setCartLines(
         state,
         customer.id,
         lines.map((line) => ({ ...line, selected: false })),
@@ -181,9 +171,9 @@ export function register(router) {
       const lines = cartLinesOf(state, customer.id);
       const held = lines.filter((line) => line.shopId === shopId && line.skuId === skuId);
       if (held.length === 0) return fail(404, '商品不在购物车中');
-      const refused = refusal(held[0], count);
+      const refused = lineRefusal(state, held[0].skuId, count);
       if (refused) return fail(400, refused);
-      setLines(
+      setCartLines(
         state,
         customer.id,
         lines.map((line) => (held.includes(line) ? { ...line, productNumber: count } : line)),
@@ -203,7 +193,7 @@ export function register(router) {
         (line) => !(line.shopId === shopId && line.skuId === skuId && chainOf(line) === chain),
       );
       if (kept.length === lines.length) return fail(404, '商品不在购物车中');
-      setLines(state, customer.id, kept);
+      setCartLines(state, customer.id, kept);
       return ok('删除成功');
     },
     { auth: true },
@@ -214,7 +204,7 @@ export function register(router) {
     ({ state, customer }) => {
       const lines = cartLinesOf(state, customer.id);
       if (!lines.some(isSelected)) return fail(400, '请先选中商品再删除');
-      setLines(
+      setCartLines(
         state,
         customer.id,
         lines.filter((line) => !isSelected(line)),
@@ -230,7 +220,7 @@ export function register(router) {
       const selected = cartLinesOf(state, customer.id).filter(isSelected);
       if (selected.length === 0) return fail(400, '请先选中商品再结算');
       for (const line of selected) {
-        const refused = refusal(line, line.productNumber);
+        const refused = lineRefusal(state, line.skuId, line.productNumber);
         if (refused) return fail(400, refused);
       }
       return ok('');
@@ -239,22 +229,23 @@ export function register(router) {
   );
 }
 
-const demoCustomerId = (state) => customerForToken(state, DEMO_TOKEN).id;
+const demoCustomerId = (/** @type {State} */ state) => demoCustomer(state).id;
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /**
    * Two lines in two shops: sku 1201 x1 of shop 3 (a promotion, 150 in stock) and sku 1402 x5
    * of shop 5 (only 5 in stock, so one more is refused); both selected.
    */
   cartTwoShops: (state) => {
-    setLines(state, demoCustomerId(state), [
+    setCartLines(state, demoCustomerId(state), [
       { shopId: 3, skuId: 1201, productNumber: 1 },
       { shopId: 5, skuId: 1402, productNumber: 5 },
     ]);
   },
   /** Four lines: two shop groups and a campaign group, one line not selected. */
   cartWithCampaign: (state) => {
-    setLines(state, demoCustomerId(state), [
+    setCartLines(state, demoCustomerId(state), [
       { shopId: 3, skuId: 1201, productNumber: 2 },
       { shopId: 3, skuId: 702, productNumber: 1, chainId: 7 },
       { shopId: 1, skuId: 1001, productNumber: 1, selected: false },

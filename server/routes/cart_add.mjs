@@ -1,31 +1,36 @@
+// @ts-check
+import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
+import { stockRefusal } from '../stock.mjs';
 import { campaignById, campaignGoods, isOpen } from './chains.mjs';
 
-// Putting one variant into the cart, and the stock check before buying it at once.
-// state.goods.cart_lines: customer id -> [{shopId, skuId, productNumber}], newest first; a line
-// bought through a campaign also carries its `chainId`, and is kept apart from the plain line.
+// Putting one variant into the cart (the lines of cart_lines.mjs), and the stock check before
+// buying it at once.
 
-/** The lines a customer has put into the cart. */
-export function cartLinesOf(state, customerId) {
-  return state.goods.cart_lines[String(customerId)] ?? [];
-}
+/** @typedef {import('../types').Goods} Goods */
+/** @typedef {import('../types').State} State */
 
-const isCount = (value) => Number.isInteger(value) && value >= 1;
+/** @returns {value is number} */
+const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
 
-/** The goods and variant a body names, or a failure envelope. */
-function variantFor(skuId, count) {
+/**
+ * The goods and variant a body names, or a failure envelope.
+ * @returns {{goods: Goods, sku: import('../types').Sku, error?: undefined} | {error: import('../envelope.mjs').Envelope}}
+ */
+function variantFor(/** @type {State} */ state, /** @type {unknown} */ skuId, /** @type {unknown} */ count) {
   const found = findSku(skuId);
   if (!found) return { error: fail(404, '商品规格不存在') };
   if (!isCount(count)) return { error: fail(400, '购买数量错误') };
-  if (!found.goods.available) return { error: fail(400, '商品已下架') };
-  if (found.sku.stock < count) return { error: fail(400, found.sku.stock < 1 ? '商品已售罄' : '库存不足') };
+  const refused = stockRefusal(state, found, count);
+  if (refused) return { error: fail(400, refused) };
   return found;
 }
 
 /** The campaign a body names ("chainId" 0 or more), none for a plain line, or a failure envelope. */
-function campaignFor(state, chainId, goods) {
-  if (!Number.isInteger(chainId) || chainId < 0) return {};
+/** @returns {{chainId?: number, error?: import('../envelope.mjs').Envelope}} */
+function campaignFor(/** @type {State} */ state, /** @type {unknown} */ chainId, /** @type {Goods} */ goods) {
+  if (typeof chainId !== 'number' || !Number.isInteger(chainId) || chainId < 0) return {};
   const campaign = campaignById(state, chainId);
   if (!campaign) return { error: fail(404, '接龙不存在') };
   if (!isOpen(campaign)) return { error: fail(400, '接龙已结束') };
@@ -34,31 +39,40 @@ function campaignFor(state, chainId, goods) {
   return { chainId };
 }
 
-const sameChain = (line, chainId) => (line.chainId ?? -1) === (chainId ?? -1);
+const sameChain = (
+  /** @type {import('../types').CartLine} */ line,
+  /** @type {number | undefined} */ chainId,
+) => (line.chainId ?? -1) === (chainId ?? -1);
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post(
     'cart',
     ({ body, customer, state }) => {
       const { skuId, shopId, productNumber } = body ?? {};
-      const { goods, error } = variantFor(skuId, productNumber);
-      if (error) return error;
+      const found = variantFor(state, skuId, productNumber);
+      if (found.error) return found.error;
+      const { goods } = found;
       if (goods.isvirtual) return fail(400, '虚拟商品不能加入购物车');
       if (shopId !== goods.shopId) return fail(400, '店铺信息错误');
       const { chainId, error: campaignError } = campaignFor(state, body.chainId, goods);
       if (campaignError) return campaignError;
       const lines = cartLinesOf(state, customer.id);
       const held = lines.find((line) => line.skuId === skuId && sameChain(line, chainId));
-      state.goods.cart_lines[String(customer.id)] = held
-        ? lines.map((line) =>
-            line === held ? { ...line, productNumber: line.productNumber + productNumber } : line,
-          )
-        : [
-            chainId === undefined
-              ? { shopId, skuId, productNumber }
-              : { shopId, skuId, productNumber, chainId },
-            ...lines,
-          ];
+      setCartLines(
+        state,
+        customer.id,
+        held
+          ? lines.map((line) =>
+              line === held ? { ...line, productNumber: line.productNumber + productNumber } : line,
+            )
+          : [
+              chainId === undefined
+                ? { shopId, skuId, productNumber }
+                : { shopId, skuId, productNumber, chainId },
+              ...lines,
+            ],
+      );
       return ok('加购成功');
     },
     { auth: true },
@@ -66,9 +80,9 @@ export function register(router) {
 
   router.post(
     'check/single',
-    ({ body }) => {
+    ({ body, state }) => {
       const { skuId, skuNum } = body ?? {};
-      const { error } = variantFor(skuId, skuNum);
+      const { error } = variantFor(state, skuId, skuNum);
       return error ?? ok('');
     },
     { auth: true },

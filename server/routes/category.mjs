@@ -1,3 +1,4 @@
+// @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
 import { BRANDS, EMPTY_BRAND_ID } from '../fixtures/goods/catalogue.mjs';
 import { subTagPicture, subTagPictureUrl } from '../fixtures/category/pictures.mjs';
@@ -9,6 +10,7 @@ import { int, paging } from '../fixtures/home/query.mjs';
 
 const SUB_TAG_PAGE_SIZE = 20;
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('category', ({ state }) =>
     ok(state.category.tags.map(({ tagId, tagName }) => ({ tagId, tagName }))),
@@ -35,9 +37,9 @@ export function register(router) {
   router.get('files/category/{name}', ({ params, state }) => {
     const match = /^sub-(\d{1,6})\.svg$/.exec(params.name);
     const name = match ? state.category.sub_tags[match[1]] : undefined;
-    return name === undefined
-      ? raw(404, 'Not found', 'text/plain; charset=utf-8')
-      : raw(200, subTagPicture(Number(match[1]), name), 'image/svg+xml');
+    return match && name !== undefined
+      ? raw(200, subTagPicture(Number(match[1]), name), 'image/svg+xml')
+      : raw(404, 'Not found', 'text/plain; charset=utf-8');
   });
 
   router.get('products/findBrandWithProduct', () =>

@@ -1,12 +1,18 @@
+// @ts-check
+import { cartLinesOf } from '../cart_lines.mjs';
 import { fail, ok, raw } from '../envelope.mjs';
 import { goodsById, listResult, pageOf, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { homePictureUrl } from '../fixtures/home/pictures.mjs';
-import { cartLinesOf } from './cart_add.mjs';
+import { shopName } from './follow.mjs';
 
 // The shops' group-buy campaigns (chains): list with sort and filters, detail, goods by sub-type,
 // the buyers' ranking and the check before a campaign's cart lines are settled.
 // state.chains.campaigns holds them; times are hours from now, so an open campaign stays open
 // whenever the demo runs.
+
+/** @typedef {import('../types').Body} Body */
+/** @typedef {import('../types').Campaign} Campaign */
+/** @typedef {import('../types').State} State */
 
 const HOUR_MS = 60 * 60 * 1000;
 const MAX_PER_PAGE = 100;
@@ -20,37 +26,41 @@ const BUYERS = ['悉尼的猫', '墨尔本小厨', '珀斯海风', '布里斯班
 /** Campaign times count from the start of the current hour, so they hold still within it. */
 const anchor = () => Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
 
-const endDateOf = (campaign) => anchor() + campaign.endInHours * HOUR_MS;
-const shippedDateOf = (campaign) => anchor() + campaign.shipInHours * HOUR_MS;
+const endDateOf = (/** @type {Campaign} */ campaign) => anchor() + campaign.endInHours * HOUR_MS;
+const shippedDateOf = (/** @type {Campaign} */ campaign) => anchor() + campaign.shipInHours * HOUR_MS;
 
 /** Whether a campaign still takes orders. */
-export const isOpen = (campaign) => Date.now() < endDateOf(campaign);
+export const isOpen = (/** @type {Campaign} */ campaign) => Date.now() < endDateOf(campaign);
 
 /** The campaign of an id (a number), or undefined. */
-export function campaignById(state, id) {
+export function campaignById(/** @type {State} */ state, /** @type {number} */ id) {
   return state.chains.campaigns.find((campaign) => campaign.id === id);
 }
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
-
 /** The campaign's goods in order, each with the sub-type it is listed under. */
-export function campaignGoods(campaign) {
-  const ids = [];
-  for (let id = 1; ids.length < campaign.goodsCount && goodsById(id); id++) {
-    if (1 + (id % GOODS_SHOPS) === campaign.shopId) ids.push(id);
+export function campaignGoods(/** @type {Campaign} */ campaign) {
+  /** @type {import('../types').Goods[]} */
+  const held = [];
+  for (let id = 1; held.length < campaign.goodsCount; id++) {
+    const goods = goodsById(id);
+    if (!goods) break;
+    if (1 + (id % GOODS_SHOPS) === campaign.shopId) held.push(goods);
   }
   const subtypes = campaign.subtypes;
-  return ids.map((id, i) => ({
-    goods: goodsById(id),
+  return held.map((goods, i) => ({
+    goods,
     subTypeId: subtypes.length > 0 ? subtypes[i % subtypes.length]._id : undefined,
   }));
 }
 
-const chainPictureUrl = (serverUrl, name) => `${serverUrl}app/files/chains/${name}.svg`;
+const chainPictureUrl = (/** @type {string} */ serverUrl, /** @type {string} */ name) =>
+  `${serverUrl}app/files/chains/${name}.svg`;
 
-function listRow(state, campaign, serverUrl) {
+function listRow(
+  /** @type {State} */ state,
+  /** @type {Campaign} */ campaign,
+  /** @type {string} */ serverUrl,
+) {
   return {
     id: campaign.id,
     name: campaign.name,
@@ -62,7 +72,11 @@ function listRow(state, campaign, serverUrl) {
   };
 }
 
-function detailOf(state, campaign, serverUrl) {
+function detailOf(
+  /** @type {State} */ state,
+  /** @type {Campaign} */ campaign,
+  /** @type {string} */ serverUrl,
+) {
   return {
     chainId: campaign.id,
     chainName: campaign.name,
@@ -80,19 +94,21 @@ function detailOf(state, campaign, serverUrl) {
   };
 }
 
-const isInt = (value) => Number.isInteger(value);
+const isInt = (/** @type {unknown} */ value) => Number.isInteger(value);
 
 /** {page, size} of a paged body, or {error}. */
-function paging(body) {
+function paging(/** @type {Body} */ body) {
   const { currentPage: page, numberPerPage: size } = body ?? {};
   if (!isInt(page) || page < 1) return { error: fail(400, '页码错误') };
   if (!isInt(size) || size < 1 || size > MAX_PER_PAGE) return { error: fail(400, '每页数量错误') };
   return { page, size };
 }
 
+/** @typedef {{latitude: number, longitude: number}} Position */
+
 /** Kilometres between two points on the earth. */
-function distanceKm(a, b) {
-  const rad = (deg) => (deg * Math.PI) / 180;
+function distanceKm(/** @type {Position} */ a, /** @type {Position} */ b) {
+  const rad = (/** @type {number} */ deg) => (deg * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
   const h =
@@ -101,7 +117,7 @@ function distanceKm(a, b) {
 }
 
 /** The position the body sends (texts of real numbers), or undefined. */
-function positionOf(body) {
+function positionOf(/** @type {Body} */ body) {
   const latitude = Number(body?.locationLatitude);
   const longitude = Number(body?.locationLongitude);
   if (body?.locationLatitude === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude))
@@ -110,13 +126,17 @@ function positionOf(body) {
 }
 
 /** Open campaigns first, the one ending soonest first; ended ones after, the latest ended first. */
-function bySmartOrder(a, b) {
+function bySmartOrder(/** @type {Campaign} */ a, /** @type {Campaign} */ b) {
   const open = Number(isOpen(b)) - Number(isOpen(a));
   if (open !== 0) return open;
   return isOpen(a) ? a.endInHours - b.endInHours : b.endInHours - a.endInHours;
 }
 
-function sorted(campaigns, sortType, position) {
+function sorted(
+  /** @type {Campaign[]} */ campaigns,
+  /** @type {number} */ sortType,
+  /** @type {Position | undefined} */ position,
+) {
   const list = [...campaigns];
   if (sortType === SortType.shippedDate)
     return list.sort((a, b) => a.shipInHours - b.shipInHours || a.id - b.id);
@@ -128,11 +148,11 @@ function sorted(campaigns, sortType, position) {
 }
 
 /** "仅限澳洲" and "仅限中国" ask for the campaigns sold in exactly those countries. */
-const sameCountries = (held, asked) =>
+const sameCountries = (/** @type {string[]} */ held, /** @type {string[]} */ asked) =>
   held.length === asked.length && asked.every((code) => held.includes(code));
 
 /** The campaigns a "chain/getChain" body asks for, in its order, or {error}. */
-export function findCampaigns(state, body) {
+export function findCampaigns(/** @type {State} */ state, /** @type {Body} */ body) {
   const {
     shopId,
     chainType,
@@ -158,12 +178,12 @@ export function findCampaigns(state, body) {
 }
 
 /** The campaign a body's "chainId" names, or {error}. */
-function campaignOfBody(state, body) {
+function campaignOfBody(/** @type {State} */ state, /** @type {Body} */ body) {
   const campaign = isInt(body?.chainId) ? campaignById(state, body.chainId) : undefined;
   return campaign ? { campaign } : { error: fail(404, '接龙不存在') };
 }
 
-function rankRow(campaign, n, serverUrl) {
+function rankRow(/** @type {Campaign} */ campaign, /** @type {number} */ n, /** @type {string} */ serverUrl) {
   return {
     iconUrl: n % 6 === 5 ? null : pictureUrl(serverUrl, `a${(campaign.id * 7 + n) % 50}`),
     customername: `${BUYERS[n % BUYERS.length]}${n >= BUYERS.length ? n : ''}`,
@@ -172,12 +192,15 @@ function rankRow(campaign, n, serverUrl) {
   };
 }
 
-function escape(text) {
-  return text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]);
+/** @type {Record<string, string>} */
+const ENTITIES = { '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' };
+
+function escape(/** @type {string} */ text) {
+  return text.replace(/[<>&"]/g, (c) => ENTITIES[c]);
 }
 
 /** A cover (square) or banner (750 by 300) picture of a campaign, drawn from its name. */
-function chainPicture(state, name) {
+function chainPicture(/** @type {State} */ state, /** @type {string} */ name) {
   const match = /^(cover|banner)-(\d{1,4})(?:-(\d{1,2}))?\.svg$/.exec(name);
   const campaign = match && campaignById(state, Number(match[2]));
   if (!campaign) return null;
@@ -193,6 +216,7 @@ function chainPicture(state, name) {
   );
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('chain/getChainTypes', ({ state }) => ok(state.chains.types));
 
@@ -215,9 +239,12 @@ export function register(router) {
     if (pageError) return pageError;
     const { campaign, error } = campaignOfBody(state, body);
     if (error) return error;
-    // 0 is the "全部" tab, -1 no sub-type given: both list every goods.
+    // 0 is the "全部" tab, -1 no sub-type given: both list every goods. Goods taken off the
+    // shelf leave the campaign: its cards have no way to say so.
     const subTypeId = isInt(body.subTypeId) ? body.subTypeId : -1;
-    const goods = campaignGoods(campaign).filter((entry) => subTypeId <= 0 || entry.subTypeId === subTypeId);
+    const goods = campaignGoods(campaign).filter(
+      (entry) => entry.goods.available && (subTypeId <= 0 || entry.subTypeId === subTypeId),
+    );
     const reply = pageOf(goods, page, size);
     return ok({ ...reply, results: reply.results.map((entry) => listResult(entry.goods, serverUrl)) });
   });
@@ -252,12 +279,15 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** 45 more open campaigns of shop 1, so the list of all shops runs to three pages. */
   manyChains: (state) => {
     for (let n = 0; n < 45; n++) {
+      const model = campaignById(state, 12);
+      if (!model) return;
       state.chains.campaigns.push({
-        ...state.chains.campaigns.find((campaign) => campaign.id === 12),
+        ...model,
         id: 100 + n,
         name: `悉尼周末接龙第${n + 1}期`,
         endInHours: 10 + n,

@@ -44,6 +44,16 @@ describe('campaign list', () => {
   });
 });
 
+it('a campaign does not offer goods taken off the shelf', async () => {
+  // Campaign 13 of shop 4 holds goods 3, which is off the shelf.
+  const page = (
+    await call('POST', 'chain/getChainProducts', { chainId: 13, currentPage: 1, numberPerPage: 100 })
+  ).content;
+  expect(page.results.map((goods) => goods.id)).not.toContain(3);
+  expect(page.results.every((goods) => goods.available)).toBe(true);
+  expect(page.numberOfResults).toBe(page.results.length);
+});
+
 describe('campaign goods in the cart', () => {
   it('keeps a campaign line apart from the same variant bought plainly', async () => {
     expect((await call('POST', 'cart', { shopId: 3, skuId: 701, productNumber: 1 })).code).toBe(200);

@@ -1,44 +1,58 @@
+// @ts-check
+import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
-import { findSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
-import { cartLinesOf } from './cart_add.mjs';
+import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
+import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
+import { lineRefusal, moveStock } from '../stock.mjs';
 import { campaignById } from './chains.mjs';
-import { findOrder, markOrdersPaid, OrderStatus } from './orders.mjs';
+import { dueCents, findOrder, markOrdersPaid, OrderStatus } from './orders.mjs';
+import { shopName } from './follow.mjs';
 
 // The road from the cart to a paid order: the priced confirmation ("order/confirm"), the
-// creation of one unpaid order per shop in state.orders.orders ("order/create"), and the
-// payment parameters for WeChat Pay ("royalpay") and cards ("stripe/..."). Delivery terms,
-// the membership price and the shops' self-pickup addresses are in fixtures/checkout/terms.json.
-// The demo's payment kits have no server of their own to report to, so handing out payment
-// parameters takes the payment as made. Money is summed in cents.
+// creation of one unpaid order per shop in state.orders.orders ("order/create"), which takes
+// its pieces off the stock, and the payments. Delivery terms (carrier and fee per destination
+// country), the membership price and the shops' self-pickup addresses are in
+// fixtures/checkout/terms.json. Money is summed in cents.
+//
+// Handing out payment parameters ("royalpay...", "stripe/...") pays nothing: the orders are paid
+// when the payment is confirmed. On a phone WeChat and Stripe tell the marketplace themselves;
+// in the browser their demo stand-ins tell the demo through the test controls below
+// ("wechat/result", "stripe/confirm"). The surcharge of the payment way, shown by the pay sheet,
+// is part of what a paid order records.
 
-const RMB_PER_AUD = 4.8;
-const WECHAT_FEE_RATE = 0.01;
-const CARD_FEE_RATE = 0.029;
+/** @typedef {import('../types').Body} Body */
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').State} State */
+/** @typedef {import('../types').CartLine} CartLine */
+/** @typedef {import('../types').PendingOrder} PendingOrder */
+/** @typedef {{deliveryCompany: string, deliveryCents: number}} Delivery */
+
 const WECHAT_CHANNEL = 'Wechat';
 const GIFT_COUNTRIES = ['CN', 'AUS'];
 const MAX_REMARK = 20;
 const PHONE = /^\d{1,13}$/;
 const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfPickup: 4, campaign: 5 });
+/** WeChat's error code of a payment that went through. */
+const WECHAT_PAID = 0;
+const STRIPE_SUCCEEDED = 'succeeded';
+const STRIPE_DECLINED = 'requires_payment_method';
 
-const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);
-const trimmed = (cents) => String(Number((cents / 100).toFixed(2)));
-const dollars = (cents) => `$${trimmed(cents)}`;
-const yuan = (cents) => `¥${trimmed(rmbCents(cents))}`;
-const money = (cents) => Number((cents / 100).toFixed(2));
-const isCount = (value) => Number.isInteger(value) && value >= 1;
-const isId = (value) => Number.isInteger(value) && value >= 0;
+/** @returns {value is number} */
+const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
+/** @returns {value is number} */
+const isId = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
 
-function runtime(state) {
-  state.checkout.runtime ??= { confirmed: {}, refusal: null, payments: 0, vipOrders: {} };
+/** @returns {NonNullable<State['checkout']['runtime']>} */
+function runtime(/** @type {State} */ state) {
+  state.checkout.runtime ??= { confirmed: {}, refusal: null, payments: 0, wechat: {}, intents: {} };
   return state.checkout.runtime;
 }
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
-
-/** The goods a confirmation body names: a campaign's cart lines, one variant, or the cart's selection. */
-function sourceLines(state, customer, body) {
+/**
+ * The goods a confirmation body names: a campaign's cart lines, one variant, or the cart's selection.
+ * @returns {{lines: CartLine[], source: PendingOrder['source'], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
+ */
+function sourceLines(/** @type {State} */ state, /** @type {Customer} */ customer, /** @type {Body} */ body) {
   if (isId(body.chainId)) {
     if (!campaignById(state, body.chainId)) return { error: fail(404, '接龙不存在') };
     const lines = cartLinesOf(state, customer.id).filter((line) => line.chainId === body.chainId);
@@ -57,23 +71,41 @@ function sourceLines(state, customer, body) {
   return { lines, source: { cart: true } };
 }
 
-/** Why a line can't be bought now, or undefined. */
-function refusal(line) {
-  const found = findSku(line.skuId);
-  if (!found) return '商品规格不存在';
-  if (!found.goods.available) return `${found.goods.name}已下架`;
-  if (found.sku.stock < line.productNumber) return found.sku.stock < 1 ? '商品已售罄' : '库存不足';
+/** Why the lines can't be bought now, or undefined; lines of one variant count together. */
+function refusal(/** @type {State} */ state, /** @type {CartLine[]} */ lines) {
+  /** @type {Map<number, number>} */
+  const wanted = new Map();
+  for (const line of lines) wanted.set(line.skuId, (wanted.get(line.skuId) ?? 0) + line.productNumber);
+  for (const [skuId, count] of wanted) {
+    const refused = lineRefusal(state, skuId, count);
+    if (refused) return refused;
+  }
   return undefined;
 }
 
-function addressFor(state, customer, addressId) {
-  const own = (state.addresses?.addresses ?? []).filter((address) => address.customerId === customer.id);
+/** Carrier and fee of a parcel to a country; the terms' default country when none is known yet. */
+/** @returns {Delivery} */
+function deliveryTo(
+  /** @type {State['checkout']['terms']} */ terms,
+  /** @type {string | undefined} */ country,
+) {
+  return (
+    (country === undefined ? undefined : terms.delivery[country]) ?? terms.delivery[terms.defaultCountry]
+  );
+}
+
+function addressFor(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ addressId,
+) {
+  const own = state.addresses.addresses.filter((address) => address.customerId === customer.id);
   if (isId(addressId)) return { address: own.find((address) => address.id === addressId), chosen: true };
   return { address: own.find((address) => address.isDefault) ?? own[0], chosen: false };
 }
 
-function productOf(line, serverUrl) {
-  const { goods, sku } = findSku(line.skuId);
+function productOf(/** @type {CartLine} */ line, /** @type {string} */ serverUrl) {
+  const { goods, sku } = knownSku(line.skuId);
   return {
     productId: goods.id,
     skuId: sku.skuId,
@@ -90,29 +122,32 @@ function productOf(line, serverUrl) {
   };
 }
 
-const lineCents = (line, member) => {
-  const { sku } = findSku(line.skuId);
+const lineCents = (/** @type {CartLine} */ line, /** @type {boolean} */ member) => {
+  const { sku } = knownSku(line.skuId);
   return (member ? sku.vipCents : sku.cents) * line.productNumber;
 };
 
-/** Per shop, its lines cut into packages of a few lines each. */
-function shopsOf(state, lines, { member, delivered, terms, selfPick, serverUrl }) {
+/**
+ * Per shop, its lines cut into packages of a few lines each; `delivery` is the carrier and fee
+ * of a parcel, none when nothing is sent.
+ */
+/**
+ * @param {State} state
+ * @param {CartLine[]} lines
+ * @param {{member: boolean, delivery: Delivery | undefined, terms: State['checkout']['terms'], selfPick: boolean, serverUrl: string}} how
+ */
+function shopsOf(state, lines, { member, delivery, terms, selfPick, serverUrl }) {
+  /** @type {Map<number, CartLine[]>} */
   const byShop = new Map();
-  for (const line of lines) {
-    if (!byShop.has(line.shopId)) byShop.set(line.shopId, []);
-    byShop.get(line.shopId).push(line);
-  }
+  for (const line of lines) byShop.set(line.shopId, [...(byShop.get(line.shopId) ?? []), line]);
   const shops = [];
   for (const [shopId, shopLines] of byShop) {
     const packages = [];
     for (let i = 0; i < shopLines.length; i += terms.linesPerPackage) {
       const packLines = shopLines.slice(i, i + terms.linesPerPackage);
-      const goodsCents = packLines.reduce((sum, line) => sum + lineCents(line, member), 0);
-      const reduceCents = packLines.reduce(
-        (sum, line) => sum + lineCents(line, false) - lineCents(line, true),
-        0,
-      );
-      const deliveryCents = delivered ? terms.deliveryCents : 0;
+      const goodsCents = sumOf(packLines, (line) => lineCents(line, member));
+      const reduceCents = sumOf(packLines, (line) => lineCents(line, false) - lineCents(line, true));
+      const deliveryCents = delivery?.deliveryCents ?? 0;
       packages.push({
         lines: packLines,
         goodsCents,
@@ -127,14 +162,14 @@ function shopsOf(state, lines, { member, delivered, terms, selfPick, serverUrl }
           totalPriceRmb: yuan(goodsCents + deliveryCents),
           vipReduce: dollars(reduceCents),
           vipReduceRmb: yuan(reduceCents),
-          deliveryCompany: delivered ? terms.deliveryCompany : '',
+          deliveryCompany: delivery?.deliveryCompany ?? '',
         },
       });
     }
-    const goodsCents = packages.reduce((sum, pack) => sum + pack.goodsCents, 0);
-    const deliveryCents = packages.reduce((sum, pack) => sum + pack.deliveryCents, 0);
-    const fullCents = shopLines.reduce((sum, line) => sum + lineCents(line, false), 0);
-    const vipCents = shopLines.reduce((sum, line) => sum + lineCents(line, true), 0);
+    const goodsCents = sumOf(packages, (pack) => pack.goodsCents);
+    const deliveryCents = sumOf(packages, (pack) => pack.deliveryCents);
+    const fullCents = sumOf(shopLines, (line) => lineCents(line, false));
+    const vipCents = sumOf(shopLines, (line) => lineCents(line, true));
     shops.push({
       shopId,
       packages,
@@ -161,13 +196,17 @@ function shopsOf(state, lines, { member, delivered, terms, selfPick, serverUrl }
 }
 
 /** The priced confirmation of a body, and what "order/create" needs of it; or a failure envelope. */
-function confirmationOf(state, customer, body, serverUrl) {
-  const { lines, source, error } = sourceLines(state, customer, body);
-  if (error) return { error };
-  for (const line of lines) {
-    const refused = refusal(line);
-    if (refused) return { error: fail(400, refused) };
-  }
+function confirmationOf(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {Body} */ body,
+  /** @type {string} */ serverUrl,
+) {
+  const sourced = sourceLines(state, customer, body);
+  if (sourced.error) return { error: sourced.error };
+  const { lines, source } = sourced;
+  const refused = refusal(state, lines);
+  if (refused) return { error: fail(400, refused) };
   const terms = state.checkout.terms;
   const { address, chosen } = addressFor(state, customer, body.addressId);
   if (chosen && !address) return { error: fail(404, '地址不存在') };
@@ -175,25 +214,23 @@ function confirmationOf(state, customer, body, serverUrl) {
   const giftCountry = isgift ? body.giftCountry : undefined;
   if (isgift && !GIFT_COUNTRIES.includes(giftCountry)) return { error: fail(400, '请选择送礼地区') };
   const selfPick = !isgift && body.isselfPick === true;
-  const isvirtual = lines.every((line) => findSku(line.skuId).goods.id === SPECIAL_GOODS.virtual);
+  const isvirtual = lines.every((line) => knownSku(line.skuId).goods.id === SPECIAL_GOODS.virtual);
   const memberAlready = customer.isVip === true;
   const buyVip = !memberAlready && body.buyVip === true;
   const member = memberAlready || buyVip;
 
   // Goods the destination doesn't take are left out of the order and listed apart.
   const destination = isgift ? giftCountry : selfPick || isvirtual ? undefined : address?.country;
-  const ships = (line) => !destination || findSku(line.skuId).goods.productCountry.includes(destination);
+  const ships = (/** @type {CartLine} */ line) =>
+    !destination || knownSku(line.skuId).goods.productCountry.includes(destination);
   const valid = lines.filter(ships);
   const invalid = lines.filter((line) => !ships(line));
-  const delivered = !selfPick && !isvirtual;
-  const shops = shopsOf(state, valid, { member, delivered, terms, selfPick, serverUrl });
+  const delivery = selfPick || isvirtual ? undefined : deliveryTo(terms, destination);
+  const shops = shopsOf(state, valid, { member, delivery, terms, selfPick, serverUrl });
 
-  const goodsCents = shops.reduce((sum, shop) => sum + shop.goodsCents, 0);
-  const deliveryCents = shops.reduce((sum, shop) => sum + shop.deliveryCents, 0);
-  const vipDiscountCents = valid.reduce(
-    (sum, line) => sum + lineCents(line, false) - lineCents(line, true),
-    0,
-  );
+  const goodsCents = sumOf(shops, (shop) => shop.goodsCents);
+  const deliveryCents = sumOf(shops, (shop) => shop.deliveryCents);
+  const vipDiscountCents = sumOf(valid, (line) => lineCents(line, false) - lineCents(line, true));
   const vipFeeCents = buyVip ? terms.buyVipCents : 0;
   const totalCents = goodsCents + deliveryCents + vipFeeCents;
   const reply = {
@@ -226,19 +263,19 @@ function confirmationOf(state, customer, body, serverUrl) {
     invalidProducts: invalid.map((line) => productOf(line, serverUrl)),
     selfPickinfo: state.checkout.self_pickers[String(customer.id)] ?? null,
   };
-  const pending = { source, shops, address, selfPick, isvirtual, buyVip, vipFeeCents };
+  const pending = { source, shops, address, selfPick, isvirtual, member, vipFeeCents };
   return { reply, pending };
 }
 
-function nextOrderId(state) {
+function nextOrderId(/** @type {State} */ state) {
   return state.orders.orders.reduce((max, order) => Math.max(max, order.orderId), 0) + 1;
 }
 
-function nextGiftId(state) {
+function nextGiftId(/** @type {State} */ state) {
   return state.orders.orders.reduce((max, order) => Math.max(max, order.giftId ?? 0), 0) + 1;
 }
 
-function orderTypeOf(pending, giftCountry) {
+function orderTypeOf(/** @type {PendingOrder} */ pending, /** @type {string | undefined} */ giftCountry) {
   if (giftCountry === 'CN') return OrderType.giftChina;
   if (giftCountry === 'AUS') return OrderType.giftAustralia;
   if (pending.selfPick) return OrderType.selfPickup;
@@ -247,7 +284,7 @@ function orderTypeOf(pending, giftCountry) {
 }
 
 /** The remark of each shop from the body's list, or a failure envelope. */
-function remarksOf(body) {
+function remarksOf(/** @type {Body} */ body) {
   const list = body.remark;
   if (!Array.isArray(list)) return { error: fail(400, '参数错误') };
   const remarks = new Map();
@@ -261,16 +298,27 @@ function remarksOf(body) {
 }
 
 /** Takes the ordered goods out of the cart, as the shop's checkout does. */
-function clearOrderedLines(state, customer, source) {
+function clearOrderedLines(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {PendingOrder['source']} */ source,
+) {
   if (source.skuId !== undefined) return;
-  const key = String(customer.id);
   const lines = cartLinesOf(state, customer.id);
-  state.goods.cart_lines[key] = lines.filter((line) =>
-    source.chainId !== undefined ? line.chainId !== source.chainId : line.selected === false,
+  setCartLines(
+    state,
+    customer.id,
+    lines.filter((line) =>
+      source.chainId !== undefined ? line.chainId !== source.chainId : line.selected === false,
+    ),
   );
 }
 
-function createOrders(state, customer, body) {
+function createOrders(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {Body} */ body,
+) {
   const run = runtime(state);
   const pending = run.confirmed[String(customer.id)];
   if (!pending) return fail(400, '订单信息已过期，请重新确认订单');
@@ -285,20 +333,17 @@ function createOrders(state, customer, body) {
   const contact = typeof body.virtRemark === 'string' ? body.virtRemark : '';
   if (pending.isvirtual && contact.length === 0) return fail(400, '请输入联系方式');
   if (pending.shops.length === 0) return fail(400, '没有可以下单的商品');
-  for (const shop of pending.shops) {
-    for (const pack of shop.packages) {
-      for (const line of pack.lines) {
-        const refused = refusal(line);
-        if (refused) return fail(400, refused);
-      }
-    }
-  }
+  const refused = refusal(
+    state,
+    pending.shops.flatMap((shop) => shop.packages.flatMap((pack) => pack.lines)),
+  );
+  if (refused) return fail(400, refused);
 
   const now = new Date().toISOString();
   const giftId = isgift ? nextGiftId(state) : undefined;
   const terms = state.checkout.terms;
   const address = isgift || pending.selfPick ? undefined : pending.address;
-  const orders = pending.shops.map((shop) => {
+  const orders = pending.shops.map((shop, index) => {
     const orderId = nextOrderId(state);
     const order = {
       orderId,
@@ -320,60 +365,96 @@ function createOrders(state, customer, body) {
       packages: shop.packages.map((pack) => ({
         deliveryCompany: pack.reply.deliveryCompany,
         deliveryCents: pack.deliveryCents,
-        lines: pack.lines.map((line) => ({ skuId: line.skuId, quantity: line.productNumber })),
+        // Each line keeps the price it was bought at: a member's when the buyer is one.
+        lines: pack.lines.map((line) => ({
+          skuId: line.skuId,
+          quantity: line.productNumber,
+          cents: lineCents(line, pending.member) / line.productNumber,
+        })),
       })),
       ...(giftId === undefined ? {} : { giftId, giftAccepted: false }),
       ...(pending.source.chainId === undefined ? {} : { chainId: pending.source.chainId }),
       ...(pending.selfPick ? { selfPickAdd: shop.reply.selfPickAdd } : {}),
+      // The membership bought with the goods is paid with the first order.
+      ...(index === 0 && pending.vipFeeCents > 0 ? { vipFeeCents: pending.vipFeeCents } : {}),
     };
+    moveStock(
+      state,
+      order.packages.flatMap((pack) => pack.lines),
+      1,
+    );
     state.orders.orders.push(order);
-    return { order, cents: shop.goodsCents + shop.deliveryCents };
+    return order;
   });
   clearOrderedLines(state, customer, pending.source);
   delete run.confirmed[String(customer.id)];
-  const orderIds = orders.map(({ order }) => order.orderId);
-  if (pending.buyVip) for (const orderId of orderIds) run.vipOrders[orderId] = true;
 
-  const costCents = orders.reduce((sum, { cents }) => sum + cents, 0) + pending.vipFeeCents;
+  // The sheet's surcharges are the sums of what each order records when it is paid.
+  const costCents = sumOf(orders, dueCents);
   return ok({
-    orderIds,
+    orderIds: orders.map((order) => order.orderId),
     totalCost: money(costCents),
     totalCostRmb: money(rmbCents(costCents)),
-    transactionFee: money(Math.round(costCents * WECHAT_FEE_RATE)),
-    stripetransactionFee: money(Math.round(costCents * CARD_FEE_RATE)),
-    buyVip: pending.buyVip,
+    transactionFee: money(sumOf(orders, (order) => wechatFeeCents(dueCents(order)))),
+    stripetransactionFee: money(sumOf(orders, (order) => cardFeeCents(dueCents(order)))),
+    buyVip: pending.vipFeeCents > 0,
   });
 }
 
-/** The customer's unpaid orders of a list of ids, or a failure envelope. */
-function payableOrders(state, customer, orderIds) {
-  if (!Array.isArray(orderIds) || orderIds.length === 0 || !orderIds.every(isId))
-    return { error: fail(400, '参数错误') };
+/**
+ * The ids of a body when they name unpaid orders of the customer, or a failure envelope.
+ * @returns {{orderIds: number[], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
+ */
+function payableOrders(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ ids,
+) {
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) return { error: fail(400, '参数错误') };
+  /** @type {number[]} */
+  const orderIds = ids;
   const orders = orderIds.map((orderId) => findOrder(state, customer.id, orderId));
   if (orders.some((order) => !order)) return { error: fail(404, '订单不存在') };
-  if (orders.some((order) => order.statusCode !== OrderStatus.unpaid))
+  if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid))
     return { error: fail(400, '订单状态已变更，请刷新后重试') };
-  return { orders };
+  return { orderIds };
 }
 
-function takePayment(state, customer, orderIds, payment) {
-  const run = runtime(state);
-  markOrdersPaid(state, customer.id, orderIds, payment);
-  if (orderIds.some((orderId) => run.vipOrders[orderId])) customer.isVip = true;
-  run.payments += 1;
-  return run.payments;
+const WECHAT_WAY = { payment: '微信支付', feeCents: wechatFeeCents };
+const CARD_WAY = { payment: 'Stripe', feeCents: cardFeeCents };
+
+/** Pays the customer's orders that still wait for it; the membership bought with one starts. */
+function takePayment(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {number[]} */ orderIds,
+  /** @type {{payment: string, feeCents: (dueCents: number) => number}} */ way,
+) {
+  const paid = markOrdersPaid(state, customerId, orderIds, way);
+  const customer = state.customer.customers.find((one) => one.id === customerId);
+  if (customer && paid.some((order) => (order.vipFeeCents ?? 0) > 0)) customer.isVip = true;
 }
 
-function wechatParams(state, customer, orderIds, channel) {
+/** WeChat Pay's parameters for the orders; nothing is paid until WeChat's result arrives. */
+function wechatParams(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ ids,
+  /** @type {unknown} */ channel,
+) {
   if (channel !== WECHAT_CHANNEL) return fail(400, '不支持的支付方式');
-  const { error } = payableOrders(state, customer, orderIds);
-  if (error) return error;
-  const n = takePayment(state, customer, orderIds, '微信支付');
+  const payable = payableOrders(state, customer, ids);
+  if (payable.error) return payable.error;
+  const { orderIds } = payable;
+  const run = runtime(state);
+  const n = (run.payments += 1);
+  const prepayId = `wx${String(n).padStart(6, '0')}${orderIds.join('')}`;
+  run.wechat[prepayId] = { customerId: customer.id, orderIds, settled: false };
   return ok({
     sdkParams: {
       appid: 'wxdemo0000corvane',
       partnerid: '1900000109',
-      prepayid: `wx${String(n).padStart(6, '0')}${orderIds.join('')}`,
+      prepayid: prepayId,
       package: 'Sign=WXPay',
       noncestr: `demo${n}`,
       timestamp: String(Math.floor(Date.now() / 1000)),
@@ -382,14 +463,50 @@ function wechatParams(state, customer, orderIds, channel) {
   });
 }
 
-function cardIntent(state, customer, orderIds, paymentId) {
+/** A card payment intent for the orders and the card's payment method; paid once confirmed. */
+function cardIntent(
+  /** @type {State} */ state,
+  /** @type {Customer} */ customer,
+  /** @type {unknown} */ ids,
+  /** @type {unknown} */ paymentId,
+) {
   if (typeof paymentId !== 'string' || paymentId.length === 0) return fail(400, '支付方式无效');
-  const { error } = payableOrders(state, customer, orderIds);
-  if (error) return error;
-  const n = takePayment(state, customer, orderIds, 'Stripe');
-  return ok({ clientSecret: `pi_demo${n}_secret_${orderIds.join('_')}` });
+  const payable = payableOrders(state, customer, ids);
+  if (payable.error) return payable.error;
+  const { orderIds } = payable;
+  const run = runtime(state);
+  const n = (run.payments += 1);
+  const clientSecret = `pi_demo${n}_secret_${orderIds.join('_')}`;
+  run.intents[clientSecret] = { customerId: customer.id, orderIds, paymentId, settled: false };
+  return ok({ clientSecret });
 }
 
+/** What WeChat tells the marketplace of a payment: errCode 0 paid, anything else not paid. */
+function wechatResult(/** @type {State} */ state, /** @type {Body} */ body) {
+  const payment = typeof body.prepayId === 'string' ? runtime(state).wechat[body.prepayId] : undefined;
+  if (!payment) return fail(404, '支付不存在');
+  if (!Number.isInteger(body.errCode)) return fail(400, '"errCode" must be an integer');
+  if (payment.settled) return fail(400, '支付已结束');
+  payment.settled = true;
+  const paid = body.errCode === WECHAT_PAID;
+  if (paid) takePayment(state, payment.customerId, payment.orderIds, WECHAT_WAY);
+  return ok({ paid });
+}
+
+/** Stripe's confirmation of an intent with the card it was made for; `declined` as a bank would. */
+function stripeConfirm(/** @type {State} */ state, /** @type {Body} */ body) {
+  const intent =
+    typeof body.clientSecret === 'string' ? runtime(state).intents[body.clientSecret] : undefined;
+  if (!intent) return fail(404, '支付不存在');
+  if (body.paymentMethodId !== intent.paymentId) return fail(400, '支付方式不符');
+  if (intent.settled) return fail(400, '支付已结束');
+  if (body.declined === true) return ok({ status: STRIPE_DECLINED });
+  intent.settled = true;
+  takePayment(state, intent.customerId, intent.orderIds, CARD_WAY);
+  return ok({ status: STRIPE_SUCCEEDED });
+}
+
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post(
     'order/confirm',
@@ -445,6 +562,16 @@ export function register(router) {
   );
 }
 
+/**
+ * Reached at POST /__demo/wechat/result and /__demo/stripe/confirm by the payment kits' stand-ins.
+ * @type {Record<string, import('../types').Control>}
+ */
+export const controls = {
+  'POST wechat/result': wechatResult,
+  'POST stripe/confirm': stripeConfirm,
+};
+
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The next order creations are refused, as when stock ran out after the confirmation. */
   checkoutCreateRefused: (state) => {

@@ -92,6 +92,10 @@ describe('order/confirm', () => {
   });
 });
 
+const report = async (name, body) => (await control(name, body)).json();
+const detail = async (orderId) => (await call('GET', `order/detailV2/${orderId}`)).content;
+const cents = (amount) => Math.round(amount * 100);
+
 describe('order/create and the payments', () => {
   it('creates one unpaid order per shop from the last confirmation, once', async () => {
     await control('seed', { scenario: 'cartTwoShops' });
@@ -107,31 +111,142 @@ describe('order/create and the payments', () => {
       stripetransactionFee: 7.44,
       buyVip: false,
     });
-    const [first, second] = created.content.orderIds;
-    const detail = (await call('GET', `order/detailV2/${second}`)).content;
-    expect(detail).toMatchObject({ statusCode: 1, shopId: 5, remark: '周末送' });
+    const [, second] = created.content.orderIds;
+    expect(await detail(second)).toMatchObject({ statusCode: 1, shopId: 5, remark: '周末送' });
     expect((await call('GET', 'cart')).content.shops).toEqual([]);
     expect((await call('POST', 'order/create', { remark: [] })).code).toBe(400);
+  });
 
-    const paid = await call('POST', 'royalpay', { orderIds: [first, second], channel: 'Wechat' });
-    expect(paid.content.sdkParams.timestamp).toMatch(/^\d+$/);
-    expect((await call('GET', `order/detailV2/${first}`)).content.statusCode).toBe(2);
+  it('WeChat parameters pay nothing; a cancel leaves the orders to pay again, a paid result pays them', async () => {
+    const [first, second] = [3001, 3002];
+    const params = await call('POST', 'royalpay', { orderIds: [first, second], channel: 'Wechat' });
+    const prepayId = params.content.sdkParams.prepayid;
+    expect(params.content.sdkParams.timestamp).toMatch(/^\d+$/);
+    expect((await detail(first)).statusCode).toBe(1);
+
+    expect(await report('wechat/result', { prepayId, errCode: -2 })).toMatchObject({
+      content: { paid: false },
+    });
+    expect([(await detail(first)).statusCode, (await detail(second)).statusCode]).toEqual([1, 1]);
+    // A result comes once per payment.
+    expect((await report('wechat/result', { prepayId, errCode: 0 })).code).toBe(400);
+    expect((await report('wechat/result', { prepayId: 'wx-nobody', errCode: 0 })).code).toBe(404);
+
+    const again = await call('POST', 'royalpay/repay', { orderId: first, channel: 'Wechat' });
+    const result = { prepayId: again.content.sdkParams.prepayid, errCode: 0 };
+    expect(await report('wechat/result', result)).toMatchObject({ content: { paid: true } });
+    expect(await detail(first)).toMatchObject({ statusCode: 2, payment: '微信支付' });
+    expect((await detail(second)).statusCode).toBe(1);
     // Paid orders can't be paid again.
     expect((await call('POST', 'stripe/single', { orderId: first, paymentId: 'pm_x' })).code).toBe(400);
   });
 
-  it('a card intent needs a payment method; the demo refusal scenario refuses creation', async () => {
+  it('a card intent pays once Stripe confirms it with its own card; a declined card pays nothing', async () => {
     expect((await call('POST', 'stripe/single', { orderId: 3001, paymentId: '' })).message).toBe(
       '支付方式无效',
     );
-    expect(
-      (await call('POST', 'stripe/single', { orderId: 3001, paymentId: 'pm_x' })).content.clientSecret,
-    ).toMatch(/^pi_demo/);
+    const { clientSecret } = (await call('POST', 'stripe/single', { orderId: 3001, paymentId: 'pm_x' }))
+      .content;
+    expect(clientSecret).toMatch(/^pi_demo/);
+    expect((await detail(3001)).statusCode).toBe(1);
+    const confirmation = (changes) =>
+      report('stripe/confirm', { clientSecret, paymentMethodId: 'pm_x', ...changes });
+    expect((await confirmation({ paymentMethodId: 'pm_other' })).code).toBe(400);
+    expect((await confirmation({ declined: true })).content).toEqual({ status: 'requires_payment_method' });
+    expect((await detail(3001)).statusCode).toBe(1);
+    expect((await confirmation({})).content).toEqual({ status: 'succeeded' });
+    expect(await detail(3001)).toMatchObject({ statusCode: 2, payment: 'Stripe' });
+    expect((await confirmation({})).code).toBe(400);
+  });
+
+  it.each([
+    ['WeChat', 'transactionFee', (orderIds) => pay('wechat', orderIds)],
+    ['card', 'stripetransactionFee', (orderIds) => pay('card', orderIds)],
+  ])('paid by %s, the orders record the surcharge the sheet showed', async (_, feeKey, payAll) => {
+    await control('seed', { scenario: 'cartTwoShops' });
+    await confirm({ buyVip: true });
+    const created = (await call('POST', 'order/create', { remark: [] })).content;
+    const before = await Promise.all(created.orderIds.map(detail));
+    const sum = (orders, key) => orders.reduce((total, order) => total + cents(order[key]), 0);
+    expect(sum(before, 'totalCost')).toBe(cents(created.totalCost));
+    expect(sum(before, feeKey)).toBe(cents(created[feeKey]));
+
+    await payAll(created.orderIds);
+    const after = await Promise.all(created.orderIds.map(detail));
+    expect(after.map((order) => order.statusCode)).toEqual([2, 2]);
+    expect(sum(after, 'totalCost')).toBe(cents(created.totalCost) + cents(created[feeKey]));
+    // The membership bought with the goods came with the payment.
+    expect((await call('GET', 'customer/customerInfo')).content.isVip).toBe(true);
+  });
+
+  it('the demo refusal scenario refuses creation', async () => {
     await control('seed', { scenario: 'cartTwoShops' });
     await control('seed', { scenario: 'checkoutCreateRefused' });
     await confirm({});
     expect((await call('POST', 'order/create', { remark: [] })).message).toBe(
       '商品库存不足，请返回购物车修改',
     );
+  });
+});
+
+/** Pays orders as the payment kits' stand-ins do: parameters, then the outside service's word. */
+async function pay(way, orderIds) {
+  if (way === 'wechat') {
+    const params = await call('POST', 'royalpay', { orderIds, channel: 'Wechat' });
+    return report('wechat/result', { prepayId: params.content.sdkParams.prepayid, errCode: 0 });
+  }
+  const intent = await call('POST', 'stripe/multiple', { orderIds, paymentId: 'pm_card' });
+  return report('stripe/confirm', { clientSecret: intent.content.clientSecret, paymentMethodId: 'pm_card' });
+}
+
+describe('delivery', () => {
+  it.each([
+    ['the default address in China', { addressId: 501 }, '澳邮中国快递', '$10'],
+    ['an address in Australia', { addressId: 502 }, 'Australia Post', '$6'],
+    ['a gift to Australia', { isgift: true, giftCountry: 'AUS' }, 'Australia Post', '$6'],
+    ['a gift to China', { isgift: true, giftCountry: 'CN' }, '澳邮中国快递', '$10'],
+  ])('to %s goes by its carrier at its fee', async (_, body, company, fee) => {
+    // Goods 12 are sold in both countries.
+    const entity = await confirm({ skuId: 1201, quantity: 1, ...body });
+    const [pack] = entity.shops[0].packages;
+    expect([pack.deliveryCompany, pack.deliveryFee, entity.totalDeliveryFeeSum]).toEqual([company, fee, fee]);
+  });
+});
+
+describe('stock', () => {
+  const left = async (goodsId, skuId) =>
+    (await call('GET', `products/skus/${goodsId}`)).content.find((sku) => sku.skuId === skuId)
+      .availableNumber;
+
+  it('an order takes its pieces; cancelling it unpaid puts them back', async () => {
+    // Sku 1402 has 5 pieces.
+    await confirm({ skuId: 1402, quantity: 5 });
+    const { orderIds } = (await call('POST', 'order/create', { remark: [] })).content;
+    expect(await left(14, 1402)).toBe(0);
+    expect((await call('POST', 'check/single', { skuId: 1402, skuNum: 1 })).message).toBe('商品已售罄');
+    expect((await confirm({ skuId: 1402, quantity: 1 })) ?? null).toBeNull();
+
+    expect((await call('PUT', `order/cancelOrder/${orderIds[0]}`)).code).toBe(200);
+    expect(await left(14, 1402)).toBe(5);
+    expect((await call('POST', 'check/single', { skuId: 1402, skuNum: 5 })).code).toBe(200);
+  });
+
+  it('lines of one variant count together against its stock', async () => {
+    // Sku 1202 of shop 3 is also sold through its campaign 7.
+    const stock = await left(12, 1202);
+    await call('POST', 'cart', { skuId: 1202, shopId: 3, productNumber: stock });
+    await call('POST', 'cart', { skuId: 1202, shopId: 3, productNumber: 1, chainId: 7 });
+    expect((await call('GET', 'cart')).content.totalItems).toBe(stock + 1);
+    expect((await call('POST', 'order/confirm', {})).message).toBe('库存不足');
+  });
+
+  it('a member pays and the order shows the price paid', async () => {
+    await control('seed', { scenario: 'vipUser' });
+    await confirm({ skuId: 1201, quantity: 2 });
+    const { orderIds, totalCost } = (await call('POST', 'order/create', { remark: [] })).content;
+    const order = await detail(orderIds[0]);
+    const [product] = order.packages[0].products;
+    expect(cents(product.price) * 2 + cents(order.totaldeliveryFee)).toBe(cents(totalCost));
+    expect(cents(order.totalCost)).toBe(cents(totalCost));
   });
 });

@@ -1,5 +1,6 @@
+// @ts-check
 import { ok } from '../envelope.mjs';
-import { goodsById, listResult, pageOf } from '../fixtures/goods/catalogue.mjs';
+import { goodsOfIds, listResult, pageOf } from '../fixtures/goods/catalogue.mjs';
 import { paging } from '../fixtures/home/query.mjs';
 import { favouriteIds } from './goods.mjs';
 
@@ -9,13 +10,14 @@ import { favouriteIds } from './goods.mjs';
 
 const PAGE_SIZE = 10;
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get(
     'customer/favorite',
     ({ query, state, customer, serverUrl }) => {
       const { page, size, error } = paging(query, PAGE_SIZE);
       if (error) return error;
-      const goods = favouriteIds(state, customer.id).map(goodsById).filter(Boolean);
+      const goods = goodsOfIds(favouriteIds(state, customer.id));
       const reply = pageOf(goods, page, size);
       return ok({ ...reply, results: reply.results.map((one) => listResult(one, serverUrl)) });
     },
@@ -23,6 +25,7 @@ export function register(router) {
   );
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** 23 favourites: three pages of 10, 10 and 3. */
   manyFavourites: (state) => {

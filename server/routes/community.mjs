@@ -1,5 +1,6 @@
+// @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
-import { goodsById, listResult } from '../fixtures/goods/catalogue.mjs';
+import { goodsOfIds, listResult } from '../fixtures/goods/catalogue.mjs';
 import { homePictureUrl } from '../fixtures/home/pictures.mjs';
 import { int, paging, text } from '../fixtures/home/query.mjs';
 import { communityPicture, communityPictureUrl } from '../fixtures/community/pictures.mjs';
@@ -8,6 +9,14 @@ import { communityPicture, communityPictureUrl } from '../fixtures/community/pic
 // state.community.posts: posts with picture names, "likedBy" customer ids and "minutesAgo";
 // state.community.comments: top-level comments with their replies ("replyTo" a reply id);
 // state.community.follows: customer id -> ids of the authors they follow.
+// Authors are customers: every record names them by id and reads name and avatar from the
+// customer record, so a changed nickname shows everywhere at once.
+
+/** @typedef {import('../types').Comment} Comment */
+/** @typedef {import('../types').CommentReply} CommentReply */
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').Post} Post */
+/** @typedef {import('../types').State} State */
 
 const POST_PAGE = 20;
 const COMMENT_PAGE = 10;
@@ -16,26 +25,46 @@ const REPLY_PAGE = 5;
 const EMBEDDED_REPLIES = 3;
 const MINUTE = 60_000;
 
-const pageOf = (rows, page, size) => ({
+/** When a comment or reply was written: fixture ones count back from now. */
+const timeOf = (/** @type {{createdTime?: number, minutesAgo?: number}} */ row) =>
+  row.createdTime ?? Date.now() - (row.minutesAgo ?? 0) * MINUTE;
+
+/** @template T */
+const pageOf = (/** @type {T[]} */ rows, /** @type {number} */ page, /** @type {number} */ size) => ({
   results: rows.slice((page - 1) * size, page * size),
   numberOfResults: rows.length,
   currentPage: String(page),
   pages: Math.ceil(rows.length / size),
 });
 
-function person(state, id, serverUrl) {
-  const author = state.community.authors.find((a) => a._id === id);
-  const customer = state.customer.customers.find((c) => c.id === id);
+/** The customer of an id, or undefined. */
+export const customerById = (/** @type {State} */ state, /** @type {number | undefined} */ id) =>
+  state.customer.customers.find((c) => c.id === id);
+
+/** A customer as the community shows them: id, name and avatar (a drawn one when they have none). */
+export function person(
+  /** @type {State} */ state,
+  /** @type {number} */ id,
+  /** @type {string} */ serverUrl,
+) {
+  const customer = customerById(state, id);
   return {
     _id: id,
-    name: author?.name ?? customer?.name ?? '',
+    name: customer?.name ?? '',
     iconUrl: customer?.iconUrl ?? communityPictureUrl(serverUrl, `avatar-${id}`),
   };
 }
 
-const follows = (state, customer) => (customer ? (state.community.follows[String(customer.id)] ?? []) : []);
+const follows = (/** @type {State} */ state, /** @type {Customer | null} */ customer) =>
+  customer ? (state.community.follows[String(customer.id)] ?? []) : [];
 
-function postRecord(state, post, customer, serverUrl) {
+/** One post as the feeds show it to `customer` (none when signed out: nothing liked or followed). */
+export function postRecord(
+  /** @type {State} */ state,
+  /** @type {Post} */ post,
+  /** @type {Customer | null} */ customer,
+  /** @type {string} */ serverUrl,
+) {
   // Fixture posts name their pictures; published ones hold the uploaded addresses.
   const images = post.images.map((name) =>
     /^https?:\/\//.test(name) ? name : communityPictureUrl(serverUrl, name),
@@ -55,25 +84,27 @@ function postRecord(state, post, customer, serverUrl) {
     postVideo: '',
     commentsCount: state.community.comments.filter((c) => c.postId === post._id).length,
     location: post.location,
-    products: post.productIds
-      .map(goodsById)
-      .filter(Boolean)
-      .map((goods) => {
-        const row = listResult(goods, serverUrl);
-        return { _id: row.id, name: row.name, coverImage: row.thumbUrl, defaultPrice: row.price };
-      }),
+    products: goodsOfIds(post.productIds).map((goods) => {
+      const row = listResult(goods, serverUrl);
+      return { _id: row.id, name: row.name, coverImage: row.thumbUrl, defaultPrice: row.price };
+    }),
     shopId: shop
       ? { _id: shop.id, name: shop.name, logoUrl: homePictureUrl(serverUrl, `logo-${shop.id}`) }
       : null,
   };
 }
 
-function replyRecord(state, comment, reply, serverUrl) {
+function replyRecord(
+  /** @type {State} */ state,
+  /** @type {Comment} */ comment,
+  /** @type {CommentReply} */ reply,
+  /** @type {string} */ serverUrl,
+) {
   const answered = reply.replyTo ? comment.subcomments.find((s) => s._id === reply.replyTo) : undefined;
   return {
     _id: reply._id,
     content: reply.content,
-    createdTime: reply.createdTime ?? Date.now() - reply.minutesAgo * MINUTE,
+    createdTime: timeOf(reply),
     author: person(state, reply.authorId, serverUrl),
     postSubcomment: answered
       ? { _id: answered._id, author: person(state, answered.authorId, serverUrl) }
@@ -82,7 +113,11 @@ function replyRecord(state, comment, reply, serverUrl) {
   };
 }
 
-function commentRecord(state, comment, serverUrl) {
+function commentRecord(
+  /** @type {State} */ state,
+  /** @type {Comment} */ comment,
+  /** @type {string} */ serverUrl,
+) {
   return {
     _id: comment._id,
     subcommentsCount: comment.subcomments.length,
@@ -90,25 +125,31 @@ function commentRecord(state, comment, serverUrl) {
       .slice(0, EMBEDDED_REPLIES)
       .map((r) => replyRecord(state, comment, r, serverUrl)),
     content: comment.content,
-    createdTime: comment.createdTime ?? Date.now() - comment.minutesAgo * MINUTE,
+    createdTime: timeOf(comment),
     author: person(state, comment.authorId, serverUrl),
     isDirty: false,
   };
 }
 
-const findPost = (state, id) => state.community.posts.find((p) => p._id === int(id, undefined));
-const nextId = (rows) => rows.reduce((max, row) => Math.max(max, row._id), 0) + 1;
+const findPost = (/** @type {State} */ state, /** @type {unknown} */ id) =>
+  state.community.posts.find((p) => p._id === int(id, undefined));
+const nextId = (/** @type {{_id: number}[]} */ rows) =>
+  rows.reduce((max, row) => Math.max(max, row._id), 0) + 1;
 
 /**
  * Adds a post a customer has just published ({authorId, tagId, content, images, productIds,
  * shopId, location}); it leads the feed. Returns its id.
  */
-export function addPost(state, post) {
+export function addPost(
+  /** @type {State} */ state,
+  /** @type {Omit<Post, '_id' | 'likedBy' | 'minutesAgo'>} */ post,
+) {
   const _id = nextId(state.community.posts);
   state.community.posts.unshift({ _id, likedBy: [], minutesAgo: 0, ...post });
   return _id;
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('postTags', ({ state }) => ok(state.community.tags));
 
@@ -135,7 +176,7 @@ export function register(router) {
     if (error) return error;
     const comments = state.community.comments
       .filter((c) => c.postId === post._id)
-      .sort((a, b) => (b.createdTime ?? -b.minutesAgo) - (a.createdTime ?? -a.minutesAgo));
+      .sort((a, b) => timeOf(b) - timeOf(a));
     const reply = pageOf(comments, page, size);
     return ok({ ...reply, results: reply.results.map((c) => commentRecord(state, c, serverUrl)) });
   });
@@ -150,7 +191,8 @@ export function register(router) {
   });
 
   const like =
-    (liked) =>
+    (/** @type {boolean} */ liked) =>
+    /** @type {import('../types').SignedInHandler} */
     ({ params, state, customer }) => {
       const post = findPost(state, params.id);
       if (!post) return fail(404, '内容不存在或已删除');
@@ -162,10 +204,11 @@ export function register(router) {
   router.put('posts/unlike/{id}', like(false), { auth: true });
 
   const follow =
-    (following) =>
+    (/** @type {boolean} */ following) =>
+    /** @type {import('../types').SignedInHandler} */
     ({ params, state, customer }) => {
       const authorId = int(params.id, undefined);
-      if (!state.community.authors.some((a) => a._id === authorId)) return fail(404, '用户不存在');
+      if (authorId === undefined || !customerById(state, authorId)) return fail(404, '用户不存在');
       if (authorId === customer.id) return fail(400, '不能关注自己');
       const others = follows(state, customer).filter((id) => id !== authorId);
       state.community.follows[String(customer.id)] = following ? [authorId, ...others] : others;
@@ -196,6 +239,7 @@ export function register(router) {
       if (text(content) === '') return fail(400, '评论内容不能为空');
       const createdTime = Date.now();
       if (body.commentId === undefined || body.commentId === null) {
+        /** @type {Comment} */
         const comment = {
           _id: nextId(state.community.comments),
           postId: post._id,
@@ -209,7 +253,7 @@ export function register(router) {
       }
       const comment = state.community.comments.find((c) => c._id === int(body.commentId, undefined));
       if (!comment) return fail(404, '评论不存在');
-      const replyTo = body.subcommentId === undefined ? null : int(body.subcommentId, undefined);
+      const replyTo = body.subcommentId === undefined ? null : (int(body.subcommentId, undefined) ?? -1);
       if (replyTo !== null && !comment.subcomments.some((s) => s._id === replyTo))
         return fail(404, '回复不存在');
       const all = state.community.comments.flatMap((c) => c.subcomments);
@@ -239,7 +283,7 @@ export function register(router) {
       const id = int(params.id, undefined);
       const comment = state.community.comments.find((c) => c.subcomments.some((s) => s._id === id));
       const reply = comment?.subcomments.find((s) => s._id === id);
-      if (!reply) return fail(404, '回复不存在');
+      if (!comment || !reply) return fail(404, '回复不存在');
       if (reply.authorId !== customer.id) return fail(403, '只能删除自己的回复');
       comment.subcomments = comment.subcomments.filter((s) => s !== reply);
       return ok('删除成功');
@@ -260,6 +304,7 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   noPosts: (state) => {
     state.community.posts = [];

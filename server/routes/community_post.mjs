@@ -1,3 +1,4 @@
+// @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
 import { goodsById } from '../fixtures/goods/catalogue.mjs';
 import { int, text } from '../fixtures/home/query.mjs';
@@ -7,14 +8,20 @@ import { addPost } from './community.mjs';
 // service's place search ("amap/v3/place/around", answered in the service's own shape, no envelope).
 // state.community_post.places: the places around any position.
 
+/** @typedef {import('../types').SignedInRequest} SignedInRequest */
+
 const PLACES_PER_PAGE = 20;
 const MAX_PICTURES = 9;
 const MAX_GOODS = 5;
 
-const isText = (value) => typeof value === 'string';
-const ints = (value) => Array.isArray(value) && value.every((v) => Number.isInteger(v));
+/** @returns {value is string} */
+const isText = (/** @type {unknown} */ value) => typeof value === 'string';
+/** @returns {value is number[]} */
+const ints = (/** @type {unknown} */ value) =>
+  Array.isArray(value) && value.every((v) => Number.isInteger(v));
 
-function placeOf(location) {
+/** The place a post names, null for none, undefined when it is no place. */
+function placeOf(/** @type {import('../types').Body} */ location) {
   if (location === undefined || location === null) return null;
   const fields = ['amap_id', 'cityname', 'address', 'name', 'type', 'longitude', 'latitude'];
   if (typeof location !== 'object' || fields.some((k) => location[k] !== null && !isText(location[k])))
@@ -29,14 +36,14 @@ function placeOf(location) {
   };
 }
 
-function publish({ body, state, customer }) {
+function publish(/** @type {SignedInRequest} */ { body, state, customer }) {
   const images = body?.imageURLs;
   if (!Array.isArray(images) || images.length === 0 || !images.every(isText))
     return fail(400, '别忘了上传封面哦~');
   if (images.length > MAX_PICTURES) return fail(400, '最多只能上传9张图片');
   if (!isText(body.content) || body.content.length < 10) return fail(400, '写够10个字，才能发布哦~');
   const tagIds = body.postTagIds ?? [];
-  if (!ints(tagIds) || tagIds.some((id) => !state.community.tags.some((t) => t._id === id)))
+  if (!ints(tagIds) || tagIds.some((id) => !state.community.tags.some((tag) => tag._id === id)))
     return fail(400, '分类不存在');
   const productIds = body.productIds ?? [];
   if (!ints(productIds) || productIds.some((id) => !goodsById(id))) return fail(400, '宝贝不存在');
@@ -57,7 +64,7 @@ function publish({ body, state, customer }) {
   return ok('发布成功');
 }
 
-function report({ params, body, state }) {
+function report(/** @type {SignedInRequest} */ { params, body, state }) {
   const postId = int(params.id, undefined);
   if (!state.community.posts.some((p) => p._id === postId)) return fail(404, '内容不存在或已删除');
   // The client's key is "reason:", colon included.
@@ -66,9 +73,9 @@ function report({ params, body, state }) {
   return ok('举报成功');
 }
 
-const amapReply = (reply) => raw(200, JSON.stringify(reply));
+const amapReply = (/** @type {object} */ reply) => raw(200, JSON.stringify(reply));
 
-function placeAround({ query, state }) {
+function placeAround(/** @type {import('../types').Request} */ { query, state }) {
   const location = isText(query.location) ? query.location.split(',') : [];
   if (location.length !== 2 || location.some((n) => n === '' || !Number.isFinite(Number(n))))
     return amapReply({ status: '0', info: 'INVALID_PARAMS', infocode: '20000', count: '0', pois: [] });
@@ -78,12 +85,14 @@ function placeAround({ query, state }) {
   return amapReply({ status: '1', info: 'OK', infocode: '10000', count: String(places.length), pois });
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post('posts', publish, { auth: true });
   router.post('posts/report/{id}', report, { auth: true });
   router.get('amap/v3/place/around', placeAround);
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   noPlaces: (state) => {
     state.community_post.places = [];

@@ -1,11 +1,33 @@
+// @ts-check
 import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
 import { ok } from '../envelope.mjs';
+import { communityCounts } from './community_users.mjs';
 
+// The signed-in customer's record. state.customer.customers holds every customer, the community's
+// authors included; the community counters are counted, not kept.
+
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').State} State */
+
+/** A `UserEntity`: the customer's record with their community counters. */
+export const userEntityOf = (/** @type {State} */ state, /** @type {Customer} */ customer) => ({
+  ...customer,
+  ...communityCounts(state, customer.id),
+});
+
+/** @param {import('../types').Router} router */
 export function register(router) {
-  router.get('customer/customerInfo', ({ customer }) => ok(customer), { auth: true });
+  router.get('customer/customerInfo', ({ customer, state }) => ok(userEntityOf(state, customer)), {
+    auth: true,
+  });
 }
 
-const demoCustomer = (state) => customerForToken(state, DEMO_TOKEN);
+/** The demo user, whom the scenarios change. */
+export function demoCustomer(/** @type {State} */ state) {
+  const customer = customerForToken(state, DEMO_TOKEN);
+  if (!customer) throw new Error('the demo user is signed out in this state');
+  return customer;
+}
 
 /** Profile fields customers change themselves; everything else stays the server's. */
 export const EDITABLE_PROFILE_KEYS = [
@@ -18,23 +40,25 @@ export const EDITABLE_PROFILE_KEYS = [
 ];
 
 /** Writes the editable fields of `changes` into the customer record in place. */
-export function updateCustomerProfile(customer, changes) {
-  for (const key of EDITABLE_PROFILE_KEYS) {
-    if (Object.hasOwn(changes, key)) customer[key] = changes[key];
-  }
-  return customer;
+export function updateCustomerProfile(
+  /** @type {Customer} */ customer,
+  /** @type {Record<string, string>} */ changes,
+) {
+  const editable = EDITABLE_PROFILE_KEYS.filter((key) => Object.hasOwn(changes, key));
+  return Object.assign(customer, Object.fromEntries(editable.map((key) => [key, changes[key]])));
 }
 
 /** Closes an account: the record goes, and every session of it ends. */
-export function closeCustomerAccount(state, customerId) {
+export function closeCustomerAccount(/** @type {State} */ state, /** @type {number} */ customerId) {
   state.customer.customers = state.customer.customers.filter((customer) => customer.id !== customerId);
   const sessions = state.accounts.sessions;
   for (const token of Object.keys(sessions)) if (sessions[token] === customerId) delete sessions[token];
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user is signed in by default; this hands tests its token and record. */
-  signedIn: (state) => ({ token: DEMO_TOKEN, user: demoCustomer(state) }),
+  signedIn: (state) => ({ token: DEMO_TOKEN, user: userEntityOf(state, demoCustomer(state)) }),
   /** Every token is refused, as after the server ended all sessions. */
   tokenExpired: (state) => {
     state.accounts.sessions = {};
@@ -48,6 +72,6 @@ export const scenarios = {
       vipDiscount: 36.5,
       vipDiscountRmb: 172.8,
     });
-    return { token: DEMO_TOKEN, user: demoCustomer(state) };
+    return { token: DEMO_TOKEN, user: userEntityOf(state, demoCustomer(state)) };
   },
 };

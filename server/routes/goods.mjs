@@ -1,3 +1,4 @@
+// @ts-check
 import { readFileSync } from 'node:fs';
 import { fail, ok, raw } from '../envelope.mjs';
 import {
@@ -9,46 +10,42 @@ import {
   skusOf,
 } from '../fixtures/goods/catalogue.mjs';
 import { goodsPicture } from '../fixtures/goods/pictures.mjs';
+import { int, paging } from '../fixtures/home/query.mjs';
+import { buyable } from '../stock.mjs';
 
 // The catalogue: goods lists, detail, variants, reviews, favourites and the placeholder pictures.
 // state.goods.favourites: customer id -> ids of the goods they keep.
 
+/** @typedef {import('../types').Sku} Sku */
+/** @typedef {import('../types').State} State */
+
 const VIDEO = readFileSync(new URL('../fixtures/goods/demo_video.webm', import.meta.url));
-const MAX_PER_PAGE = 100;
-
-/** An integer query value, `fallback` when absent, or undefined when it is no integer. */
-function int(value, fallback) {
-  if (value === undefined || value === '') return fallback;
-  return /^-?\d{1,9}$/.test(String(value)) ? Number(value) : undefined;
-}
-
-/** {page, size} of a paged request, or a failure envelope. */
-function paging(query) {
-  const page = int(query.currentPage, 1);
-  const size = int(query.numberPerPage, 20);
-  if (page === undefined || page < 1) return { error: fail(400, '页码错误') };
-  if (size === undefined || size < 1 || size > MAX_PER_PAGE) return { error: fail(400, '每页数量错误') };
-  return { page, size };
-}
+const PAGE_SIZE = 20;
 
 /** An optional id filter: absent or below 0 means none. */
-function optionalId(value) {
+function optionalId(/** @type {unknown} */ value) {
   const n = int(value, undefined);
   return n !== undefined && n >= 0 ? n : undefined;
 }
 
-export function favouriteIds(state, customerId) {
+export function favouriteIds(/** @type {State} */ state, /** @type {number} */ customerId) {
   return state.goods.favourites[String(customerId)] ?? [];
 }
 
-function setFavourite(state, customerId, goodsId, kept) {
+function setFavourite(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {number} */ goodsId,
+  /** @type {boolean} */ kept,
+) {
   const others = favouriteIds(state, customerId).filter((id) => id !== goodsId);
   state.goods.favourites[String(customerId)] = kept ? [goodsId, ...others] : others;
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('search/products', ({ query, serverUrl }) => {
-    const { page, size, error } = paging(query);
+    const { page, size, error } = paging(query, PAGE_SIZE);
     if (error) return error;
     const filter = {
       option: int(query.option, 0),
@@ -61,7 +58,7 @@ export function register(router) {
   });
 
   router.get('products/findProductByBrand', ({ query, serverUrl }) => {
-    const { page, size, error } = paging(query);
+    const { page, size, error } = paging(query, PAGE_SIZE);
     if (error) return error;
     const brandId = int(query.brandId, undefined);
     if (brandId === undefined) return fail(400, '缺少品牌');
@@ -84,24 +81,26 @@ export function register(router) {
     const goods = goodsById(int(query.productId, undefined));
     if (!goods) return fail(404, '商品不存在');
     const isFavourited = customer ? favouriteIds(state, customer.id).includes(goods.id) : false;
-    return ok(goodsDetail(goods, int(query.selectedSku, undefined), { isFavourited }, serverUrl));
+    const leftOf = (/** @type {Sku} */ sku) => buyable(state, goods, sku);
+    return ok(goodsDetail(goods, int(query.selectedSku, undefined), { isFavourited, leftOf }, serverUrl));
   });
 
-  router.get('products/skus/{id}', ({ params, serverUrl }) => {
+  router.get('products/skus/{id}', ({ params, state, serverUrl }) => {
     const goods = goodsById(params.id);
     if (!goods) return fail(404, '商品不存在');
-    return ok(skusOf(goods, serverUrl));
+    return ok(skusOf(goods, (sku) => buyable(state, goods, sku), serverUrl));
   });
 
   router.get('comments/product', ({ query, serverUrl }) => {
-    const { page, size, error } = paging(query);
+    const { page, size, error } = paging(query, PAGE_SIZE);
     if (error) return error;
     const goods = goodsById(int(query.productId, undefined));
     if (!goods) return fail(404, '商品不存在');
     return ok(reviewPage(goods.id, page, size, serverUrl));
   });
 
-  const favourite = (kept) => (ctx) => {
+  /** @returns {import('../types').SignedInHandler} */
+  const favourite = (/** @type {boolean} */ kept) => (ctx) => {
     const goods = goodsById(ctx.params.id);
     if (!goods) return fail(404, '商品不存在');
     setFavourite(ctx.state, ctx.customer.id, goods.id, kept);
@@ -110,8 +109,7 @@ export function register(router) {
   router.put('customer/favorite/{id}', favourite(true), { auth: true });
   router.delete('customer/favorite/{id}', favourite(false), { auth: true });
 
-  // raw() holds text; the pictures and the video go through as a Buffer in its place.
-  const bytes = (data, type) => ({ ...raw(200, '', type), body: data });
+  const bytes = (/** @type {Buffer} */ data, /** @type {string} */ type) => raw(200, data, type);
   router.get('files/goods/{name}', ({ params }) => {
     if (params.name === 'demo_video.webm') return bytes(VIDEO, 'video/webm');
     const match = /^(.+)\.png$/.exec(params.name);
@@ -120,6 +118,7 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user keeps no favourites. */
   noFavourites: (state) => {

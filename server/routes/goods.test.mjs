@@ -111,6 +111,14 @@ describe('products/productDetail', () => {
     expect(holds(await detail(`productId=${id}`))).toBe(true);
   });
 
+  it('goods off the shelf have nothing to sell, and lists say they are off the shelf', async () => {
+    const skus = await content(`products/skus/${SPECIAL_GOODS.offShelf}`);
+    expect(skus.map((one) => one.availableNumber)).toEqual(skus.map(() => 0));
+    const pool = (await content('products/findPoolProducts?poolId=2')).results;
+    expect(pool.map((goods) => [goods.id, goods.available])).toContainEqual([SPECIAL_GOODS.offShelf, false]);
+    expect(pool.filter((goods) => goods.available === false)).toHaveLength(1);
+  });
+
   it('tells the signed-in customer whether the goods is a favourite, and keeps the change', async () => {
     const id = 20;
     expect((await detail(`productId=${id}`, { headers: auth })).isFavourited).toBe(false);

@@ -1,3 +1,4 @@
+// @ts-check
 import { ok, raw } from '../envelope.mjs';
 import { pageOf, listResult, searchGoods, SortOption } from '../fixtures/goods/catalogue.mjs';
 import { homePicture } from '../fixtures/home/pictures.mjs';
@@ -11,7 +12,10 @@ import { paging } from '../fixtures/home/query.mjs';
 export const SUGGESTED_COUNT = 90;
 const SUGGESTED_PAGE_SIZE = 20;
 
-function absolute(entry, serverUrl) {
+/** @typedef {{imageUrl: string, url: string}} LayoutEntry */
+
+/** @template {LayoutEntry} E */
+function absolute(/** @type {E} */ entry, /** @type {string} */ serverUrl) {
   const imageUrl =
     entry.imageUrl && !entry.imageUrl.startsWith('http')
       ? `${serverUrl}app/${entry.imageUrl}`
@@ -20,13 +24,13 @@ function absolute(entry, serverUrl) {
   return { ...entry, imageUrl, url };
 }
 
-function homeInfo(layout, serverUrl) {
-  const out = {};
-  for (const [key, entries] of Object.entries(layout))
-    out[key] = entries.map((entry) => absolute(entry, serverUrl));
-  return out;
+function homeInfo(/** @type {Record<string, LayoutEntry[]>} */ layout, /** @type {string} */ serverUrl) {
+  return Object.fromEntries(
+    Object.entries(layout).map(([key, entries]) => [key, entries.map((entry) => absolute(entry, serverUrl))]),
+  );
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('homeInfo', ({ state, serverUrl }) => ok(homeInfo(state.home.home_info, serverUrl)));
 
@@ -45,6 +49,7 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** A carousel of one slide: no dots, no automatic advance. */
   oneBanner: (state) => {

@@ -1,10 +1,21 @@
+// @ts-check
 import { fail, ok } from '../envelope.mjs';
 import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
+import { cardFeeCents, money, rmbCents, sumOf, wechatFeeCents } from '../money.mjs';
+import { moveStock } from '../stock.mjs';
+import { shopName } from './follow.mjs';
 
 // The signed-in customer's orders (fixtures/orders/orders.json, state.orders.orders), their
 // parcels and the evaluation centre. An order record holds its goods as sku lines per package;
 // names, pictures and money come from the catalogue, summed in cents so totals are exact.
-// Other domains reach the orders through the exports below (the payment paths mark them paid).
+// What is due is goods, delivery and a membership bought with the order (`vipFeeCents`); once
+// paid, the payment way's surcharge (`feeCents`) is part of its cost. Other domains reach the
+// orders through the exports below (the payments mark them paid).
+
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').Order} Order */
+/** @typedef {import('../types').OrderPackage} OrderPackage */
+/** @typedef {import('../types').State} State */
 
 export const OrderStatus = Object.freeze({
   unpaid: 1,
@@ -15,6 +26,7 @@ export const OrderStatus = Object.freeze({
   cancelled: 6,
 });
 
+/** @type {Readonly<Record<number, string>>} */
 const STATUS_TEXT = Object.freeze({
   1: '待付款',
   2: '待发货',
@@ -27,78 +39,120 @@ const STATUS_TEXT = Object.freeze({
 /** Order types that tell the client something. */
 const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfPickup: 4 });
 
-const RMB_PER_AUD = 4.8;
-const WECHAT_FEE_RATE = 0.01;
-const CARD_FEE_RATE = 0.029;
 const MINUTE_MS = 60 * 1000;
 const MAX_PHOTOS = 9;
 const MAX_CONTENT = 100;
 
-const money = (cents) => cents / 100;
-const rmbCents = (cents) => Math.round(cents * RMB_PER_AUD);
-
-function runtime(state) {
+function runtime(/** @type {State} */ state) {
   state.orders.runtime ??= { resetAt: Date.now(), evaluated: {} };
   return state.orders.runtime;
 }
 
 /** The orders of a customer, newest first. */
-export function ordersOf(state, customerId) {
+export function ordersOf(/** @type {State} */ state, /** @type {number} */ customerId) {
   return state.orders.orders
     .filter((order) => order.customerId === customerId)
     .sort((a, b) => Date.parse(b.orderTime) - Date.parse(a.orderTime) || b.orderId - a.orderId);
 }
 
 /** The customer's order of that id (a number or digit text), or undefined. */
-export function findOrder(state, customerId, orderId) {
+export function findOrder(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {unknown} */ orderId,
+) {
   const id = Number(orderId);
   return state.orders.orders.find((order) => order.orderId === id && order.customerId === customerId);
 }
 
-/** Moves the customer's unpaid orders of `orderIds` on to "待发货"; answers how many moved. */
-export function markOrdersPaid(state, customerId, orderIds, payment) {
-  let moved = 0;
+/** What one piece of an order line cost: the price it was bought at, else the variant's price. */
+const unitCents = (/** @type {import('../types').OrderLine} */ line) =>
+  line.cents ?? findSku(line.skuId)?.sku.cents ?? 0;
+
+/** The cents of an order's goods. */
+const goodsCentsOf = (/** @type {Order} */ order) =>
+  sumOf(
+    order.packages.flatMap((pack) => pack.lines),
+    (line) => unitCents(line) * line.quantity,
+  );
+
+/** What an order asks to be paid: goods, delivery and a membership bought with it. */
+export function dueCents(/** @type {Order} */ order) {
+  return goodsCentsOf(order) + sumOf(order.packages, (pack) => pack.deliveryCents) + (order.vipFeeCents ?? 0);
+}
+
+/**
+ * Moves the customer's unpaid orders of `orderIds` on to "待发货", each recording the way it was
+ * paid and that way's surcharge on it; answers the orders moved.
+ */
+export function markOrdersPaid(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {number[]} */ orderIds,
+  /** @type {{payment: string, feeCents: (dueCents: number) => number}} */ way,
+) {
+  const moved = [];
   for (const orderId of orderIds) {
     const order = findOrder(state, customerId, orderId);
     if (order?.statusCode !== OrderStatus.unpaid) continue;
     order.statusCode = OrderStatus.paid;
-    order.payment = payment;
-    moved += 1;
+    order.payment = way.payment;
+    order.feeCents = way.feeCents(dueCents(order));
+    moved.push(order);
   }
   return moved;
 }
 
-function lineOf(line, serverUrl) {
+/** How many of a customer's orders are in each status, by status code. */
+export function statusCounts(/** @type {State} */ state, /** @type {number} */ customerId) {
+  /** @type {Record<number, number>} */
+  const counts = Object.fromEntries(Object.values(OrderStatus).map((code) => [code, 0]));
+  for (const order of ordersOf(state, customerId)) counts[order.statusCode] += 1;
+  return counts;
+}
+
+function lineOf(/** @type {import('../types').OrderLine} */ line, /** @type {string} */ serverUrl) {
   const found = findSku(line.skuId);
   if (!found) return undefined;
   const { goods, sku } = found;
   return {
     productName: goods.name,
     skuName: sku.skuName,
-    price: money(sku.cents),
-    priceRmb: money(rmbCents(sku.cents)),
+    price: money(unitCents(line)),
+    priceRmb: money(rmbCents(unitCents(line))),
     quantity: line.quantity,
     imageUrl: pictureUrl(serverUrl, `s${sku.skuId}`),
     productId: goods.id,
     skuId: sku.skuId,
-    cents: sku.cents * line.quantity,
+    cents: unitCents(line) * line.quantity,
   };
 }
 
-const packImages = (order, pack, index, serverUrl) =>
+const packImages = (
+  /** @type {Order} */ order,
+  /** @type {OrderPackage} */ pack,
+  /** @type {number} */ index,
+  /** @type {string} */ serverUrl,
+) =>
   Array.from({ length: pack.packImages ?? 0 }, (_, i) =>
     pictureUrl(serverUrl, `c${order.orderId * 100 + index * 10 + i}`),
   );
 
-function withoutCents(line) {
-  const product = { ...line };
-  delete product.cents;
-  return product;
+/** @template {{cents: number}} T */
+function withoutCents(/** @type {T} */ line) {
+  return /** @type {Omit<T, 'cents'>} */ (
+    Object.fromEntries(Object.entries(line).filter(([key]) => key !== 'cents'))
+  );
 }
 
-function packageOf(order, pack, index, serverUrl) {
-  const lines = pack.lines.map((line) => lineOf(line, serverUrl)).filter(Boolean);
-  const goodsCents = lines.reduce((sum, line) => sum + line.cents, 0);
+function packageOf(
+  /** @type {Order} */ order,
+  /** @type {OrderPackage} */ pack,
+  /** @type {number} */ index,
+  /** @type {string} */ serverUrl,
+) {
+  const lines = pack.lines.flatMap((line) => lineOf(line, serverUrl) ?? []);
+  const goodsCents = sumOf(lines, (line) => line.cents);
   return {
     products: lines.map(withoutCents),
     packImages: packImages(order, pack, index, serverUrl),
@@ -107,20 +161,21 @@ function packageOf(order, pack, index, serverUrl) {
     totalPrice: money(goodsCents + pack.deliveryCents),
     deliveryCompany: pack.deliveryCompany,
     goodsCents,
-    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    quantity: sumOf(lines, (line) => line.quantity),
   };
 }
 
-function shopName(state, shopId) {
-  return state.follow?.shops?.find((shop) => shop.id === shopId)?.name ?? `店铺${shopId}`;
-}
-
 /** One `OrderListResult`. */
-export function listResultOf(state, order, serverUrl) {
+export function listResultOf(
+  /** @type {State} */ state,
+  /** @type {Order} */ order,
+  /** @type {string} */ serverUrl,
+) {
   const packages = order.packages.map((pack, i) => packageOf(order, pack, i, serverUrl));
-  const goodsCents = packages.reduce((sum, pack) => sum + pack.goodsCents, 0);
-  const deliveryCents = order.packages.reduce((sum, pack) => sum + pack.deliveryCents, 0);
-  const costCents = goodsCents + deliveryCents;
+  const goodsCents = sumOf(packages, (pack) => pack.goodsCents);
+  const deliveryCents = sumOf(order.packages, (pack) => pack.deliveryCents);
+  const due = dueCents(order);
+  const costCents = due + (order.feeCents ?? 0);
   return {
     orderId: order.orderId,
     orderTime: String(Date.parse(order.orderTime)),
@@ -130,7 +185,7 @@ export function listResultOf(state, order, serverUrl) {
     statusCode: order.statusCode,
     idCardIndex: order.idCardIndex ?? -1,
     expireDate: order.expireDate ?? null,
-    totalQuantity: packages.reduce((sum, pack) => sum + pack.quantity, 0),
+    totalQuantity: sumOf(packages, (pack) => pack.quantity),
     totalPrice: money(goodsCents),
     totalPriceRmb: money(rmbCents(goodsCents)),
     packages: packages.map(
@@ -145,8 +200,8 @@ export function listResultOf(state, order, serverUrl) {
     ),
     totalCost: money(costCents),
     totalCostRmb: money(rmbCents(costCents)),
-    stripetransactionFee: money(Math.round(costCents * CARD_FEE_RATE)),
-    transactionFee: money(Math.round(costCents * WECHAT_FEE_RATE)),
+    stripetransactionFee: money(cardFeeCents(due)),
+    transactionFee: money(wechatFeeCents(due)),
     totaldeliveryFee: money(deliveryCents),
     totaldeliveryFeeRmb: money(rmbCents(deliveryCents)),
     orderType: order.orderType,
@@ -154,7 +209,7 @@ export function listResultOf(state, order, serverUrl) {
   };
 }
 
-function detailOf(state, order, serverUrl) {
+function detailOf(/** @type {State} */ state, /** @type {Order} */ order, /** @type {string} */ serverUrl) {
   const { orderTime, ...listed } = listResultOf(state, order, serverUrl);
   const now = Date.now();
   // Unpaid orders have their pay window from the demo's start, so a countdown shows.
@@ -183,7 +238,7 @@ function detailOf(state, order, serverUrl) {
   };
 }
 
-function trackOf(order, serverUrl) {
+function trackOf(/** @type {Order} */ order, /** @type {string} */ serverUrl) {
   return order.packages.map((pack, i) => ({
     logo: pictureUrl(serverUrl, `a${order.shopId * 10 + i}`),
     deliveryCompany: pack.deliveryCompany,
@@ -193,7 +248,11 @@ function trackOf(order, serverUrl) {
 }
 
 /** Goods lines of received orders that still wait for an evaluation, newest order first. */
-function commentCenter(state, customerId, serverUrl) {
+function commentCenter(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {string} */ serverUrl,
+) {
   const evaluated = runtime(state).evaluated;
   const lines = [];
   for (const order of ordersOf(state, customerId)) {
@@ -219,16 +278,25 @@ function commentCenter(state, customerId, serverUrl) {
   return lines;
 }
 
-const positiveInt = (value) => (Number.isInteger(value) && value > 0 ? value : undefined);
-const pageQuery = (value, fallback) => {
+const positiveInt = (/** @type {unknown} */ value) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+/** @template {number | undefined} F */
+const pageQuery = (/** @type {unknown} */ value, /** @type {F} */ fallback) => {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
-const isRating = (value) => Number.isInteger(value) && value >= 0 && value <= 5;
+const isRating = (/** @type {unknown} */ value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
 
 /**
  * The customer's record of that id in another domain's list: undefined when that list isn't
  * there at all, null when the customer has no such record.
+ */
+/**
+ * @template {{id: number, customerId: number}} T
+ * @param {T[] | undefined} list
+ * @param {Customer} customer
+ * @param {number} id
  */
 function ownRecord(list, customer, id) {
   if (!Array.isArray(list)) return undefined;
@@ -236,10 +304,12 @@ function ownRecord(list, customer, id) {
 }
 
 /** "2020.03.01-2040.03.01" expires on 2040.03.01. */
-const expiryOf = (card) => (typeof card?.valid === 'string' ? (card.valid.split('-')[1] ?? null) : null);
+const expiryOf = (/** @type {{valid?: unknown} | null | undefined} */ card) =>
+  typeof card?.valid === 'string' ? (card.valid.split('-')[1] ?? null) : null;
 
 /** A change allowed only from some statuses. */
-function change(from, apply) {
+/** @returns {import('../types').SignedInHandler} */
+function change(/** @type {number[]} */ from, /** @type {(state: State, order: Order) => void} */ apply) {
   return ({ params, state, customer }) => {
     const order = findOrder(state, customer.id, params.id);
     if (!order) return fail(404, '订单不存在');
@@ -249,6 +319,7 @@ function change(from, apply) {
   };
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get(
     'order/list',
@@ -280,15 +351,20 @@ export function register(router) {
 
   router.put(
     'order/cancelOrder/{id}',
-    change([OrderStatus.unpaid], (_, order) => {
+    change([OrderStatus.unpaid], (/** @type {State} */ state, /** @type {Order} */ order) => {
       order.statusCode = OrderStatus.cancelled;
+      moveStock(
+        state,
+        order.packages.flatMap((pack) => pack.lines),
+        -1,
+      );
     }),
     { auth: true },
   );
 
   router.put(
     'order/{id}',
-    change([OrderStatus.shipped], (_, order) => {
+    change([OrderStatus.shipped], (_, /** @type {Order} */ order) => {
       order.statusCode = OrderStatus.received;
     }),
     { auth: true },
@@ -296,9 +372,12 @@ export function register(router) {
 
   router.delete(
     'order/{id}',
-    change([OrderStatus.received, OrderStatus.finished, OrderStatus.cancelled], (state, order) => {
-      state.orders.orders = state.orders.orders.filter((other) => other !== order);
-    }),
+    change(
+      [OrderStatus.received, OrderStatus.finished, OrderStatus.cancelled],
+      (/** @type {State} */ state, /** @type {Order} */ order) => {
+        state.orders.orders = state.orders.orders.filter((other) => other !== order);
+      },
+    ),
     { auth: true },
   );
 
@@ -384,7 +463,8 @@ export function register(router) {
       if (!ratings.every(isRating)) return fail(400, '评分无效');
       if (photos !== undefined && !(Array.isArray(photos) && photos.length <= MAX_PHOTOS))
         return fail(400, '图片最多9张');
-      if (photos?.some((photo) => typeof photo !== 'string')) return fail(400, '图片地址无效');
+      if (photos?.some((/** @type {unknown} */ photo) => typeof photo !== 'string'))
+        return fail(400, '图片地址无效');
       const order = findOrder(state, customer.id, orderId);
       const line = order?.packages.flatMap((pack) => pack.lines).find((l) => l.skuId === skuId);
       if (!order || order.statusCode !== OrderStatus.received || !line) return fail(400, '该商品无需评价');
@@ -402,7 +482,13 @@ export function register(router) {
   );
 }
 
-const orderOf = (orderId, customerId, statusCode, time) => ({
+/** @returns {Order} */
+const orderOf = (
+  /** @type {number} */ orderId,
+  /** @type {number} */ customerId,
+  /** @type {number} */ statusCode,
+  /** @type {string} */ time,
+) => ({
   orderId,
   customerId,
   orderNo: `CV2026${String(orderId).padStart(8, '0')}`,
@@ -418,6 +504,7 @@ const orderOf = (orderId, customerId, statusCode, time) => ({
   packages: [{ deliveryCompany: '澳邮中国快递', deliveryCents: 1000, lines: [{ skuId: 1001, quantity: 1 }] }],
 });
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user has no orders at all. */
   ordersNone: (state) => {
@@ -428,6 +515,13 @@ export const scenarios = {
     for (let i = 0; i < 23; i++) {
       const day = String(1 + (i % 28)).padStart(2, '0');
       state.orders.orders.push(orderOf(4000 + i, 10001, OrderStatus.finished, `2026-10-${day}T08:00:00Z`));
+    }
+  },
+  /** Orders enough for the badges to run past their limit: 7 to pay, 250 to evaluate. */
+  manyOrders: (state) => {
+    for (let i = 0; i < 253; i++) {
+      const status = i < 5 ? OrderStatus.unpaid : OrderStatus.received;
+      state.orders.orders.push(orderOf(5000 + i, 10001, status, '2026-09-01T08:00:00Z'));
     }
   },
   /** One goods line left in the evaluation centre (the received order 3009). */

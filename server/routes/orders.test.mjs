@@ -143,3 +143,55 @@ describe('the evaluation centre', () => {
     expect((await post(3009, 2301, extra)).code).toBe(400);
   });
 });
+
+describe("the user centre's counters", () => {
+  const stat = async () => (await call('GET', 'stat')).content;
+  const control = (name, body) =>
+    fetch(new URL(`__demo/${name}`, demo.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('count the orders by status and the lists, and follow an order, its payment and an evaluation', async () => {
+    expect(await stat()).toEqual({
+      numberOfFavourite: 2,
+      numberOfFollowedShop: 12,
+      numberOfBrowse: 9,
+      numberOfNotPaid: 2,
+      numberOfNotDelivered: 3,
+      numberOfToBeCollected: 2,
+      numberOfToBeRated: 2,
+      numberOfCoupon: 0,
+    });
+    await call('POST', 'order/confirm', { skuId: 1201, quantity: 1 });
+    const { orderIds } = (await call('POST', 'order/create', { remark: [] })).content;
+    expect(await stat()).toMatchObject({ numberOfNotPaid: 3, numberOfNotDelivered: 3 });
+
+    const { clientSecret } = (await call('POST', 'stripe/multiple', { orderIds, paymentId: 'pm_card' }))
+      .content;
+    await control('stripe/confirm', { clientSecret, paymentMethodId: 'pm_card' });
+    expect(await stat()).toMatchObject({ numberOfNotPaid: 2, numberOfNotDelivered: 4 });
+
+    await call('POST', 'comments', {
+      orderId: 3009,
+      skuId: 2301,
+      qualityRating: 5,
+      deliveryRating: 5,
+      serviceRating: 5,
+      content: '很好',
+    });
+    await call('DELETE', 'customer/favorite/1');
+    await call('DELETE', 'customer/followedShop/3');
+    expect(await stat()).toMatchObject({
+      numberOfToBeRated: 1,
+      numberOfFavourite: 1,
+      numberOfFollowedShop: 11,
+    });
+  });
+
+  it('run past the badge limit in the "manyOrders" scenario', async () => {
+    await control('seed', { scenario: 'manyOrders' });
+    expect(await stat()).toMatchObject({ numberOfNotPaid: 7, numberOfToBeRated: 250 });
+  });
+});

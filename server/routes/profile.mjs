@@ -1,3 +1,4 @@
+// @ts-check
 import { fail, ok } from '../envelope.mjs';
 import { int } from '../fixtures/home/query.mjs';
 import { closeCustomerAccount, EDITABLE_PROFILE_KEYS, updateCustomerProfile } from './customer.mjs';
@@ -7,16 +8,20 @@ import { closeCustomerAccount, EDITABLE_PROFILE_KEYS, updateCustomerProfile } fr
 // state.profile.invitations: customer id -> {discount, invitees: [{customerid, isBuyVip}]};
 // the invite code itself is the one of state.accounts.invite_codes.
 
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').State} State */
+
 const MAX_PER_PAGE = 100;
 const MAX_NAME = 20;
 const MAX_STATUS = 100;
 const GENDERS = ['Male', 'Female'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-const length = (value) => [...value].length;
+/** Characters, as the client counts them. */
+const length = (/** @type {string} */ value) => [...value].length;
 
 /** The failure of one profile value, or null when it may be saved. */
-function valueProblem(key, value) {
+function valueProblem(/** @type {string} */ key, /** @type {unknown} */ value) {
   if (typeof value !== 'string') return fail(400, '资料格式错误');
   if (key === 'name' && (length(value.trim()) === 0 || length(value) > MAX_NAME))
     return fail(400, '昵称格式错误');
@@ -26,7 +31,7 @@ function valueProblem(key, value) {
   return null;
 }
 
-function saveProfile({ body, customer }) {
+function saveProfile(/** @type {import('../types').SignedInRequest} */ { body, customer }) {
   const keys =
     body && typeof body === 'object'
       ? Object.keys(body).filter((key) => EDITABLE_PROFILE_KEYS.includes(key))
@@ -40,13 +45,14 @@ function saveProfile({ body, customer }) {
   return ok('修改成功');
 }
 
-const unclosedCount = (state, customer) => state.profile.unclosed_counts[String(customer.id)] ?? 0;
+const unclosedCount = (/** @type {State} */ state, /** @type {Customer} */ customer) =>
+  state.profile.unclosed_counts[String(customer.id)] ?? 0;
 
-function invitation(state, customerId) {
+function invitation(/** @type {State} */ state, /** @type {number} */ customerId) {
   return state.profile.invitations[String(customerId)] ?? { discount: 0, invitees: [] };
 }
 
-function inviteCodeOf(state, customerId) {
+function inviteCodeOf(/** @type {State} */ state, /** @type {number} */ customerId) {
   return (
     Object.keys(state.accounts.invite_codes).find(
       (code) => state.accounts.invite_codes[code] === customerId,
@@ -54,7 +60,7 @@ function inviteCodeOf(state, customerId) {
   );
 }
 
-function inviteSummary({ state, customer }) {
+function inviteSummary(/** @type {import('../types').SignedInRequest} */ { state, customer }) {
   const { discount, invitees } = invitation(state, customer.id);
   return ok({
     count: invitees.length,
@@ -64,7 +70,7 @@ function inviteSummary({ state, customer }) {
   });
 }
 
-function inviteePage({ body, state, customer }) {
+function inviteePage(/** @type {import('../types').SignedInRequest} */ { body, state, customer }) {
   const page = int(body?.currentPage, 1);
   const size = int(body?.numberPerPage, 10);
   if (page === undefined || page < 1) return fail(400, '页码错误');
@@ -82,6 +88,7 @@ function inviteePage({ body, state, customer }) {
   });
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.put('customer/customerInfo', saveProfile, { auth: true });
 
@@ -106,7 +113,8 @@ export function register(router) {
   router.post('accounts/getinvitecustomer', inviteePage, { auth: true });
 }
 
-function invitee(n) {
+/** @returns {import('../types').Invitee} */
+function invitee(/** @type {number} */ n) {
   const vip = n % 3 === 0;
   return {
     customerid: {
@@ -119,6 +127,7 @@ function invitee(n) {
   };
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user has three orders still under way, so the account cannot close. */
   openOrders: (state) => {

@@ -1,3 +1,4 @@
+// @ts-check
 import { ok } from '../envelope.mjs';
 import { shopPage } from '../fixtures/follow/shop_records.mjs';
 import { paging, text } from '../fixtures/home/query.mjs';
@@ -7,6 +8,7 @@ import { paging, text } from '../fixtures/home/query.mjs';
 
 const SHOP_PAGE_SIZE = 10;
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('search/popularSearch', ({ state }) => ok({ results: state.search.popular }));
 
@@ -19,6 +21,7 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   noHotWords: (state) => {
     state.search.popular = [];

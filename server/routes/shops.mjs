@@ -1,3 +1,4 @@
+// @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
 import { goodsPage, listResult, pageOf, searchGoods, SortOption } from '../fixtures/goods/catalogue.mjs';
 import { homePictureUrl } from '../fixtures/home/pictures.mjs';
@@ -7,6 +8,10 @@ import { followedIds } from './follow.mjs';
 // A shop's pages: front page, profile, all goods, goods types and their sub-types.
 // The shops are state.follow.shops; state.shops.profiles and state.shops.types hold, per shop id
 // (or "default"), what differs between shops. Shops 6 to 12 show the goods of shops 1 to 5.
+
+/** @typedef {import('../types').Customer} Customer */
+/** @typedef {import('../types').Shop} Shop */
+/** @typedef {import('../types').State} State */
 
 const MAIN_PAGE_SIZE = 20;
 const GOODS_PAGE_SIZE = 20;
@@ -18,12 +23,14 @@ const TYPE_ID_FACTOR = 100;
 /** How many goods a shop recommends. */
 const SUGGESTED_COUNT = 45;
 
+/** @type {Record<number, string>} */
 const BANNER_LINKS = {
   1: 'page/goodsList?k=%E8%9C%82%E8%9C%9C&option=1',
   2: 'page/goodsDetail?id=12',
   4: 'page/goodsDetail?id=7',
   7: 'page/chainList?shopId=1',
 };
+/** @type {Record<number, {title: string, url: string}>} */
 const ICONS = {
   1: { title: '店铺分类', url: 'page/category' },
   2: { title: '品牌专区', url: 'page/brand' },
@@ -32,28 +39,36 @@ const ICONS = {
   5: { title: '保健营养', url: 'page/goodsList?subTagId=1&option=1' },
 };
 
-const goodsShopOf = (shopId) => 1 + ((shopId - 1) % GOODS_SHOPS);
+const goodsShopOf = (/** @type {number} */ shopId) => 1 + ((shopId - 1) % GOODS_SHOPS);
 
-function findShop(state, id) {
+function findShop(/** @type {State} */ state, /** @type {unknown} */ id) {
   const shopId = int(id, undefined);
   return state.follow.shops.find((shop) => shop.id === shopId);
 }
 
-function profileOf(state, shopId) {
+/** @returns {import('../types').ShopProfile} */
+function profileOf(/** @type {State} */ state, /** @type {number} */ shopId) {
   return { ...state.shops.profiles.default, ...(state.shops.profiles[String(shopId)] ?? {}) };
 }
 
-function typesOf(state, shopId) {
+function typesOf(/** @type {State} */ state, /** @type {number} */ shopId) {
   const types = state.shops.types[String(shopId)] ?? state.shops.types.default;
   return types.map((type) => ({ ...type, id: shopId * TYPE_ID_FACTOR + type.id }));
 }
 
-function suggested(state, shop) {
+function suggested(/** @type {State} */ state, /** @type {Shop} */ shop) {
   if (state.shops.noGoods?.includes(shop.id)) return [];
   return searchGoods({ shopId: goodsShopOf(shop.id), option: SortOption.sales }).slice(0, SUGGESTED_COUNT);
 }
 
-function mainPage(state, shop, customer, page, size, serverUrl) {
+function mainPage(
+  /** @type {State} */ state,
+  /** @type {Shop} */ shop,
+  /** @type {Customer | null} */ customer,
+  /** @type {number} */ page,
+  /** @type {number} */ size,
+  /** @type {string} */ serverUrl,
+) {
   const profile = profileOf(state, shop.id);
   const goods = pageOf(suggested(state, shop), page, size);
   return {
@@ -75,7 +90,7 @@ function mainPage(state, shop, customer, page, size, serverUrl) {
   };
 }
 
-function impression(state, shop, serverUrl) {
+function impression(/** @type {State} */ state, /** @type {Shop} */ shop, /** @type {string} */ serverUrl) {
   const p = profileOf(state, shop.id);
   return {
     shopId: shop.id,
@@ -93,9 +108,10 @@ function impression(state, shop, serverUrl) {
   };
 }
 
-const subTypeImageUrl = (serverUrl, id) => `${serverUrl}app/files/shops/sub-${id}.svg`;
+const subTypeImageUrl = (/** @type {string} */ serverUrl, /** @type {number} */ id) =>
+  `${serverUrl}app/files/shops/sub-${id}.svg`;
 
-function subTypePicture(id, name) {
+function subTypePicture(/** @type {number} */ id, /** @type {string} */ name) {
   const hue = (id * 61) % 360;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
@@ -106,6 +122,7 @@ function subTypePicture(id, name) {
   );
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('shops/main/{id}', ({ params, query, state, customer, serverUrl }) => {
     const { page, size, error } = paging(query, MAIN_PAGE_SIZE);
@@ -158,6 +175,7 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** Shop 1 has no goods: an empty front page and goods tab. */
   shopWithoutGoods: (state) => {

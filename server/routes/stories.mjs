@@ -1,3 +1,4 @@
+// @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
 import { renderPage } from '../h5.mjs';
 import { int, paging } from '../fixtures/home/query.mjs';
@@ -6,10 +7,12 @@ import { storyPicture, storyPictureUrl } from '../fixtures/stories/pictures.mjs'
 // Stories of the marketplace and of the shops. state.stories.stories: every story
 // {id, title, content, shopId?, photos (number of carousel pictures), web (shown as a web page)}.
 
+/** @typedef {import('../types').Story} Story */
+
 const PAGE_SIZE = 10;
 
-function storyRecord(story, serverUrl) {
-  const record = {
+function storyRecord(/** @type {Story} */ story, /** @type {string} */ serverUrl) {
+  return {
     image: storyPictureUrl(serverUrl, `card-${story.id}`),
     contentimages: Array.from({ length: story.photos }, (_, i) =>
       storyPictureUrl(serverUrl, `photo-${story.id}-${i + 1}`),
@@ -18,13 +21,17 @@ function storyRecord(story, serverUrl) {
     content: story.content,
     contentForList: story.content.slice(0, 40),
     url: story.web ? `${serverUrl}app/story/web/${story.id}` : '',
+    ...(story.shopId === undefined ? {} : { shopId: story.shopId }),
   };
-  if (story.shopId !== undefined) record.shopId = story.shopId;
-  return record;
 }
 
 /** A `StoryListEntity`: page `page` of `size` stories. */
-function storyPage(stories, page, size, serverUrl) {
+function storyPage(
+  /** @type {Story[]} */ stories,
+  /** @type {number} */ page,
+  /** @type {number} */ size,
+  /** @type {string} */ serverUrl,
+) {
   return {
     currentPage: String(page),
     pages: Math.ceil(stories.length / size),
@@ -33,6 +40,7 @@ function storyPage(stories, page, size, serverUrl) {
   };
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.get('story/page', ({ query, state, serverUrl }) => {
     const { page, size, error } = paging(query, PAGE_SIZE);
@@ -62,6 +70,7 @@ export function register(router) {
   });
 }
 
+/** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   noStories: (state) => {
     state.stories.stories = [];

@@ -1,9 +1,11 @@
+// @ts-check
 import { fail, ok } from '../envelope.mjs';
 import { FormBody } from '../request.mjs';
 import { storeUpload } from '../uploads.mjs';
 
 // Every uploader of the app is a signed-in screen, so uploads need a sign-in too.
-function uploadTo(prefix) {
+/** @returns {import('../types').SignedInHandler} */
+function uploadTo(/** @type {string} */ prefix) {
   return ({ body, state, serverUrl }) => {
     const file = body instanceof FormBody ? body.files.file : undefined;
     if (!file) return fail(400, '请选择要上传的文件');
@@ -12,6 +14,7 @@ function uploadTo(prefix) {
   };
 }
 
+/** @param {import('../types').Router} router */
 export function register(router) {
   router.post('upload', uploadTo('img'), { auth: true });
   router.post('upload/id', uploadTo('id'), { auth: true });

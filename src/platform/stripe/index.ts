@@ -1,6 +1,6 @@
 import type { StripeKit } from './stripe_kit';
 import { WebStripeKit } from './web_stripe';
-import { exposeDemoPayHooks } from '../demo_payment';
+import { demoPayReport, exposeDemoPayHooks } from '../demo_payment';
 
 export * from './stripe_kit';
 
@@ -8,7 +8,7 @@ let web: WebStripeKit | undefined;
 let kit: StripeKit | undefined;
 
 function webKit(): WebStripeKit {
-  web ??= new WebStripeKit();
+  web ??= new WebStripeKit(demoPayReport());
   return web;
 }
 

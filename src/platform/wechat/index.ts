@@ -1,6 +1,6 @@
 import type { WechatKit, WechatPayKit } from './wechat_kit';
 import { WebWechatKit } from './web_wechat';
-import { exposeDemoPayHooks } from '../demo_payment';
+import { demoPayReport, exposeDemoPayHooks } from '../demo_payment';
 
 export * from './wechat_kit';
 
@@ -9,7 +9,7 @@ let kit: WechatKit | undefined;
 let payKit: WechatPayKit | undefined;
 
 function webKit(): WebWechatKit {
-  web ??= new WebWechatKit();
+  web ??= new WebWechatKit(demoPayReport());
   return web;
 }
 

@@ -10,7 +10,7 @@ import type {
   WechatWebPageShare,
 } from './wechat_kit';
 import { WECHAT_PAID } from './wechat_kit';
-import { DemoPayOutcome } from '../demo_payment';
+import { DemoPayOutcome, type DemoPayReport } from '../demo_payment';
 
 export type WechatCall =
   | { readonly op: 'register'; readonly registration: WechatRegistration }
@@ -31,16 +31,20 @@ const errCodeOf: Record<DemoPayOutcome, number> = {
 
 /**
  * Web and demo stand-in: WeChat is not installed unless a test says so, so callers show their
- * "not installed" toast; every call is recorded. Told it is installed, it pays by itself: the
- * chosen outcome arrives on the response stream a moment after `pay`, as WeChat's would.
- * A device build sets a kit over the WeChat open-platform SDK instead (`setWechatKit`,
- * `setWechatPayKit`).
+ * "not installed" toast; every call is recorded. Told it is installed, it plays WeChat: the
+ * chosen outcome goes to the demo server through `report`, as WeChat's server tells the
+ * marketplace, and then arrives on the response stream, as WeChat's would. An outcome the
+ * server did not take counts as a failed payment. A device build sets a kit over the WeChat
+ * open-platform SDK instead (`setWechatKit`, `setWechatPayKit`).
  */
 export class WebWechatKit implements WechatKit, WechatPayKit {
   readonly calls: WechatCall[] = [];
   private installed = false;
   private outcome = DemoPayOutcome.paid;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
+
+  /** Without `report` no server hears of the payments (tests of the paying pages alone). */
+  constructor(private readonly report?: DemoPayReport) {}
 
   setInstalled(installed: boolean): void {
     this.installed = installed;
@@ -79,9 +83,20 @@ export class WebWechatKit implements WechatKit, WechatPayKit {
   async pay(request: WechatPayRequest): Promise<WechatResult> {
     this.calls.push({ op: 'pay', request });
     if (!this.installed) return unavailable;
-    const errCode = errCodeOf[this.outcome];
-    setTimeout(() => this.emit({ kind: 'payment', errCode }), 0);
+    void this.settle(request.prepayId, errCodeOf[this.outcome]);
     return { status: 'done', value: undefined };
+  }
+
+  private async settle(prepayId: string, errCode: number): Promise<void> {
+    let result = errCode;
+    if (this.report) {
+      try {
+        await this.report('wechat/result', { prepayId, errCode });
+      } catch {
+        result = errCodeOf[DemoPayOutcome.failed];
+      }
+    }
+    setTimeout(() => this.emit({ kind: 'payment', errCode: result }), 0);
   }
 
   onResponse(listener: (response: WechatResponse) => void): () => void {

@@ -55,7 +55,7 @@ const STORED: IdcardEntity = IdcardEntity.copy(IdcardEntity.create(), {
   frontPage: 'https://img.example.com/id/front.png' + IDCARD_WATERMARK,
   backPage: 'https://img.example.com/id/back.png' + IDCARD_WATERMARK,
   name: '王小明',
-  idNumber: '310101199003071234',
+  idNumber: '310101199003071230',
 });
 
 describe('identity card photos', () => {
@@ -65,7 +65,7 @@ describe('identity card photos', () => {
     store.dispatch(IdcardEditAction.onSelectFront());
     await until(() => store.getState().name === '李华');
     const state = store.getState();
-    expect(state.idNumber).toBe('440305199208150027');
+    expect(state.idNumber).toBe('440305199208150026');
     expect(state.frontPage).toMatch(
       /\/files\/id-[0-9a-f]+\.png\?x-oss-process=image\/watermark,size_40,text_/,
     );
@@ -176,7 +176,7 @@ describe('identity card save and delete', () => {
     expect(Object.entries(put.body as object)).toEqual([
       ['frontPage', STORED.frontPage],
       ['backPage', STORED.backPage],
-      ['idNumber', '310101199003071234'],
+      ['idNumber', '310101199003071230'],
       ['name', '王小明'],
       ['valid', null],
     ]);

@@ -57,8 +57,8 @@ describe('loading when the page shows', () => {
     await until(() => store.getState().countEntity !== undefined);
     expect(store.getState().user).toBe(globalUser());
     expect(store.getState().user?.userEntity?.name).toBe('演示用户');
-    expect(countOf(store.getState(), 'numberOfBrowse')).toBe(23);
-    expect(countOf(store.getState(), 'numberOfToBeRated')).toBe(12);
+    expect(countOf(store.getState(), 'numberOfBrowse')).toBe(9);
+    expect(countOf(store.getState(), 'numberOfToBeRated')).toBe(2);
     // Only the global store learns of the record.
     expect(SpUtil.getString('keyUser')).toBeUndefined();
     close();

@@ -1,0 +1,21 @@
+// @ts-check
+// The cart's lines, shared by the cart, the campaigns and the checkout:
+// state.goods.cart_lines: customer id -> [{shopId, skuId, productNumber, chainId?, selected?}],
+// newest first. A line bought through a campaign carries its `chainId` and is kept apart from
+// the plain line of the same variant; `selected` absent counts as selected.
+
+/** @typedef {import('./types').State} State */
+/** @typedef {import('./types').CartLine} CartLine */
+
+/** The lines a customer has put into the cart. */
+export function cartLinesOf(/** @type {State} */ state, /** @type {number} */ customerId) {
+  return state.goods.cart_lines[String(customerId)] ?? [];
+}
+
+export function setCartLines(
+  /** @type {State} */ state,
+  /** @type {number} */ customerId,
+  /** @type {CartLine[]} */ lines,
+) {
+  state.goods.cart_lines[String(customerId)] = lines;
+}
