@@ -8,7 +8,7 @@ import { SpUtil } from '../util/sp_util';
 import { startTestDemo, type TestDemo } from './demo_server';
 
 /** The demo customer's token (the fixtures' signed-in user, id 10001). */
-export const DEMO_TOKEN = 'demo-token-1';
+const DEMO_TOKEN = 'demo-token-1';
 
 export interface TestDemoOptions {
   /** Before each test, fresh preferences holding the demo customer's token. */

@@ -1,7 +1,5 @@
 import { createDemoServer, type DemoRequestLogEntry, type DemoServer } from '../../server/app.mjs';
 
-export type { DemoRequestLogEntry };
-
 export type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
 
 export interface DemoReply {

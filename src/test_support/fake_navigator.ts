@@ -28,7 +28,7 @@ export interface FakeNavigatorOptions {
 }
 
 /** The route name and arguments a named route draws, or those of a special route. */
-export function namedRoute(spec: RouteSpec): { name?: string; args?: unknown } {
+function namedRoute(spec: RouteSpec): { name?: string; args?: unknown } {
   const element = spec.render() as { props?: { name?: unknown; args?: unknown } } | null;
   const props = element?.props;
   return typeof props?.name === 'string' ? { name: props.name, args: props.args } : { name: spec.name };
