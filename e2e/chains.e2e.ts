@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The group-buy campaigns with the demo user signed in: the list of all shops' campaigns with its
 // sorts and filters, the search, a campaign with its goods tabs, its detail and ranking sheets, a
@@ -24,11 +24,6 @@ const push = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Waits until the screens have stopped moving, for a screenshot of what stays. */
-const settled = async () => {
-  await expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
-  await page.waitForTimeout(400);
-};
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 
@@ -52,7 +47,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     shippedType: 0,
     sortType: 0,
   });
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-list');
 
   // 发货时间: the rows go and come back in shipping order.
@@ -95,7 +90,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     numberPerPage: 20,
     name: '蜂蜜',
   });
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-search');
 
   // The campaign: dates, banner with its ticker, four tabs, the goods of "全部".
@@ -121,7 +116,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     subTypeId: 0,
   });
   expect(await detail.getByTestId('chain-settle').textContent()).toBe('立即结算');
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-detail');
 
   // A sub-type's tab loads its own goods.
@@ -137,7 +132,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   const rank = page.getByTestId('chain-rank-dialog');
   await expect.poll(() => rank.getByTestId('chain-rank-row').count()).toBeGreaterThanOrEqual(20);
   expect(await rank.getByTestId('chain-rank-row').first().textContent()).toMatch(/^#1/);
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-rank');
   await rank.getByTestId('chain-rank-dialog-close').click();
   await expect.poll(() => page.getByTestId('chain-rank-dialog').count()).toBe(0);
@@ -145,7 +140,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await detail.getByTestId('chain-info').click();
   const sheet = page.getByTestId('chain-dialog');
   await expect.poll(() => sheet.getByTestId('chain-dialog-shop').textContent()).toBe('塔斯曼蜂蜜工坊');
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-dialog');
   await sheet.getByTestId('chain-dialog-close').click();
   await expect.poll(() => page.getByTestId('chain-dialog').count()).toBe(0);
@@ -159,7 +154,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await goods.getByTestId('chain-goods-picture').nth(1).click();
   const goodsPage = page.getByTestId('goods-chain-type-page');
   await goodsPage.getByTestId('goods-add-to-cart').waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-goods-page');
   await goodsPage.getByTestId('goods-add-to-cart').click();
   await page.getByTestId('sku-addToCart').first().click();
@@ -184,10 +179,10 @@ it('shows an ended campaign that can no longer be settled', async () => {
   const detail = page.getByTestId('chain-detail-page');
   await expect.poll(() => detail.getByTestId('chain-settle').textContent()).toBe('活动已结束');
   expect(await detail.getByTestId('chain-tabs').count()).toBe(0);
+  // A campaign still open asks the server in the tap itself.
   await detail.getByTestId('chain-settle').click();
-  await page.waitForTimeout(300);
   expect(await journey.demo.requests('check/chaincart')).toHaveLength(0);
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-detail-ended');
 });
 
@@ -219,6 +214,6 @@ it('scrolls the campaign header away before the goods, and keeps the tabs in vie
   const below = tabs && bar ? tabs.y - (bar.y + bar.height) : -1;
   expect(below).toBeGreaterThanOrEqual(0);
   expect(below).toBeLessThan(48);
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-detail-scrolled');
 });
