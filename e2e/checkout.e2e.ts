@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney, turnWheel } from './support';
 
 // A signed-in shopper checks out the cart of two lines in two shops (scenario "cartTwoShops"):
 // sku 1201 x1 in 塔斯曼蜂蜜工坊, sku 1402 x5 in 布里斯班美妆屋, delivered to the default address.
@@ -50,11 +50,8 @@ async function checkOut(): Promise<void> {
   await page.getByTestId('bottom-bar-item-3').click();
   await page.getByTestId('cart-checkout').click();
   await confirm().getByTestId('confirm-shop').first().waitFor();
-  await settled();
+  await settled(page);
 }
-
-/** Lets the route's slide finish before a picture is taken. */
-const settled = () => page.waitForTimeout(400);
 
 it('pays the cart by WeChat Pay and ends on the success page', async () => {
   await checkOut();
@@ -66,13 +63,13 @@ it('pays the cart by WeChat Pay and ends on the success page', async () => {
   await demoPay('wechatInstalled', true);
   await confirm().getByTestId('confirm-submit').click();
   await expect(payDialog().getByTestId('pay-dialog-amount').textContent()).resolves.toBe('$256.4');
-  await settled();
+  await settled(page);
   await screenshot(page, 'checkout-pay-way');
   await payDialog().getByTestId('pay-dialog-confirm').click();
 
   await page.getByText('恭喜你！支付成功').waitFor();
   await expect.poll(routes).toEqual(['page/main', 'page/orderSuccess']);
-  await settled();
+  await settled(page);
   await screenshot(page, 'checkout-paid');
   const [created] = await bodies('order/create');
   expect(created).toEqual({ remark: [] });
@@ -141,11 +138,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await checkOut();
   await confirm().getByTestId('confirm-order-type').click();
   const sheet = page.getByTestId('single-dialog');
-  await sheet
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: /^自取$/ })
-    .dispatchEvent('click');
-  await settled();
+  await turnWheel(sheet.locator('.adm-picker-view-column'), '自取');
   await sheet.getByTestId('single-dialog-confirm').click();
   await expect
     .poll(async () => (await bodies('order/confirm')).at(-1))
@@ -179,11 +172,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
 async function chooseOrderType(name: string): Promise<void> {
   await confirm().getByTestId('confirm-order-type').click();
   const sheet = page.getByTestId('single-dialog');
-  await sheet
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`) })
-    .dispatchEvent('click');
-  await settled();
+  await turnWheel(sheet.locator('.adm-picker-view-column'), name);
   await sheet.getByTestId('single-dialog-confirm').click();
 }
 
@@ -221,7 +210,7 @@ it('"order/create" whose answer is lost: the unpaid orders open, holding the one
   expect((await unpaid.getByTestId('order-row-shop').allInnerTexts()).slice(0, 2).sort()).toEqual(
     ['塔斯曼蜂蜜工坊', '布里斯班美妆屋'].sort(),
   );
-  await settled();
+  await settled(page);
   await screenshot(page, 'checkout-create-lost');
   expect(await journey.demo.requests('order/create')).toHaveLength(1);
   expect(await payDialog().count()).toBe(0);

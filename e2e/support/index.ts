@@ -4,3 +4,4 @@ export * from './preferences';
 export * from './screenshot';
 export * from './journey';
 export * from './still';
+export * from './wheel';
