@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { PHONE, picturesShown, screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The stories tab page by page, a story and back, a story shown as its web page, and the messages.
 
@@ -21,20 +21,6 @@ afterEach(async () => {
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Every picture in view has loaded (they load lazily, as they scroll in). */
-const picturesShown = () =>
-  expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('img')]
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.bottom > 0 && box.top < innerHeight && box.width > 0;
-          })
-          .every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
 const stories = () => page.getByTestId('story-list-page');
 const cards = () => stories().getByTestId('story-card');
 
@@ -48,7 +34,7 @@ it('lists the stories page by page, opens one and comes back to the same list', 
   expect(await stories().getByTestId('app-bar-back').count()).toBe(0);
   await stories().getByTestId('app-bar').getByText('故事').waitFor();
   await settled(page);
-  await picturesShown();
+  await picturesShown(page);
   await screenshot(page, 'stories-list');
 
   // A finger's pace: each card passes through view on the way down.

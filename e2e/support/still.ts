@@ -17,3 +17,15 @@ export async function settled(page: Page): Promise<void> {
         ),
   );
 }
+
+/** Every picture in view has loaded (pictures load lazily, as they scroll in). */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
