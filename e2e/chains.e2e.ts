@@ -25,7 +25,6 @@ const push = (name: string, args: Record<string, unknown>) =>
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
-const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 
 it('lists, sorts, filters and searches the campaigns, then settles one through its goods', async () => {
   await push('page/chainList', {});
@@ -41,7 +40,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     '已结束',
     '已结束',
   ]);
-  expect((await bodies('chain/getChain'))[0]).toEqual({
+  expect((await journey.demo.bodies('chain/getChain'))[0]).toEqual({
     currentPage: 1,
     numberPerPage: 20,
     shippedType: 0,
@@ -52,7 +51,9 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
 
   // 发货时间: the rows go and come back in shipping order.
   await list.getByTestId('chain-sort-1').click();
-  await expect.poll(async () => (await bodies('chain/getChain')).at(-1)).toMatchObject({ sortType: 1 });
+  await expect
+    .poll(async () => (await journey.demo.bodies('chain/getChain')).at(-1))
+    .toMatchObject({ sortType: 1 });
   await expect.poll(names).toContain('美妆清仓接龙');
   expect((await names())[0]).toBe('圣诞礼盒预售');
 
@@ -64,7 +65,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     .toEqual(['全部', '限时特惠', '产地直发', '同城自提']);
   await panel.getByTestId('chain-chip-2').nth(1).click();
   await expect
-    .poll(async () => (await bodies('chain/getChain')).at(-1))
+    .poll(async () => (await journey.demo.bodies('chain/getChain')).at(-1))
     .toMatchObject({ shippedCountry: ['AUS'], sortType: 1 });
   await expect.poll(names).toEqual(['美妆清仓接龙', '悉尼自提鲜果团']);
   await expect
@@ -85,7 +86,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await search.getByTestId('chain-search-input').fill('蜂蜜');
   await search.getByTestId('chain-search-input').press('Enter');
   await expect.poll(() => search.getByTestId('chain-row-name').allInnerTexts()).toEqual(['蜂蜜节拼团']);
-  expect((await bodies('chain/getChain')).at(-1)).toEqual({
+  expect((await journey.demo.bodies('chain/getChain')).at(-1)).toEqual({
     currentPage: 1,
     numberPerPage: 20,
     name: '蜂蜜',
@@ -109,7 +110,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   ]);
   const goods = detail.getByTestId('chain-detail-goods-page').first();
   await expect.poll(() => goods.getByTestId('chain-goods-cell').count()).toBe(20);
-  expect((await bodies('chain/getChainProducts'))[0]).toEqual({
+  expect((await journey.demo.bodies('chain/getChainProducts'))[0]).toEqual({
     chainId: 7,
     currentPage: 1,
     numberPerPage: 20,
@@ -123,7 +124,9 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await detail.getByTestId('chain-tabs').getByRole('tab').nth(2).click();
   await expect
     .poll(async () =>
-      (await bodies('chain/getChainProducts')).map((b) => (b as { subTypeId: number }).subTypeId),
+      (await journey.demo.bodies('chain/getChainProducts')).map(
+        (b) => (b as { subTypeId: number }).subTypeId,
+      ),
     )
     .toContain(32);
 
@@ -159,7 +162,11 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await goodsPage.getByTestId('goods-add-to-cart').click();
   await page.getByTestId('sku-addToCart').first().click();
   await toast('加购成功').waitFor();
-  expect((await bodies('cart')).at(-1)).toMatchObject({ shopId: 3, productNumber: 1, chainId: 7 });
+  expect((await journey.demo.bodies('cart')).at(-1)).toMatchObject({
+    shopId: 3,
+    productNumber: 1,
+    chainId: 7,
+  });
   await toast('加购成功').waitFor({ state: 'detached' });
 
   // The cell's own cart icon does the same; then settling opens the campaign's order confirmation.
@@ -168,10 +175,10 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await goods.getByTestId('chain-goods-add').nth(2).click();
   await page.getByTestId('sku-addToCart').first().click();
   await toast('加购成功').waitFor();
-  expect((await bodies('cart')).at(-1)).toMatchObject({ shopId: 3, chainId: 7 });
+  expect((await journey.demo.bodies('cart')).at(-1)).toMatchObject({ shopId: 3, chainId: 7 });
   await detail.getByTestId('chain-settle').click();
   await expect.poll(routes).toContain('page/orderConfirm');
-  expect((await bodies('check/chaincart')).at(-1)).toEqual({ chainId: 7 });
+  expect((await journey.demo.bodies('check/chaincart')).at(-1)).toEqual({ chainId: 7 });
 });
 
 it('shows an ended campaign that can no longer be settled', async () => {

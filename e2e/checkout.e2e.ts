@@ -32,7 +32,6 @@ const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const confirm = () => page.getByTestId('order-confirm-page');
 const payDialog = () => page.getByTestId('pay-dialog');
-const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 
 function demoPay<K extends keyof DemoPay>(hook: K, value: Parameters<DemoPay[K]>[0]): Promise<void> {
   return page.evaluate(
@@ -71,9 +70,9 @@ it('pays the cart by WeChat Pay and ends on the success page', async () => {
   await expect.poll(routes).toEqual(['page/main', 'page/orderSuccess']);
   await settled(page);
   await screenshot(page, 'checkout-paid');
-  const [created] = await bodies('order/create');
+  const [created] = await journey.demo.bodies('order/create');
   expect(created).toEqual({ remark: [] });
-  const [paid] = await bodies('royalpay');
+  const [paid] = await journey.demo.bodies('royalpay');
   expect(paid).toMatchObject({ channel: 'Wechat' });
   expect((paid as { orderIds: number[] }).orderIds).toHaveLength(2);
   // The cart heard of the order and asked again.
@@ -92,8 +91,10 @@ it('pays by card, with a remark for one shop', async () => {
   await payDialog().getByTestId('pay-dialog-card').click();
   await payDialog().getByTestId('pay-dialog-confirm').click();
   await page.getByText('恭喜你！支付成功').waitFor();
-  expect(await bodies('order/create')).toEqual([{ remark: [{ shopId: 3, content: '周末送达' }] }]);
-  expect(await bodies('stripe/multiple')).toHaveLength(1);
+  expect(await journey.demo.bodies('order/create')).toEqual([
+    { remark: [{ shopId: 3, content: '周末送达' }] },
+  ]);
+  expect(await journey.demo.bodies('stripe/multiple')).toHaveLength(1);
 });
 
 it('a refused creation shows its message and the confirmation stays', async () => {
@@ -141,7 +142,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await turnWheel(sheet.locator('.adm-picker-view-column'), '自取');
   await sheet.getByTestId('single-dialog-confirm').click();
   await expect
-    .poll(async () => (await bodies('order/confirm')).at(-1))
+    .poll(async () => (await journey.demo.bodies('order/confirm')).at(-1))
     .toEqual({ buyVip: false, isselfPick: true });
   const person = confirm().getByTestId('confirm-self-picker');
   await expect.poll(() => person.textContent()).toBe('王小明  13800138000');
@@ -153,7 +154,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await dialog.waitFor({ state: 'detached' });
   // The confirmation asked again and brings the saved person back.
   await expect.poll(() => person.textContent()).toBe('李四  13800138000');
-  expect(await bodies('customer/setCustomerSelfpick')).toEqual([
+  expect(await journey.demo.bodies('customer/setCustomerSelfpick')).toEqual([
     { selfPickinfo: { phoneNumber: '13800138000', name: '李四' } },
   ]);
 
@@ -162,7 +163,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await payDialog().getByTestId('pay-dialog-confirm').click();
   await page.getByText('恭喜你！支付成功').waitFor();
   // Self-pickup reaches the server in the confirmation only.
-  expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  expect(await journey.demo.bodies('order/create')).toEqual([{ remark: [] }]);
   await page.getByTestId('order-success-orders').click();
   await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
   expect(journey.phone.pageErrors).toEqual([]);
@@ -191,7 +192,7 @@ it('a failed re-confirmation puts the previous order type back; the order is the
   await confirm().getByTestId('confirm-submit').click();
   await payDialog().getByTestId('pay-dialog-amount').waitFor();
   // No gift keys: the orders are created as the own purchase the screen shows.
-  expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  expect(await journey.demo.bodies('order/create')).toEqual([{ remark: [] }]);
   expect(await payDialog().getByTestId('pay-dialog-amount').textContent()).toBe('$256.4');
 });
 

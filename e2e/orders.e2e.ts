@@ -32,7 +32,6 @@ const push = (name: string, args: Record<string, unknown>) =>
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
-const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 /** The status filters of the order-list requests so far, in order. */
 const listStatuses = async () =>
   (await journey.demo.requests('order/list')).map((r) => Number(r.query.status));
@@ -336,7 +335,7 @@ it('writes and sends the last evaluation; the centre closes and the order is fin
 
   await editor.getByTestId('evaluate-submit').click();
   await toast('评价成功').waitFor();
-  const [sent] = await bodies('comments');
+  const [sent] = await journey.demo.bodies('comments');
   expect(sent).toMatchObject({
     orderId: 3009,
     productId: 23,
