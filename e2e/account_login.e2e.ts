@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
-  PHONE,
+  type Demo,
   launchPhone,
+  PHONE,
+  type Phone,
   readPreferences,
   screenshot,
   seedPreferences,
+  settled,
   startDemo,
-  type Demo,
-  type Phone,
 } from './support';
 
 // Signing in from the user centre by SMS code, and signing out from the settings.
@@ -47,8 +48,6 @@ afterEach(async () => {
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Waits until no screen is on its way out, for a screenshot of what stays. */
-const settled = () => expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const userName = () => page.getByTestId('mine-user-name').textContent();
 
@@ -94,7 +93,7 @@ it('signs in by SMS code from the user centre and signs out from the settings', 
   expect(stored.keyToken).toMatch(/^demo-session-/);
   expect(JSON.parse(stored.keyUser)).toMatchObject({ id: 10001, name: '演示用户' });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await settled();
+  await settled(page);
   await screenshot(page, 'account-mine-signed-in');
 
   await page.getByTestId('mine-user-row').click();
@@ -108,7 +107,7 @@ it('signs in by SMS code from the user centre and signs out from the settings', 
   await expect.poll(userName).toBe('点击登录');
   await expect.poll(() => page.getByTestId('order-badge').count()).toBe(0);
   await expect.poll(() => readPreferences(page)).not.toHaveProperty('keyToken');
-  await settled();
+  await settled(page);
   await screenshot(page, 'account-mine-signed-out');
 });
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import type { Page } from 'playwright-core';
+import { screenshot, seedPreferences, setUpJourney, turnWheel } from './support';
 
 // Addresses, identity cards and babies of the signed-in demo user, who starts with two
 // addresses (Shanghai, the default, and Melbourne), one identity card and one baby.
@@ -30,13 +30,6 @@ const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const bodies = async (path: string, method: string) =>
   (await journey.demo.requests(path)).filter((r) => r.method === method).map((r) => r.body);
-/** Turns a wheel to the entry with this text; entries off the wheel's window take the tap too. */
-const turn = (column: Locator, text: string) =>
-  column
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .dispatchEvent('click');
-const settled = () => page.waitForTimeout(400);
 
 async function openService(testId: string): Promise<void> {
   await page.getByTestId('bottom-bar-item-4').click();
@@ -60,12 +53,9 @@ it('adds an address with the region picker, edits it and deletes it', async () =
   const picker = page.getByTestId('address-dialog');
   await picker.waitFor();
   const wheels = picker.locator('.adm-picker-view-column');
-  await turn(wheels.nth(0), '广东省');
-  await settled();
-  await turn(wheels.nth(1), '深圳市');
-  await settled();
-  await turn(wheels.nth(2), '南山区');
-  await settled();
+  await turnWheel(wheels.nth(0), '广东省');
+  await turnWheel(wheels.nth(1), '深圳市');
+  await turnWheel(wheels.nth(2), '南山区');
   await screenshot(page, 'address-region-picker');
   await picker.getByTestId('address-dialog-confirm').click();
   await expect(editor.getByTestId('address-region').textContent()).resolves.toContain('广东省,深圳市,南山区');
@@ -177,20 +167,16 @@ it('adds a baby with a nickname, a gender and a birth date', async () => {
 
   await editor.getByTestId('baby-gender').click();
   const genders = page.getByTestId('single-dialog');
-  await turn(genders.locator('.adm-picker-view-column'), '女');
-  await settled();
+  await turnWheel(genders.locator('.adm-picker-view-column'), '女');
   await genders.getByTestId('single-dialog-confirm').click();
   await expect.poll(() => editor.getByTestId('baby-gender').textContent()).toContain('女');
 
   await editor.getByTestId('baby-birthday').click();
   const birth = page.getByTestId('birth-dialog');
   const wheels = birth.locator('.adm-picker-view-column');
-  await turn(wheels.nth(0), '2022');
-  await settled();
-  await turn(wheels.nth(1), '3');
-  await settled();
-  await turn(wheels.nth(2), '9');
-  await settled();
+  await turnWheel(wheels.nth(0), '2022');
+  await turnWheel(wheels.nth(1), '3');
+  await turnWheel(wheels.nth(2), '9');
   await screenshot(page, 'baby-birth-picker');
   await birth.getByTestId('birth-dialog-confirm').click();
   await expect.poll(() => editor.getByTestId('baby-birthday').textContent()).toContain('2022-03-09');
@@ -322,12 +308,9 @@ it('the region picker offers every mainland city and district', async () => {
   const picker = page.getByTestId('address-dialog');
   await picker.waitFor();
   const wheels = picker.locator('.adm-picker-view-column');
-  await turn(wheels.nth(0), '四川省');
-  await settled();
-  await turn(wheels.nth(1), '甘孜藏族自治州');
-  await settled();
-  await turn(wheels.nth(2), '康定市');
-  await settled();
+  await turnWheel(wheels.nth(0), '四川省');
+  await turnWheel(wheels.nth(1), '甘孜藏族自治州');
+  await turnWheel(wheels.nth(2), '康定市');
   await picker.getByTestId('address-dialog-confirm').click();
   await expect
     .poll(() => editor.getByTestId('address-region').textContent())

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The cart tab of a signed-in shopper with two lines in two shops (scenario "cartTwoShops"):
 // sku 1201 x1 at $83.4 in 塔斯曼蜂蜜工坊, sku 1402 x5 at $30.6 in 布里斯班美妆屋 (5 in stock).
@@ -46,6 +46,7 @@ async function swipeLeft(target: Locator): Promise<void> {
   await touch('touchStart', start);
   for (let dx = 10; dx <= 200; dx += 10) {
     await touch('touchMove', start - dx);
+    // A finger's pace: one step a frame.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', start - 200);
@@ -69,7 +70,7 @@ it('changes a quantity, unselects a shop, deletes a line by swiping and the rest
   expect(await bodies('cart/selectV2', 'POST')).toEqual([{ selectSkuIds: [1201] }]);
 
   await swipeLeft(line(1201));
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'cart-line-slid-open');
   await line(1201).getByTestId('cart-line-delete').click();
   await line(1201).waitFor({ state: 'detached' });

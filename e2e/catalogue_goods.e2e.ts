@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // Goods lists, the goods page, the variant picker and the photo viewer, with the demo user signed in.
 
@@ -128,7 +128,7 @@ it('opens the photo viewer at the tapped picture and closes it with a tap', asyn
   await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(390);
   const box = (await picture.boundingBox())!;
   expect(Math.round(box.y + box.height / 2)).toBe(422);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'catalogue-photo-viewer');
   await touchTap(picture);
   await expect.poll(routes).toEqual(['page/main', 'page/goodsDetail']);

@@ -3,9 +3,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   PHONE,
   launchPhone,
+  picturesShown,
   readPreferences,
   screenshot,
   seedPreferences,
+  settled,
   startDemo,
   type Demo,
   type Phone,
@@ -68,6 +70,7 @@ async function pullDown(target: ReturnType<Page['getByTestId']>): Promise<void> 
   await touch('touchStart', 40);
   for (let y = 60; y <= 400; y += 20) {
     await touch('touchMove', y);
+    // A finger's pace: one step a frame.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', 400);
@@ -83,7 +86,8 @@ it('home shows the layout and more goods as it scrolls; a second tap on 商城 b
   expect(await home().getByTestId('icon-button').count()).toBe(8);
   expect(await home().getByTestId('image-button').count()).toBe(4);
   await home().getByText('更多商品', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
+  await picturesShown(page);
   await screenshot(page, 'catalogue-home');
 
   const list = home().getByTestId('home-list');
@@ -194,7 +198,7 @@ it('switched to 店铺 the search lists shops; the results tabs keep the preview
 
   await preview.getByTestId('search-type-switch').click();
   await page.getByTestId('search-type-popup').waitFor();
-  await page.waitForTimeout(250);
+  await settled(page);
   await screenshot(page, 'catalogue-search-type');
   await page.getByTestId('search-type-1').click();
   await page.getByTestId('search-type-popup').waitFor({ state: 'detached' });
@@ -245,7 +249,7 @@ it('a category shows its sub-tags, and a sub-tag opens its goods', async () => {
   await expect
     .poll(() => category.getByTestId('sub-tag').allInnerTexts())
     .toEqual(['婴儿奶粉', '宝宝辅食', '纸尿裤', '孕妇营养']);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'catalogue-category');
 
   await column.getByText('新品预告', { exact: true }).click();
@@ -266,7 +270,7 @@ it('a failed home layout shows the error with 重试, which loads the page; pull
   const error = home().getByTestId('home-error');
   await error.getByTestId('home-retry').waitFor();
   await expect.poll(routes).toEqual(['page/main']);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'catalogue-home-error');
 
   await error.getByTestId('home-retry').click();

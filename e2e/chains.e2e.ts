@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The group-buy campaigns with the demo user signed in: the list of all shops' campaigns with its
 // sorts and filters, the search, a campaign with its goods tabs, its detail and ranking sheets, a
@@ -24,13 +24,7 @@ const push = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Waits until the screens have stopped moving, for a screenshot of what stays. */
-const settled = async () => {
-  await expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
-  await page.waitForTimeout(400);
-};
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
-const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 
 it('lists, sorts, filters and searches the campaigns, then settles one through its goods', async () => {
   await push('page/chainList', {});
@@ -46,18 +40,20 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     '已结束',
     '已结束',
   ]);
-  expect((await bodies('chain/getChain'))[0]).toEqual({
+  expect((await journey.demo.bodies('chain/getChain'))[0]).toEqual({
     currentPage: 1,
     numberPerPage: 20,
     shippedType: 0,
     sortType: 0,
   });
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-list');
 
   // 发货时间: the rows go and come back in shipping order.
   await list.getByTestId('chain-sort-1').click();
-  await expect.poll(async () => (await bodies('chain/getChain')).at(-1)).toMatchObject({ sortType: 1 });
+  await expect
+    .poll(async () => (await journey.demo.bodies('chain/getChain')).at(-1))
+    .toMatchObject({ sortType: 1 });
   await expect.poll(names).toContain('美妆清仓接龙');
   expect((await names())[0]).toBe('圣诞礼盒预售');
 
@@ -69,7 +65,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
     .toEqual(['全部', '限时特惠', '产地直发', '同城自提']);
   await panel.getByTestId('chain-chip-2').nth(1).click();
   await expect
-    .poll(async () => (await bodies('chain/getChain')).at(-1))
+    .poll(async () => (await journey.demo.bodies('chain/getChain')).at(-1))
     .toMatchObject({ shippedCountry: ['AUS'], sortType: 1 });
   await expect.poll(names).toEqual(['美妆清仓接龙', '悉尼自提鲜果团']);
   await expect
@@ -90,12 +86,12 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await search.getByTestId('chain-search-input').fill('蜂蜜');
   await search.getByTestId('chain-search-input').press('Enter');
   await expect.poll(() => search.getByTestId('chain-row-name').allInnerTexts()).toEqual(['蜂蜜节拼团']);
-  expect((await bodies('chain/getChain')).at(-1)).toEqual({
+  expect((await journey.demo.bodies('chain/getChain')).at(-1)).toEqual({
     currentPage: 1,
     numberPerPage: 20,
     name: '蜂蜜',
   });
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-search');
 
   // The campaign: dates, banner with its ticker, four tabs, the goods of "全部".
@@ -114,21 +110,23 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   ]);
   const goods = detail.getByTestId('chain-detail-goods-page').first();
   await expect.poll(() => goods.getByTestId('chain-goods-cell').count()).toBe(20);
-  expect((await bodies('chain/getChainProducts'))[0]).toEqual({
+  expect((await journey.demo.bodies('chain/getChainProducts'))[0]).toEqual({
     chainId: 7,
     currentPage: 1,
     numberPerPage: 20,
     subTypeId: 0,
   });
   expect(await detail.getByTestId('chain-settle').textContent()).toBe('立即结算');
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-detail');
 
   // A sub-type's tab loads its own goods.
   await detail.getByTestId('chain-tabs').getByRole('tab').nth(2).click();
   await expect
     .poll(async () =>
-      (await bodies('chain/getChainProducts')).map((b) => (b as { subTypeId: number }).subTypeId),
+      (await journey.demo.bodies('chain/getChainProducts')).map(
+        (b) => (b as { subTypeId: number }).subTypeId,
+      ),
     )
     .toContain(32);
 
@@ -137,7 +135,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   const rank = page.getByTestId('chain-rank-dialog');
   await expect.poll(() => rank.getByTestId('chain-rank-row').count()).toBeGreaterThanOrEqual(20);
   expect(await rank.getByTestId('chain-rank-row').first().textContent()).toMatch(/^#1/);
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-rank');
   await rank.getByTestId('chain-rank-dialog-close').click();
   await expect.poll(() => page.getByTestId('chain-rank-dialog').count()).toBe(0);
@@ -145,7 +143,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await detail.getByTestId('chain-info').click();
   const sheet = page.getByTestId('chain-dialog');
   await expect.poll(() => sheet.getByTestId('chain-dialog-shop').textContent()).toBe('塔斯曼蜂蜜工坊');
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-dialog');
   await sheet.getByTestId('chain-dialog-close').click();
   await expect.poll(() => page.getByTestId('chain-dialog').count()).toBe(0);
@@ -159,12 +157,16 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await goods.getByTestId('chain-goods-picture').nth(1).click();
   const goodsPage = page.getByTestId('goods-chain-type-page');
   await goodsPage.getByTestId('goods-add-to-cart').waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-goods-page');
   await goodsPage.getByTestId('goods-add-to-cart').click();
   await page.getByTestId('sku-addToCart').first().click();
   await toast('加购成功').waitFor();
-  expect((await bodies('cart')).at(-1)).toMatchObject({ shopId: 3, productNumber: 1, chainId: 7 });
+  expect((await journey.demo.bodies('cart')).at(-1)).toMatchObject({
+    shopId: 3,
+    productNumber: 1,
+    chainId: 7,
+  });
   await toast('加购成功').waitFor({ state: 'detached' });
 
   // The cell's own cart icon does the same; then settling opens the campaign's order confirmation.
@@ -173,10 +175,10 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await goods.getByTestId('chain-goods-add').nth(2).click();
   await page.getByTestId('sku-addToCart').first().click();
   await toast('加购成功').waitFor();
-  expect((await bodies('cart')).at(-1)).toMatchObject({ shopId: 3, chainId: 7 });
+  expect((await journey.demo.bodies('cart')).at(-1)).toMatchObject({ shopId: 3, chainId: 7 });
   await detail.getByTestId('chain-settle').click();
   await expect.poll(routes).toContain('page/orderConfirm');
-  expect((await bodies('check/chaincart')).at(-1)).toEqual({ chainId: 7 });
+  expect((await journey.demo.bodies('check/chaincart')).at(-1)).toEqual({ chainId: 7 });
 });
 
 it('shows an ended campaign that can no longer be settled', async () => {
@@ -184,10 +186,10 @@ it('shows an ended campaign that can no longer be settled', async () => {
   const detail = page.getByTestId('chain-detail-page');
   await expect.poll(() => detail.getByTestId('chain-settle').textContent()).toBe('活动已结束');
   expect(await detail.getByTestId('chain-tabs').count()).toBe(0);
+  // A campaign still open asks the server in the tap itself.
   await detail.getByTestId('chain-settle').click();
-  await page.waitForTimeout(300);
   expect(await journey.demo.requests('check/chaincart')).toHaveLength(0);
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-detail-ended');
 });
 
@@ -219,6 +221,6 @@ it('scrolls the campaign header away before the goods, and keeps the tabs in vie
   const below = tabs && bar ? tabs.y - (bar.y + bar.height) : -1;
   expect(below).toBeGreaterThanOrEqual(0);
   expect(below).toBeLessThan(48);
-  await settled();
+  await settled(page);
   await screenshot(page, 'chain-detail-scrolled');
 });

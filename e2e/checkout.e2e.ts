@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney, turnWheel } from './support';
 
 // A signed-in shopper checks out the cart of two lines in two shops (scenario "cartTwoShops"):
 // sku 1201 x1 in 塔斯曼蜂蜜工坊, sku 1402 x5 in 布里斯班美妆屋, delivered to the default address.
@@ -32,7 +32,6 @@ const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const confirm = () => page.getByTestId('order-confirm-page');
 const payDialog = () => page.getByTestId('pay-dialog');
-const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 
 function demoPay<K extends keyof DemoPay>(hook: K, value: Parameters<DemoPay[K]>[0]): Promise<void> {
   return page.evaluate(
@@ -50,11 +49,8 @@ async function checkOut(): Promise<void> {
   await page.getByTestId('bottom-bar-item-3').click();
   await page.getByTestId('cart-checkout').click();
   await confirm().getByTestId('confirm-shop').first().waitFor();
-  await settled();
+  await settled(page);
 }
-
-/** Lets the route's slide finish before a picture is taken. */
-const settled = () => page.waitForTimeout(400);
 
 it('pays the cart by WeChat Pay and ends on the success page', async () => {
   await checkOut();
@@ -66,17 +62,17 @@ it('pays the cart by WeChat Pay and ends on the success page', async () => {
   await demoPay('wechatInstalled', true);
   await confirm().getByTestId('confirm-submit').click();
   await expect(payDialog().getByTestId('pay-dialog-amount').textContent()).resolves.toBe('$256.4');
-  await settled();
+  await settled(page);
   await screenshot(page, 'checkout-pay-way');
   await payDialog().getByTestId('pay-dialog-confirm').click();
 
   await page.getByText('恭喜你！支付成功').waitFor();
   await expect.poll(routes).toEqual(['page/main', 'page/orderSuccess']);
-  await settled();
+  await settled(page);
   await screenshot(page, 'checkout-paid');
-  const [created] = await bodies('order/create');
+  const [created] = await journey.demo.bodies('order/create');
   expect(created).toEqual({ remark: [] });
-  const [paid] = await bodies('royalpay');
+  const [paid] = await journey.demo.bodies('royalpay');
   expect(paid).toMatchObject({ channel: 'Wechat' });
   expect((paid as { orderIds: number[] }).orderIds).toHaveLength(2);
   // The cart heard of the order and asked again.
@@ -95,8 +91,10 @@ it('pays by card, with a remark for one shop', async () => {
   await payDialog().getByTestId('pay-dialog-card').click();
   await payDialog().getByTestId('pay-dialog-confirm').click();
   await page.getByText('恭喜你！支付成功').waitFor();
-  expect(await bodies('order/create')).toEqual([{ remark: [{ shopId: 3, content: '周末送达' }] }]);
-  expect(await bodies('stripe/multiple')).toHaveLength(1);
+  expect(await journey.demo.bodies('order/create')).toEqual([
+    { remark: [{ shopId: 3, content: '周末送达' }] },
+  ]);
+  expect(await journey.demo.bodies('stripe/multiple')).toHaveLength(1);
 });
 
 it('a refused creation shows its message and the confirmation stays', async () => {
@@ -141,14 +139,10 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await checkOut();
   await confirm().getByTestId('confirm-order-type').click();
   const sheet = page.getByTestId('single-dialog');
-  await sheet
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: /^自取$/ })
-    .dispatchEvent('click');
-  await settled();
+  await turnWheel(sheet.locator('.adm-picker-view-column'), '自取');
   await sheet.getByTestId('single-dialog-confirm').click();
   await expect
-    .poll(async () => (await bodies('order/confirm')).at(-1))
+    .poll(async () => (await journey.demo.bodies('order/confirm')).at(-1))
     .toEqual({ buyVip: false, isselfPick: true });
   const person = confirm().getByTestId('confirm-self-picker');
   await expect.poll(() => person.textContent()).toBe('王小明  13800138000');
@@ -160,7 +154,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await dialog.waitFor({ state: 'detached' });
   // The confirmation asked again and brings the saved person back.
   await expect.poll(() => person.textContent()).toBe('李四  13800138000');
-  expect(await bodies('customer/setCustomerSelfpick')).toEqual([
+  expect(await journey.demo.bodies('customer/setCustomerSelfpick')).toEqual([
     { selfPickinfo: { phoneNumber: '13800138000', name: '李四' } },
   ]);
 
@@ -169,7 +163,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await payDialog().getByTestId('pay-dialog-confirm').click();
   await page.getByText('恭喜你！支付成功').waitFor();
   // Self-pickup reaches the server in the confirmation only.
-  expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  expect(await journey.demo.bodies('order/create')).toEqual([{ remark: [] }]);
   await page.getByTestId('order-success-orders').click();
   await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
   expect(journey.phone.pageErrors).toEqual([]);
@@ -179,11 +173,7 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
 async function chooseOrderType(name: string): Promise<void> {
   await confirm().getByTestId('confirm-order-type').click();
   const sheet = page.getByTestId('single-dialog');
-  await sheet
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`) })
-    .dispatchEvent('click');
-  await settled();
+  await turnWheel(sheet.locator('.adm-picker-view-column'), name);
   await sheet.getByTestId('single-dialog-confirm').click();
 }
 
@@ -202,7 +192,7 @@ it('a failed re-confirmation puts the previous order type back; the order is the
   await confirm().getByTestId('confirm-submit').click();
   await payDialog().getByTestId('pay-dialog-amount').waitFor();
   // No gift keys: the orders are created as the own purchase the screen shows.
-  expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  expect(await journey.demo.bodies('order/create')).toEqual([{ remark: [] }]);
   expect(await payDialog().getByTestId('pay-dialog-amount').textContent()).toBe('$256.4');
 });
 
@@ -221,7 +211,7 @@ it('"order/create" whose answer is lost: the unpaid orders open, holding the one
   expect((await unpaid.getByTestId('order-row-shop').allInnerTexts()).slice(0, 2).sort()).toEqual(
     ['塔斯曼蜂蜜工坊', '布里斯班美妆屋'].sort(),
   );
-  await settled();
+  await settled(page);
   await screenshot(page, 'checkout-create-lost');
   expect(await journey.demo.requests('order/create')).toHaveLength(1);
   expect(await payDialog().count()).toBe(0);

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The demo user's favourites and browsing history: the goods they show, removing one.
 
@@ -19,14 +19,13 @@ beforeEach(async () => {
 });
 
 const push = (name: string) => page.evaluate((n) => window.__corvaneTest?.push(n, {}), name);
-const settled = () => expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 
 it('shows the favourites, and a tap on a heart lets one go on the server too', async () => {
   await push('page/collect');
   const screen = page.getByTestId('collect-page');
   await expect.poll(() => screen.getByTestId('goods-cell').count()).toBe(2);
-  await settled();
+  await settled(page);
   await screenshot(page, 'collect_list');
   await screen.getByTestId('collect-heart').first().click();
   await toast('已取消收藏').waitFor();
@@ -50,7 +49,7 @@ it('shows the history in its groups, each label pinned while its group scrolls',
     .poll(() => screen.getByTestId('browse-time').allTextContents())
     .toEqual(['今天', '昨天', '2026-12-20']);
   expect(await screen.getByTestId('goods-cell').count()).toBe(9);
-  await settled();
+  await settled(page);
   await screenshot(page, 'browse_list');
   // Scrolled into its group, the label stays pinned under the title bar.
   const label = screen.getByTestId('browse-time').first();

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The community tab with the demo user signed in: tag tabs, the feed, a post, its like and comments.
 
@@ -19,10 +19,8 @@ beforeEach(async () => {
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Lets the push transition end, so boxes stay where they were measured. */
-const settled = () => page.waitForTimeout(600);
-/** A finger held on the target for a long press. */
-async function touchHold(target: Locator): Promise<void> {
+/** A finger held on the target until the long press has brought up `shows`, then lifted. */
+async function touchHold(target: Locator, shows: Locator): Promise<void> {
   // To the middle: the bottom bar covers the lowest part of the screen.
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await target.boundingBox();
@@ -30,7 +28,7 @@ async function touchHold(target: Locator): Promise<void> {
   const point = { x: box.x + 20, y: box.y + 10 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  await shows.waitFor();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -60,7 +58,7 @@ it('switches a tag tab, likes a post, comments on it and comes back to the same 
   await first.getByTestId('community-card-cover').click();
   const detail = page.getByTestId('community-detail-page');
   await detail.locator('[data-testid="detail-body"], [data-testid="detail-empty"]').first().waitFor();
-  await settled();
+  await settled(page);
   expect(await routes()).toContain('page/communityDetail');
   expect(await detail.getByTestId('detail-content').textContent()).toContain((content ?? '').slice(0, 6));
 
@@ -84,7 +82,7 @@ it('switches a tag tab, likes a post, comments on it and comes back to the same 
   await input.waitFor();
   expect(await input.getAttribute('placeholder')).toBe('说点什么吧…');
   await input.fill('看起来很不错，已收藏！');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'community-comment-input');
   await page.getByTestId('comment-send').click();
   const firstComment = detail.getByTestId('comment-item').first();
@@ -118,13 +116,12 @@ it('opens the action sheet of a comment and replies to it in its thread', async 
   const detail = page.getByTestId('community-detail-page');
   const row = detail.getByTestId('comment-item').first();
   await row.waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'community-detail');
 
   // Another user's comment offers reply, copy and report, never delete.
-  await touchHold(row.getByTestId('comment-body'));
   const sheet = page.getByTestId('comment-action-dialog');
-  await sheet.waitFor();
+  await touchHold(row.getByTestId('comment-body'), sheet);
   expect(await sheet.getByTestId('comment-report').count()).toBe(1);
   expect(await sheet.getByTestId('comment-delete').count()).toBe(0);
   await screenshot(page, 'community-comment-actions');

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // Writing comments under a post with the demo user signed in: the input bar keeps what was typed,
 // a comment still on its way can't be acted on, and a failed load offers a retry.
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
 });
 
-/** The bar stops watching for the keyboard's going only after its first second. */
+/** The bar stops watching for the keyboard's going only after its first second (a timer with no sign on the page). */
 const BAR_WATCH_STARTED_MS = 1300;
 /** Longer than one tick of the bar's watch. */
 const HOLD_MS = 400;
@@ -38,8 +38,8 @@ async function openPost(id: number): Promise<Locator> {
     .getByTestId('community-card-cover')
     .click();
   await detail().waitFor();
-  // Let the push transition end, so boxes stay where they were measured.
-  await page.waitForTimeout(600);
+  // The push transition ends first, so boxes stay where they were measured.
+  await settled(page);
   return detail();
 }
 
@@ -49,7 +49,11 @@ async function openBar(text: string): Promise<void> {
   await input().fill(text);
 }
 
-async function touchHold(target: Locator): Promise<void> {
+/**
+ * A finger held on the target until the long press has brought up `shows`; without it, for a
+ * press that must bring up nothing, held past the long press (500 ms).
+ */
+async function touchHold(target: Locator, shows?: Locator): Promise<void> {
   // To the middle: the bottom bar covers the lowest part of the screen.
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await target.boundingBox();
@@ -57,7 +61,8 @@ async function touchHold(target: Locator): Promise<void> {
   const point = { x: box.x + 20, y: box.y + 10 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  if (shows) await shows.waitFor();
+  else await page.waitForTimeout(800);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -117,9 +122,8 @@ it('a comment still on its way offers no reply and no action sheet until its id 
 
   // With the server's id it is a comment like the others.
   const id = await sent.getAttribute('data-comment-id');
-  await touchHold(sent.getByTestId('comment-body'));
   const sheet = page.getByTestId('comment-action-dialog');
-  await sheet.waitFor();
+  await touchHold(sent.getByTestId('comment-body'), sheet);
   expect(await sheet.textContent()).toContain('还在路上的评论');
   expect(await sheet.getByTestId('comment-delete').count()).toBe(1);
   await sheet.getByTestId('comment-delete').click();

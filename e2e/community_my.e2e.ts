@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // Personal pages with the demo user signed in: another user's page, one's own page with its two
 // post tabs, and one's own follows and fans.
@@ -40,9 +40,8 @@ it("another user's page lists their posts and has no edit button", async () => {
   });
   await screenshot(page, 'community-my-other');
 
-  // Counts of another user's page open nothing.
+  // Counts of another user's page open nothing (a page would be on the stack with the tap).
   await my.getByTestId('community-my-fans').click();
-  await page.waitForTimeout(400);
   expect(await page.evaluate(() => window.__corvaneTest?.routes().at(-1))).toBe('page/communityMy');
 });
 
@@ -61,7 +60,7 @@ it("one's own page switches between created and liked posts and opens the follow
   const liked = my.locator('[data-testid="community-my-tab-page"][data-tab-index="1"]');
   await liked.getByTestId('community-my-card').first().waitFor();
   expect((await journey.demo.requests(`customer/${OWN}/likedPosts`)).length).toBe(1);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'community-my-own-liked');
 
   // Scrolling the list first collapses the header under a white bar with a black arrow.
@@ -75,7 +74,7 @@ it("one's own page switches between created and liked posts and opens the follow
   await expect
     .poll(() => my.getByTestId('community-my-back').locator('path').getAttribute('stroke'))
     .toBe('#000000');
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'community-my-own-collapsed');
 
   await my.getByTestId('community-my-follows').click();
@@ -91,7 +90,7 @@ it("one's own page switches between created and liked posts and opens the follow
   await fans.getByTestId('community-fans-tabs').getByText('粉丝').click();
   const followers = fans.locator('[data-testid="community-fans-tab-page"][data-tab-index="1"]');
   await followers.getByTestId('fans-row').first().waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   // Fifteen fans, ten a page: the end of the list asks for the second page.
   await followers.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
   await expect.poll(() => followers.getByTestId('fans-row').count()).toBe(15);

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The demo server as a stand-in for the marketplace: payments are paid only when the payment
 // kit's stand-in reports them, orders hold stock, counters follow the orders, and the community
@@ -49,10 +49,6 @@ async function api<T>(method: string, path: string, body?: object): Promise<T> {
 const push = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-const settled = async () => {
-  await expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
-  await page.waitForTimeout(400);
-};
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const payDialog = () => page.getByTestId('pay-dialog');
 const tab = (status: number) =>
@@ -113,7 +109,7 @@ it('a payment cancelled in WeChat leaves the orders to pay; paid again from "待
     /\+\$[\d.]+/.exec(await payDialog().getByTestId('pay-dialog-wechat').innerText())?.[0] ?? '',
   );
   expect(fee).toBe(Math.round(amount * 0.01));
-  await settled();
+  await settled(page);
   await screenshot(page, 'demo-repay-wechat');
   await payDialog().getByTestId('pay-dialog-confirm').click();
 
@@ -131,7 +127,7 @@ it('a payment cancelled in WeChat leaves the orders to pay; paid again from "待
   const detail = page.getByTestId('order-detail-page');
   await detail.getByTestId('order-detail-info').waitFor();
   expect(await detail.getByTestId('order-detail-info').innerText()).toContain('微信支付');
-  await settled();
+  await settled(page);
   await screenshot(page, 'demo-repaid-detail');
   const other = await api<{ statusCode: number }>('GET', 'order/detailV2/3013');
   expect(other.statusCode).toBe(1);
@@ -166,7 +162,7 @@ it('the user centre counts the orders: a paid cart moves two orders to "待发�
   await page.getByTestId('bottom-bar-item-0').click();
   await page.getByTestId('bottom-bar-item-4').click();
   await expect.poll(badges).toEqual(['2', '5', '2', '1']);
-  await settled();
+  await settled(page);
   await screenshot(page, 'demo-counters');
 });
 
@@ -187,7 +183,7 @@ it("a campaign offers no goods off the shelf, and a cancelled order's pieces com
   await push('page/goodsDetail', { id: 14, skuId: 1402 });
   const unavailable = page.getByTestId('goods-detail-page').last().getByTestId('goods-unavailable');
   await expect.poll(() => unavailable.textContent()).toBe('已售罄');
-  await settled();
+  await settled(page);
   await screenshot(page, 'demo-sold-to-an-order');
 
   await push('page/orderList', { index: 1 });
@@ -211,7 +207,7 @@ it('a new nickname shows on comments already written', async () => {
   const detail = page.getByTestId('community-detail-page');
   const mine = detail.getByTestId('comment-item').filter({ hasText: '改名之前写的评论' });
   await expect.poll(() => mine.innerText()).toContain('小明在悉尼');
-  await settled();
+  await settled(page);
   await screenshot(page, 'demo-renamed-comment');
 });
 

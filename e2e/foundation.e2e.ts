@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 const journey = setUpJourney();
 
@@ -28,7 +28,7 @@ it('shows the not-found page for an unknown name, and back returns', async () =>
   await phone.page.evaluate(() => window.__corvaneTest!.push('page/noSuchScreen'));
   await phone.page.getByText('页面不存在').waitFor();
   await phone.page.getByText('404', { exact: true }).waitFor();
-  await phone.page.waitForTimeout(500); // let the slide finish
+  await settled(phone.page);
   await screenshot(phone.page, 'not-found');
   await phone.page.goBack();
   await expect.poll(() => phone.page.evaluate(() => window.__corvaneTest!.routes())).toEqual(before);

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The demo user's orders (fixtures/orders): 3001 and 3002 unpaid, 3003-3005 paid, 3006 (two
 // parcels) and 3007 (self-pickup) shipped, 3008 and 3009 received, 3010 finished, 3011 cancelled.
@@ -31,12 +31,7 @@ const push = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-const settled = async () => {
-  await expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
-  await page.waitForTimeout(400);
-};
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
-const bodies = async (path: string) => (await journey.demo.requests(path)).map((r) => r.body);
 /** The status filters of the order-list requests so far, in order. */
 const listStatuses = async () =>
   (await journey.demo.requests('order/list')).map((r) => Number(r.query.status));
@@ -99,7 +94,7 @@ it('opens the orders from the user centre, lists each status on its tab, and can
     numberPerPage: '10',
     status: '0',
   });
-  await settled();
+  await settled(page);
   await screenshot(page, 'orders-all');
 
   const cases: [label: string, status: number, ids: number[], shown: string[]][] = [
@@ -120,7 +115,7 @@ it('opens the orders from the user centre, lists each status on its tab, and can
   expect(await row(2, 3003).getByTestId('order-buttons').count()).toBe(0);
   expect(await buttons(row(2, 3004))).toEqual(['复制链接', '送给好友']);
   expect(await buttons(row(4, 3008))).toEqual(['删除订单', '立即评价']);
-  await settled();
+  await settled(page);
   await screenshot(page, 'orders-to-evaluate');
 
   // Back on "全部": kept as it was, no new request; scrolled to the end it loads page 2.
@@ -142,10 +137,9 @@ it('opens the orders from the user centre, lists each status on its tab, and can
   // Cancelling on "待付款": the row's order leaves the tab, and "全部" reloads as well.
   await tabLabel('待付款').click();
   await expect.poll(() => tabLabel('待付款').getAttribute('aria-selected')).toBe('true');
-  // "取消" in the box sends nothing.
+  // "取消" in the box sends nothing: the box has run its exit by now, and "确定" sends at once.
   await row(1, 3001).getByTestId('order-button-cancel').click();
   await answer('确定要取消订单吗？', false);
-  await page.waitForTimeout(300);
   expect(await journey.demo.requests('order/cancelOrder/3001')).toEqual([]);
 
   await row(1, 3001).getByTestId('order-button-cancel').click();
@@ -155,7 +149,7 @@ it('opens the orders from the user centre, lists each status on its tab, and can
   expect(cancel.method).toBe('PUT');
   await expect.poll(() => shownIds(1)).toEqual([3002]);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await settled();
+  await settled(page);
   await screenshot(page, 'orders-cancelled');
 
   // Only "全部" and "待付款" ask again, from page 1; the other loaded tabs stay as they were.
@@ -166,8 +160,10 @@ it('opens the orders from the user centre, lists each status on its tab, and can
       .map((r) => Number(r.query.status))
       .sort();
   await expect.poll(since).toEqual([0, 1]);
-  // "全部" lay scrolled to its end while hidden: it reloads page 1 and asks for no page 2 by itself.
-  await page.waitForTimeout(500);
+  // "全部" lay scrolled to its end while hidden: it reloads page 1 and asks for no page 2 by itself
+  // (a page 2 would be asked for once page 1 is drawn).
+  await expect.poll(() => row(0, 3001).getByTestId('order-row-status').textContent()).toBe('已取消');
+  await settled(page);
   expect(
     (await journey.demo.requests('order/list'))
       .slice(6)
@@ -229,7 +225,7 @@ it("shows an unpaid order's detail: countdown, receiver, goods, amounts and its 
     '该订单未录入身份证信息，请尽快完善！去完善>',
   );
   expect(await buttons(detail.getByTestId('order-detail-actions'))).toEqual(['取消订单', '立即付款']);
-  await settled();
+  await settled(page);
   await screenshot(page, 'order-detail-unpaid');
   expect(journey.phone.pageErrors).toEqual([]);
 });
@@ -271,7 +267,7 @@ it('follows both parcels of a shipped order, then confirms receipt on its detail
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-latest'))),
   ).toEqual(['true', 'false', 'false', 'false', 'false']);
   expect(await parcel(0).innerText()).toContain('2026-12-26 14:20:11');
-  await settled();
+  await settled(page);
   await screenshot(page, 'order-logistic');
 
   await logistic.getByTestId('logistic-tabs').getByRole('tab', { name: '包裹2' }).click();
@@ -307,7 +303,7 @@ it('writes and sends the last evaluation; the centre closes and the order is fin
   await expect.poll(() => centre.getByTestId('evaluate-row').count()).toBe(1);
   expect(await centre.getByTestId('evaluate-row').innerText()).toContain('蓝山谷葡萄籽精华片');
   expect(await centre.getByTestId('evaluate-row').innerText()).toContain('$80.5');
-  await settled();
+  await settled(page);
   await screenshot(page, 'evaluate-list');
 
   await centre.getByTestId('evaluate-row-go').click();
@@ -334,12 +330,12 @@ it('writes and sends the last evaluation; the centre closes and the order is fin
   ]);
   await chooser.setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(() => editor.getByTestId('evaluate-photo').count()).toBe(1);
-  await settled();
+  await settled(page);
   await screenshot(page, 'evaluate-edit');
 
   await editor.getByTestId('evaluate-submit').click();
   await toast('评价成功').waitFor();
-  const [sent] = await bodies('comments');
+  const [sent] = await journey.demo.bodies('comments');
   expect(sent).toMatchObject({
     orderId: 3009,
     productId: 23,
@@ -369,7 +365,7 @@ it('a failed first order list shows the error view with "重试", never "no orde
   // Silent otherwise: no toast, and not the endless loading mask.
   expect(await page.getByTestId('toast-host').count()).toBe(0);
   expect(await tab(0).getByTestId('mask-loading').count()).toBe(0);
-  await settled();
+  await settled(page);
   await screenshot(page, 'orders-failed');
 
   await failed.getByTestId('paged-list-retry').click();
@@ -396,7 +392,7 @@ it.each([
     const failed = root.getByTestId('load-failed');
     await failed.getByText('服务器繁忙，请稍后重试').waitFor();
     expect(await root.getByTestId('mask-loading').count()).toBe(0);
-    await settled();
+    await settled(page);
     await screenshot(page, `${route.slice(5)}-failed`);
 
     await failed.getByTestId('load-failed-retry').click();

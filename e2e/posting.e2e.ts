@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // Writing to the community with the demo user signed in: publishing a post, leaving the editor,
 // reporting a post.
@@ -30,7 +30,6 @@ beforeEach(async () => {
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-const settled = () => page.waitForTimeout(600);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 
 /** The community tab's camera button, the first picture, and the editor. */
@@ -45,7 +44,7 @@ async function openEditor() {
   await chooser.setFiles(picture('cover.png'));
   const editor = page.getByTestId('community-create-page');
   await editor.waitFor();
-  await settled();
+  await settled(page);
   return editor;
 }
 
@@ -142,8 +141,8 @@ it('asks before leaving the editor, and the system back never leaves it', async 
   const editor = await openEditor();
   await editor.locator('[data-testid="create-text"] textarea:not([readonly])').fill('写了一半的内容');
 
+  // Answered once the guards have said no.
   await page.evaluate(() => window.__corvaneTest?.back());
-  await settled();
   expect(await routes()).toContain('page/communityCreate');
 
   await editor.getByTestId('app-bar-back').click();
@@ -182,7 +181,7 @@ it('drags the cover to the delete zone: the next picture becomes the cover', asy
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await touch('touchStart', at(start.x, start.y));
-  await page.waitForTimeout(700);
+  // Held until the long press has lifted the tile and shown the delete zone.
   await editor.getByTestId('create-delete-zone').waitFor();
   for (let y = start.y; y <= 830; y += 60) await touch('touchMove', at(start.x, y));
   await touch('touchMove', at(start.x, 830));
@@ -204,13 +203,13 @@ it('reports a post with a reason and a remark, then returns to the post', async 
     .click();
   const detail = page.getByTestId('community-detail-page');
   await detail.waitFor();
-  await settled();
+  await settled(page);
   await detail.getByTestId('detail-more').click();
   await page.getByTestId('post-report').click();
 
   const report = page.getByTestId('community-report-page');
   await report.waitFor();
-  await settled();
+  await settled(page);
   expect(await report.getByTestId('report-submit').count()).toBe(0);
   await report.getByTestId('report-reason-chip').filter({ hasText: '虚假不实' }).click();
   await report.locator('[data-testid="report-remark"] textarea:not([readonly])').fill('图片和描述不符');

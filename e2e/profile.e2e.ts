@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The demo user's own pages: profile and self-introduction, invitations, the membership card and
 // closing the account (last: it ends the session the other journeys share).
@@ -24,7 +24,6 @@ beforeEach(async () => {
 
 const push = (name: string) => page.evaluate((n) => window.__corvaneTest?.push(n, {}), name);
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes());
-const settled = () => expect.poll(() => page.locator('.nav-exiting, .nav-entering').count()).toBe(0);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const openMine = async () => {
   await page.getByTestId('bottom-bar').getByText('我的', { exact: true }).click();
@@ -36,7 +35,7 @@ it('edits the nickname and the self-introduction, and the user centre shows the 
   const editor = page.getByTestId('account-edit-page');
   const row = (id: string) => editor.getByTestId(id).getByTestId('click-item-content');
   await expect.poll(() => row('account-edit-name').textContent()).toBe('演示用户');
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_edit');
 
   await editor.getByTestId('account-edit-name').click();
@@ -75,7 +74,7 @@ it('copies the invite code and lists the invitees by membership', async () => {
   await expect.poll(() => invite.getByTestId('invite-code-value').textContent()).toBe('CORVANE8');
   expect(await invite.getByTestId('invite-count').textContent()).toBe('3');
   expect(await invite.getByTestId('invite-vipcount').textContent()).toBe('1');
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_invite');
 
   await invite.getByTestId('invite-copy').click();
@@ -84,7 +83,7 @@ it('copies the invite code and lists the invitees by membership', async () => {
 
   await invite.getByTestId('invite-share-button').click();
   await page.getByTestId('invite-dialog').waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_invite_poster');
   await page.getByTestId('invite-share').click();
   await toast('抱歉，微信未安装无法分享').waitFor();
@@ -107,7 +106,7 @@ it('copies the invite code and lists the invitees by membership', async () => {
   await invite.getByTestId('invite-detail').click();
   const tabs = page.getByTestId('invite-detail-page');
   await expect.poll(() => tabs.getByTestId('invitee-row').count()).toBe(3);
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_invitees');
   await tabs.getByTestId('invite-detail-tabs').getByText('VIP用户').click();
   const members = tabs.locator('[data-testid="invite-detail-tab-page"][data-status="1"]');
@@ -119,7 +118,7 @@ it('copies the invite code and lists the invitees by membership', async () => {
 it('shows the membership card, or the way back to the shop', async () => {
   await push('page/vip');
   await page.getByTestId('vip-expired').waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_vip_expired');
   await page.getByTestId('vip-go-home').click();
   await expect.poll(routes).toEqual(['page/main']);
@@ -129,7 +128,7 @@ it('shows the membership card, or the way back to the shop', async () => {
   await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
   await push('page/vip');
   await expect.poll(() => page.getByTestId('vip-expiry').textContent()).toBe('有效期至2027-12-31');
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_vip_member');
 });
 
@@ -149,7 +148,7 @@ it('closes the account only when confirmed, then shows the signed-out user centr
   await expect
     .poll(() => screen.getByTestId('account-delete-orders').textContent())
     .toBe('在最近30天内，您没有正在进行中的订单');
-  await settled();
+  await settled(page);
   await screenshot(page, 'profile_delete');
   await screen.getByTestId('account-delete-submit').click();
   await page.getByTestId('warning-dialog').getByText('确定注销账号吗？').waitFor();

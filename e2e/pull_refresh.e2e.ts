@@ -28,6 +28,7 @@ async function drag(travel: number): Promise<void> {
   await touch('touchStart', top);
   for (let y = 10; y <= travel; y += 10) {
     await touch('touchMove', top + y);
+    // A finger's pace: one step a frame.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', top + travel);

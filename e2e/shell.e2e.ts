@@ -6,6 +6,7 @@ import {
   readPreferences,
   screenshot,
   seedPreferences,
+  settled,
   startDemo,
   type Demo,
   type Phone,
@@ -120,7 +121,7 @@ it('refusing asks once more; 取消 stays on the web, 同意 there opens the tab
   await page.getByTestId('privacy-disagree').click();
   const dialog = page.getByTestId('warning-dialog');
   await dialog.getByText('你需要同意上述协议才能继续使用Corvane').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'shell-refusal');
 
   // The barrier doesn't close it; "取消" does, and a browser tab can't be ended.
@@ -191,9 +192,10 @@ it('a forced update cannot be dismissed; 立即更新 on the web opens the downl
   expect(await dialog.getByText('残忍拒绝').count()).toBe(0);
   await screenshot(page, 'shell-update-must');
 
+  // Neither closes it: a close would have run its exit by the time the screen is still.
   await page.getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
   await page.goBack();
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await dialog.isVisible()).toBe(true);
 
   const opened = context.waitForEvent('page');
@@ -205,8 +207,11 @@ it('a forced update cannot be dismissed; 立即更新 on the web opens the downl
 
 it('no prompt when no update is due', async () => {
   await demo.seed('updateNone');
+  const answered = page.waitForEvent('requestfinished', (request) => request.url().includes('/updateInfo'));
   await startAgreed();
-  await expect.poll(async () => (await demo.requests('updateInfo')).length).toBe(1);
-  await page.waitForTimeout(300);
+  await answered;
+  expect(await demo.requests('updateInfo')).toHaveLength(1);
+  // A prompt would come in at once on the answer.
+  await settled(page);
   expect(await page.getByTestId('update-dialog').count()).toBe(0);
 });

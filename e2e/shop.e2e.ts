@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // A shop with the demo user signed in: its front page, following it, all its goods with the
 // sort bar, its categories, its profile and the search inside the shop.
@@ -23,8 +23,6 @@ const push = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Waits until no screen is on its way out, for a screenshot of what stays. */
-const settled = () => expect.poll(() => page.locator('.nav-exiting').count()).toBe(0);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const requests = async (path: string) => journey.demo.requests(path);
 const lastQuery = async (path: string) => (await requests(path)).at(-1)?.query;
@@ -58,8 +56,7 @@ it('opens a shop on its front page, follows it, and keeps the front page while t
   expect(await master.getByTestId('shop-banner-dots').count()).toBe(1);
   expect(await master.getByTestId('icon-button').count()).toBe(4);
   await expect.poll(() => barLogos(1)).toEqual(expect.arrayContaining([expect.stringContaining('logo-1')]));
-  await page.waitForTimeout(400);
-  await settled();
+  await settled(page);
   await screenshot(page, 'shop-front');
 
   // The button turns at once; the server is told and answers with the toast.
@@ -83,7 +80,7 @@ it('opens a shop on its front page, follows it, and keeps the front page while t
     await expect.poll(() => goods.getByTestId('goods-item').count()).toBe(20);
   }
   expect(await lastQuery('shops/products')).toMatchObject({ shopId: '1', currentPage: '1' });
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'shop-goods-price-up');
 
   // Back on the front page: where it was, not loaded again; a second tap on the logo scrolls it up.
@@ -102,7 +99,7 @@ it('shows the categories of the shop and opens the goods of a sub-type', async (
   const category = frame.getByTestId('shop-category-page');
   await expect.poll(() => category.getByTestId('tag-row').count()).toBe(4);
   await expect.poll(() => category.getByTestId('shop-sub-type').count()).toBeGreaterThanOrEqual(20);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'shop-category');
 
   await category.getByTestId('tag-row').nth(1).click();
@@ -142,7 +139,7 @@ it('searches inside the shop and keeps the keyword in the history', async () => 
   await expect.poll(routes).toEqual(['page/main', 'page/shop']);
   await frame.getByTestId('shop-search-box').click();
   await expect.poll(() => search.getByTestId('shop-keyword-chip').allInnerTexts()).toEqual(['鱼油']);
-  await settled();
+  await settled(page);
   await screenshot(page, 'shop-search-history');
 
   await search.getByTestId('shop-search-input').press('Enter');
@@ -162,7 +159,7 @@ it('shows the shop profile with its ratings', async () => {
   await profile.getByText('Emma Li').waitFor();
   await profile.getByTestId('shop-description-expand').click();
   await expect.poll(() => profile.getByTestId('shop-description-expand').count()).toBe(0);
-  await settled();
+  await settled(page);
   await screenshot(page, 'shop-impression');
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, screenshot, seedPreferences, setUpJourney } from './support';
+import { PHONE, picturesShown, screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The stories tab page by page, a story and back, a story shown as its web page, and the messages.
 
@@ -21,25 +21,6 @@ afterEach(async () => {
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** Waits until no screen is on its way in or out, for a screenshot of what stays. */
-const settled = async () => {
-  await expect.poll(() => page.locator('.nav-exiting, .nav-entering').count()).toBe(0);
-  await page.waitForTimeout(400);
-};
-/** Every picture in view has loaded (they load lazily, as they scroll in). */
-const picturesShown = () =>
-  expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('img')]
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.bottom > 0 && box.top < innerHeight && box.width > 0;
-          })
-          .every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
 const stories = () => page.getByTestId('story-list-page');
 const cards = () => stories().getByTestId('story-card');
 
@@ -52,8 +33,8 @@ it('lists the stories page by page, opens one and comes back to the same list', 
   await openStoriesTab();
   expect(await stories().getByTestId('app-bar-back').count()).toBe(0);
   await stories().getByTestId('app-bar').getByText('故事').waitFor();
-  await settled();
-  await picturesShown();
+  await settled(page);
+  await picturesShown(page);
   await screenshot(page, 'stories-list');
 
   // A finger's pace: each card passes through view on the way down.
@@ -63,7 +44,7 @@ it('lists the stories page by page, opens one and comes back to the same list', 
     await page.waitForTimeout(60);
   }
   await expect.poll(() => cards().count()).toBeGreaterThanOrEqual(20);
-  await settled();
+  await settled(page);
   const pages = (await journey.demo.requests('story/page')).map((r) => r.query.currentPage);
   expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
   const held = await cards().count();
@@ -83,7 +64,7 @@ it('lists the stories page by page, opens one and comes back to the same list', 
   expect(await detail.getByTestId('story-shop').count()).toBe(1);
   await expect.poll(() => detail.getByTestId('story-content').innerText()).toContain(title);
   expect(await routes()).toContain('page/storyDetail');
-  await settled();
+  await settled(page);
   await screenshot(page, 'stories-detail');
 
   await detail.getByTestId('app-bar-back').click();
@@ -113,7 +94,7 @@ it('a story that is a web page of the marketplace shows it inside, under the sto
   expect(await detail.getByTestId('story-native').count()).toBe(0);
   const frame = detail.frameLocator('[data-testid="web-view"]');
   await frame.getByRole('heading', { name: '一罐奶粉的澳洲旅程' }).waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'stories-web-page');
 });
 
@@ -126,7 +107,7 @@ it('the home page’s message icon opens the messages; a failed first load offer
   // A long title is cut to one line; a long text shows whole.
   expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   expect(await messages.getByTestId('message-content').nth(1).innerText()).toContain('优惠券请在结算页选择');
-  await settled();
+  await settled(page);
   await screenshot(page, 'messages');
   await messages.getByTestId('app-bar-back').click();
   await messages.waitFor({ state: 'detached' });
@@ -142,6 +123,6 @@ it('no messages: the empty state', async () => {
   await page.getByTestId('home-message').click();
   const messages = page.getByTestId('message-page');
   await messages.getByText('暂时还没有通知哦～').waitFor();
-  await settled();
+  await settled(page);
   await screenshot(page, 'messages-empty');
 });

@@ -7,7 +7,8 @@ declare global {
   interface Window {
     __corvaneTest?: {
       push(name: string, args?: Record<string, unknown>): void;
-      back(): void;
+      /** The device back; settles once the top route's guards have answered (and it is popped). */
+      back(): Promise<void>;
       routes(): string[];
       /** Opens a bottom sheet showing `text`. */
       sheet(text: string): void;
@@ -20,7 +21,7 @@ export function installTestHooks(nav: Navigator): void {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
   window.__corvaneTest = {
     push: (name, args) => AppNavigator.pushUnchecked(nav, name, args),
-    back: () => void nav.handleBack(),
+    back: () => nav.handleBack(),
     routes: () => nav.routes().map((r) => r.name ?? ''),
     sheet: (text) =>
       void showBottom(nav, () =>

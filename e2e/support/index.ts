@@ -3,3 +3,5 @@ export * from './phone';
 export * from './preferences';
 export * from './screenshot';
 export * from './journey';
+export * from './still';
+export * from './wheel';

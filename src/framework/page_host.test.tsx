@@ -5,7 +5,8 @@ import { PageHost } from './page_host';
 import { definePage, type PageEnv } from './page';
 import { actionSet, none, of } from './action';
 import { broadcast, type EffectContext } from './store';
-import { NavigatorContext, type Navigator } from '../router/navigator';
+import { NavigatorContext } from '../router/navigator';
+import { fakeNavigator } from '../test_support/fake_navigator';
 import { GlobalStore } from '../store/store';
 import { GlobalActionCreator } from '../store/action';
 import { AppUser } from '../dto/app_user';
@@ -52,7 +53,7 @@ function renderStrict() {
   events.length = 0;
   return render(
     <StrictMode>
-      <NavigatorContext.Provider value={{} as Navigator}>
+      <NavigatorContext.Provider value={fakeNavigator()}>
         <PageHost page={TallyPage} args={{}} />
       </NavigatorContext.Provider>
     </StrictMode>,

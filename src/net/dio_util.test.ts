@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../config/pref_keys';
 import { AppUser } from '../dto/app_user';
 import { listOf, Payload } from '../dto/json/json_convert';
@@ -11,31 +11,18 @@ import { actionSet } from '../framework/action';
 import { createStore } from '../framework/store';
 import { setCustomerServiceKit } from '../platform/customer_service';
 import { WebCustomerServiceKit } from '../platform/customer_service/web_customer_service';
-import { memoryPreferences } from '../platform/preferences/memory_preferences';
 import { getTokenStorageKit } from '../platform/token_storage';
 import { BusEvent, EventBus } from '../router/event_bus';
 import { GlobalActionCreator } from '../store/action';
 import { GlobalStore } from '../store/store';
 import { SpUtil } from '../util/sp_util';
 import { DioClient } from './dio_client';
-import { DioUtil, defaultInterceptors } from './dio_util';
+import { DioUtil } from './dio_util';
 import type { Interceptor } from './interceptor/interceptor';
 import { Method } from './method';
-import { startTestDemo, type TestDemo } from './test_support/demo_server';
-import { installSession } from '../session/user_info_helper';
+import { setUpDemo } from '../test_support/demo';
 
-let demo: TestDemo;
-
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  installSession();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences());
-});
+const demo = setUpDemo({ preferences: {}, session: true });
 
 const PATH = 'customer/customerInfo';
 const get = <T>(payload: PayloadType<T>, signal?: AbortSignal) =>

@@ -1,16 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { Payload } from '../dto/json/json_convert';
 import { DioClient } from './dio_client';
 import type { Interceptor } from './interceptor/interceptor';
 import { Method } from './method';
-import { startTestDemo, type TestDemo } from './test_support/demo_server';
+import { setUpDemo } from '../test_support/demo';
 
 // Ids beyond 2^53 are bigints; a path, a query and a body carry every digit.
 
 const BIG = 9007199254740993n;
 
-let demo: TestDemo;
+const demo = setUpDemo();
 let client: DioClient;
 let bodies: unknown[];
 
@@ -21,12 +21,7 @@ const capture: Interceptor = {
   },
 };
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
+beforeEach(() => {
   bodies = [];
   client = new DioClient({ baseUrl: demo.apiUrl, interceptors: [capture] });
 });

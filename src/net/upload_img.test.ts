@@ -1,17 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefKeys } from '../config/pref_keys';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   setImageCompressorKit,
   type CompressOptions,
   type CompressResult,
   type ImageCompressorKit,
 } from '../platform/image_compressor';
-import { memoryPreferences } from '../platform/preferences/memory_preferences';
-import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast_util';
-import { DioUtil, defaultInterceptors } from './dio_util';
-import { startTestDemo, type TestDemo } from './test_support/demo_server';
+import { DioUtil } from './dio_util';
+import { setUpDemo } from '../test_support/demo';
 
 const MIB = 1_048_576;
 const COMPRESSED_BYTES = 1234;
@@ -31,17 +28,10 @@ class FakeCompressor implements ImageCompressorKit {
   }
 }
 
-let demo: TestDemo;
 let compressor: FakeCompressor;
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ [PrefKeys.token]: 'demo-token-1' }));
   compressor = new FakeCompressor();
   setImageCompressorKit(compressor);
   vi.restoreAllMocks();

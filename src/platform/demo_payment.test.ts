@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestDemo, type TestDemo } from '../net/test_support/demo_server';
+import { describe, expect, it } from 'vitest';
+import { setUpDemo } from '../test_support/demo';
 import { DemoPayOutcome, reportToDemo } from './demo_payment';
 import { WebStripeKit } from './stripe/web_stripe';
 import { WebWechatKit } from './wechat/web_wechat';
@@ -11,12 +11,7 @@ import type { WechatPayRequest, WechatResponse } from './wechat';
 /** An unpaid order of the demo user. */
 const UNPAID = 3001;
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
 async function api(path: string, body?: object): Promise<Record<string, never>> {
   const response = await fetch(new URL(path, demo.apiUrl), {

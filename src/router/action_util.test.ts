@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionUtil, NavigationKind, type UrlNavigation } from './action_util';
 import type { LinkPolicy } from '../platform/web_view/link_policy';
-import type { Navigator } from './navigator';
+import { fakeNavigator } from '../test_support/fake_navigator';
 import { BusEvent, EventBus } from './event_bus';
 import { setWebViewKit, type WebViewKit } from '../platform/web_view';
 import { setTokenStorageKit } from '../platform/token_storage';
@@ -145,8 +145,8 @@ describe('ActionUtil.schemeJump', () => {
 
 describe('ActionUtil.perform', () => {
   const fakeNav = () => {
-    const nav = { push: vi.fn(() => Promise.resolve(undefined)), popUntil: vi.fn() };
-    return nav as unknown as Navigator & typeof nav;
+    const nav = fakeNavigator({ closesAtOnce: true });
+    return Object.assign(nav, { push: vi.spyOn(nav, 'push'), popUntil: vi.spyOn(nav, 'popUntil') });
   };
 
   afterEach(() => EventBus().off(BusEvent.pageWave));

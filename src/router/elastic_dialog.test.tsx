@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigator } from './navigator';
-import { renderOverHome } from '../widget/test_navigator';
+import { renderOverHome } from '../test_support/test_navigator';
 import { showElasticDialog } from './elastic_dialog';
 
 function Bar() {

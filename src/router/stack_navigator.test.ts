@@ -84,6 +84,21 @@ describe('route stack', () => {
     expect(names()).toEqual(['main']);
   });
 
+  it.each([
+    ['a second back', (nav: StackNavigator) => nav.handleBack()],
+    ['the screen closing itself', (nav: StackNavigator) => nav.pop()],
+  ])('%s while the guard is still asking: the guarded back pops only its own route', async (_, meanwhile) => {
+    const { nav, names } = stack('main', 'list', 'form');
+    let leave: (yes: boolean) => void = () => undefined;
+    const asking = new Promise<boolean>((resolve) => (leave = resolve));
+    nav.routes()[2].guards.push(() => asking);
+    const back = nav.handleBack();
+    const other = meanwhile(nav);
+    leave(true);
+    await Promise.all([back, other]);
+    expect(names()).toEqual(['main', 'list']);
+  });
+
   it('back with nothing to pop does nothing', async () => {
     const { nav, names } = stack('main');
     await nav.handleBack();

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PrefKeys } from '../config/pref_keys';
 import { AppUser } from '../dto/app_user';
 import { decodeJson } from '../dto/json/decode';
 import { UserEntity, userEntityFromJson } from '../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../net/dio_util';
+import { DioUtil } from '../net/dio_util';
 import { Method } from '../net/method';
-import { startTestDemo, type TestDemo } from '../net/test_support/demo_server';
+import { setUpDemo } from '../test_support/demo';
 import { setCustomerServiceKit } from '../platform/customer_service';
 import { WebCustomerServiceKit } from '../platform/customer_service/web_customer_service';
 import { memoryPreferences } from '../platform/preferences/memory_preferences';
@@ -14,27 +14,19 @@ import { getTokenStorageKit } from '../platform/token_storage';
 import { BusEvent, EventBus } from '../router/event_bus';
 import { GlobalStore } from '../store/store';
 import { SpUtil } from '../util/sp_util';
-import { failingPreferences, keys } from '../util/test_support/failing_preferences';
-import { installSession, UserInfoHelper } from './user_info_helper';
+import { failingPreferences, keys } from '../test_support/failing_preferences';
+import { UserInfoHelper } from './user_info_helper';
 
 const TOKEN = 'demo-token-1';
 const INFO = 'customer/customerInfo';
 const OLD_RECORD = '{"id":10001,"name":"旧名字","vipDiscount":36.5}';
 
-let demo: TestDemo;
 let kit: WebCustomerServiceKit;
 let changed: Mock<() => void>;
 let stopListening: () => void;
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  installSession();
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ preferences: {}, session: true });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences());
   kit = new WebCustomerServiceKit();
   setCustomerServiceKit(kit);
   changed = vi.fn<() => void>();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from './sp_util';
-import { failingPreferences, keys } from './test_support/failing_preferences';
+import { failingPreferences, keys } from '../test_support/failing_preferences';
 
 let device: ReturnType<typeof failingPreferences>;
 

@@ -1,27 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CountryLimit, countryLimit, GoodsItem } from './goods_item';
-import { NavigatorContext, type Navigator } from '../router/navigator';
+import { NavigatorContext } from '../router/navigator';
+import { fakeNavigator } from '../test_support/fake_navigator';
 import { AppNavigator } from '../router/app_navigator';
 import type { GoodsListResult } from '../dto/goods_list_entity';
 import { ImageUtil } from '../util/image_util';
 
 vi.mock('../router/app_navigator', () => ({ AppNavigator: { push: vi.fn() } }));
 
-const fakeNavigator: Navigator = {
-  push: async () => undefined,
-  replace: async () => undefined,
-  pop: () => undefined,
-  popUntil: () => undefined,
-  canPop: () => true,
-  routes: () => [],
-  handleBack: async () => undefined,
-  subscribe: () => () => undefined,
-};
+const nav = fakeNavigator();
 
 const card = (goods: Partial<GoodsListResult>) =>
   render(
-    <NavigatorContext.Provider value={fakeNavigator}>
+    <NavigatorContext.Provider value={nav}>
       <GoodsItem
         goods={{ id: 7, name: '澳洲奶粉', price: 12.5, vipPrice: 10, ...goods } as GoodsListResult}
       />
@@ -73,6 +65,6 @@ describe('GoodsItem', () => {
   it('a tap opens the goods detail, with skuId -1 when the goods has none', () => {
     card({});
     fireEvent.click(screen.getByTestId('goods-item'));
-    expect(AppNavigator.push).toHaveBeenCalledWith(fakeNavigator, 'page/goodsDetail', { id: 7, skuId: -1 });
+    expect(AppNavigator.push).toHaveBeenCalledWith(nav, 'page/goodsDetail', { id: 7, skuId: -1 });
   });
 });

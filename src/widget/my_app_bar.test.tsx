@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyAppBar } from './my_app_bar';
 import { MyWillPop } from './my_will_pop';
-import { renderOverHome } from './test_navigator';
+import { renderOverHome } from '../test_support/test_navigator';
 import { StatusBarIcons, statusBarIconsFor } from '../util/status_bar_style';
 
 describe('statusBarIconsFor', () => {

@@ -1,30 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../config/pref_keys';
 import { UserEntity } from '../../dto/user_entity';
-import { memoryPreferences } from '../../platform/preferences/memory_preferences';
 import { SpUtil } from '../../util/sp_util';
 import { DioClient } from '../dio_client';
 import { Method } from '../method';
-import { startTestDemo, type TestDemo } from '../test_support/demo_server';
+import { setUpDemo } from '../../test_support/demo';
 import { AuthInterceptor } from './auth_interceptor';
 import { LoggingInterceptor } from './logging_interceptor';
 
 const TOKEN = 'demo-token-1';
 const PATH = 'customer/customerInfo';
 
-let demo: TestDemo;
-let other: TestDemo;
+const demo = setUpDemo({ preferences: {} });
+const other = setUpDemo();
 let client: DioClient;
 let lines: string[];
 
-beforeAll(async () => {
-  [demo, other] = await Promise.all([startTestDemo(), startTestDemo()]);
-});
-afterAll(() => Promise.all([demo.close(), other.close()]));
-beforeEach(async () => {
-  await Promise.all([demo.reset(), other.reset()]);
-  await SpUtil.open(memoryPreferences());
+beforeEach(() => {
   lines = [];
   client = new DioClient({
     baseUrl: demo.apiUrl,

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startTestDemo, type TestDemo } from '../../net/test_support/demo_server';
+import { expect, it } from 'vitest';
+import { setUpDemo } from '../../test_support/demo';
 import { PlaceAroundStatus } from './amap_kit';
 import { webAmap } from './web_amap';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
 const query = { longitude: 151.2153, latitude: -33.8568, page: 1 };
 const PATH = 'amap/v3/place/around';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '../../util/sp_util';
 import { memoryPreferences } from '../preferences/memory_preferences';
-import { failingPreferences, keys } from '../../util/test_support/failing_preferences';
+import { failingPreferences, keys } from '../../test_support/failing_preferences';
 import { preferencesTokenStorage } from './web_token_storage';
 import { getTokenStorageKit, openTokenStorage } from './index';
 import { openSecureTokenStorage, SECURE_TOKEN_KEY, type SecretStore } from './secure_token_storage';

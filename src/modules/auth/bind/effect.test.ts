@@ -1,17 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { readArguments } from '../../../framework/route_args';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../test_support/demo';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteKind } from '../../../router/navigator';
 import { GlobalStore } from '../../../store/store';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { LoginAction } from '../login/action';
 import { loginEffects } from '../login/effect';
 import { loginReducers } from '../login/reducer';
@@ -20,6 +17,7 @@ import { BindAction } from './action';
 import { bindEffects } from './effect';
 import { BindPage } from './page';
 import { bindReducers } from './reducer';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../shared/nation_code_sheet', () => ({ pickNationIndex: async () => undefined }));
 vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
@@ -35,8 +33,7 @@ const WECHAT = {
   iconUrl: 'http://img/avatar.png',
 };
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 const lastToast = () => toasts.mock.calls.at(-1)?.[0];
 
@@ -50,11 +47,6 @@ function bindPage(args: Record<string, unknown>) {
   );
 }
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 /** Sends the code and then binds `phone`, as the user does. */
 async function bind(store: ReturnType<typeof bindPage>, phone: string): Promise<void> {
   store.dispatch(BindAction.phoneChanged(phone));
@@ -64,15 +56,9 @@ async function bind(store: ReturnType<typeof bindPage>, phone: string): Promise<
   store.dispatch(BindAction.onPhoneBind());
 }
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ preferences: {} });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences());
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toasts.mockClear();
   Loading.dismiss();
 });

@@ -1,18 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { setUpDemo } from '../../../test_support/demo';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { AppNavigator } from '../../../router/app_navigator';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { CodeAction } from './action';
 import { codeEffects } from './effect';
 import { codeReducers } from './reducer';
 import { initCodeState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
@@ -20,8 +20,7 @@ vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
 // Customer 10002 is signing in for the first time.
 const FIRST_TOKEN = 'demo-token-2';
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 
 function codePage(inviteCode = '') {
@@ -34,22 +33,12 @@ function codePage(inviteCode = '') {
   return store;
 }
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 const invitations = () => demo.requests('accounts/createinvitecustomer');
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo();
 beforeEach(async () => {
-  await demo.reset();
   await SpUtil.open(memoryPreferences({ keyToken: FIRST_TOKEN }));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toasts.mockClear();
   Loading.dismiss();
 });

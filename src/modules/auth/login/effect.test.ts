@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../test_support/demo';
 import { setWechatKit, type WechatKit, type WechatResult } from '../../../platform/wechat';
 import { setAppleSignInKit, type AppleSignInResult } from '../../../platform/apple_sign_in';
 import { RouteKind, type Navigator } from '../../../router/navigator';
@@ -13,17 +11,18 @@ import { GlobalActionCreator } from '../../../store/action';
 import { AppUser } from '../../../dto/app_user';
 import { ActionUtil } from '../../../router/action_util';
 import { SpUtil } from '../../../util/sp_util';
-import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
+import { failingPreferences, keys } from '../../../test_support/failing_preferences';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import { NationCode } from '../shared/nation_code';
 import { CodeStatus } from '../shared/phone_form';
 import { SIGN_IN_FAILED } from '../shared/session';
-import { recordingNavigator, type RecordingNavigator } from '../shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { LoginAction } from './action';
 import { loginEffects } from './effect';
 import { loginReducers } from './reducer';
 import { initLoginState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 // The wheel draws with antd-mobile, which needs a browser; here only what the page asks of it.
@@ -36,8 +35,7 @@ const DEMO_PHONE = '13800138000';
 const FIRST_PHONE = '13900139000';
 const CODE = '123456';
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 // No document to take the focus from here.
 vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
@@ -57,11 +55,6 @@ function loginPage() {
   return { store, fill };
 }
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 const signedInName = () => GlobalStore.store.getState().user?.userEntity?.name;
 const token = () => SpUtil.getString('keyToken') ?? '';
 const sent = async (path: string) => (await demo.requests(path)).length;
@@ -75,15 +68,9 @@ async function codeSentTo(phone: string): Promise<void> {
   store.dispose();
 }
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ preferences: {} });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences());
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toasts.mockClear();
   Loading.dismiss();
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser()));

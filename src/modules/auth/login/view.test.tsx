@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { CodeStatus } from '../shared/phone_form';
 import { NationCode } from '../shared/nation_code';
 import { LoginAction } from './action';

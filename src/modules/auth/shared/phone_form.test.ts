@@ -15,7 +15,7 @@ import {
   submitProblem,
   type PhoneForm,
 } from './phone_form';
-import { recordingNavigator } from './test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 interface FormState {
   readonly form: PhoneForm;
@@ -26,7 +26,7 @@ function formStore(form: Partial<PhoneForm> = {}) {
   return createStore(
     { actions: FormAction, reducers: phoneFormReducers<FormState>(), effects: {} },
     { form: { ...initPhoneForm(), ...form } },
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
 }
 
@@ -63,7 +63,7 @@ describe('input checks, in the order the user is told', () => {
 
 describe('sending a code', () => {
   const run = (store: ReturnType<typeof formStore>, send = vi.fn(async () => ok)) => {
-    void sendCode({ ...store, env: { navigator: recordingNavigator() } }, FormAction, send, {
+    void sendCode({ ...store, env: { navigator: fakeNavigator() } }, FormAction, send, {
       focusCode: true,
     });
     return send;

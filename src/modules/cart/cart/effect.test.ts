@@ -1,15 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
+import type { RouteSpec } from '../../../router/navigator';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { CartListShop } from '../../../dto/cart_list_entity';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
@@ -21,6 +19,7 @@ import { CartAction } from './action';
 import { cartEffects } from './effect';
 import { cartReducers } from './reducer';
 import { CartScreen, CartStatus, cartScreen, initCartState, isCalculating, type CartState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
@@ -29,24 +28,14 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   showWarningDialog: (_: unknown, props: WarningDialogProps) => (dialogs.push(props), Promise.resolve()),
 }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
-const pushed: RouteSpec[] = [];
-const nav = {
-  push: (spec: RouteSpec) => (pushed.push(spec), Promise.resolve(undefined)),
-} as unknown as Navigator;
+let nav: FakeNavigator;
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
-  pushed.length = 0;
+  nav = fakeNavigator({ closesAtOnce: true });
   dialogs.length = 0;
   Loading.dismiss();
 });
@@ -61,11 +50,6 @@ function cartPage(user: AppUser = signedIn) {
   });
 }
 type CartStore = ReturnType<typeof cartPage>;
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(holds()).toBe(true);
-}
 
 const idle = (s: CartState) => !s.loading && s.changes.length === 0;
 
@@ -83,7 +67,6 @@ const group = (store: CartStore, index: number) => groups(store)[index]!;
 /** Each line as [skuId, quantity, selected]. */
 const lines = (store: CartStore) =>
   groups(store).flatMap((g) => (g.products ?? []).map((p) => [p.skuId, p.productNumber, p.isSelected]));
-const bodies = async (path: string) => (await demo.requests(path)).map((r) => r.body);
 const routeOf = (spec: RouteSpec) => {
   const element = spec.render() as { props: { name: string; args?: unknown } };
   return [element.props.name, element.props.args];
@@ -154,7 +137,7 @@ describe('selection', () => {
     expect(store.getState().cart?.selectCount).toBe(5);
     expect(isCalculating(store.getState())).toBe(true);
     await until(() => idle(store.getState()));
-    expect(await bodies('cart/selectV2')).toEqual([{ selectSkuIds: [1402] }]);
+    expect(await demo.bodies('cart/selectV2')).toEqual([{ selectSkuIds: [1402] }]);
     expect(store.getState().cart?.selectedPrice).toBe(153);
   });
 
@@ -165,7 +148,7 @@ describe('selection', () => {
     await vi.waitFor(async () => expect(await demo.requests('cart/selectV2')).toHaveLength(1));
     store.dispatch(CartAction.onSelectSku({ group: group(store, 1), skuId: 1402, isSelected: false }));
     await until(() => idle(store.getState()));
-    expect(await bodies('cart/selectV2')).toEqual([{ selectSkuIds: [1402] }, { selectSkuIds: [] }]);
+    expect(await demo.bodies('cart/selectV2')).toEqual([{ selectSkuIds: [1402] }, { selectSkuIds: [] }]);
     expect(store.getState().cart).toMatchObject({ selectCount: 0, selectedPrice: 0, selectAll: false });
     expect(toast).not.toHaveBeenCalled();
     // The abandoned request never reaches the handler, so a reload agrees with the screen.
@@ -183,7 +166,7 @@ describe('selection', () => {
     store.dispatch(CartAction.onSelectAll());
     expect(lines(store).every(([, , selected]) => selected === after)).toBe(true);
     await until(() => idle(store.getState()));
-    expect(await bodies(path)).toEqual([body]);
+    expect(await demo.bodies(path)).toEqual([body]);
     expect(store.getState().cart?.selectAll).toBe(after);
   });
 });
@@ -194,7 +177,7 @@ describe('quantity', () => {
     store.dispatch(CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: 2 }));
     expect(lines(store)[0]).toEqual([1201, 2, true]);
     await until(() => idle(store.getState()));
-    expect(await bodies('cart/inc')).toEqual([{ shopId: 3, skuId: 1201, currentProductNumber: 2 }]);
+    expect(await demo.bodies('cart/inc')).toEqual([{ shopId: 3, skuId: 1201, currentProductNumber: 2 }]);
     expect(store.getState().cart?.selectedPrice).toBe(319.8);
   });
 
@@ -236,7 +219,7 @@ describe('deleting', () => {
     const done = cartEffects.onSingleDelete({ skuId: 702, shopId: 3, chainId: 7 }, storeCtx(store));
     expect(Loading.isShowing()).toBe(true);
     await done;
-    expect(await bodies('cart/remove')).toEqual([{ skuId: 702, shopId: 3, chainId: 7 }]);
+    expect(await demo.bodies('cart/remove')).toEqual([{ skuId: 702, shopId: 3, chainId: 7 }]);
     expect(lines(store).map(([sku]) => sku)).toEqual([1201, 1001, 1402]);
     expect(store.getState().openRow).toBeUndefined();
     expect(Loading.isShowing()).toBe(false);
@@ -290,9 +273,9 @@ describe('nothing selected, a line slid open', () => {
     expect(store.getState().openRow).toBeUndefined();
     store.dispatch(CartAction.rowSlidOpen('shop-3-1201'));
     store.dispatch(tap);
-    expect(pushed).toEqual([]);
+    expect(nav.opened).toEqual([]);
     store.dispatch(tap);
-    expect(pushed.map(routeOf)).toEqual([['page/goodsChainType', { id: 7, skuId: 702, chainId: 7 }]]);
+    expect(nav.opened.map(routeOf)).toEqual([['page/goodsChainType', { id: 7, skuId: 702, chainId: 7 }]]);
     expect(await demo.requests('check/cart')).toEqual([]);
   });
 });
@@ -301,7 +284,7 @@ describe('checkout and ways out', () => {
   it('checks the selection with the server, then opens the order confirmation without arguments', async () => {
     const store = await shown('cartTwoShops');
     await cartEffects.onSubmitCart(undefined, storeCtx(store));
-    expect(pushed.map(routeOf)).toEqual([['page/orderConfirm', undefined]]);
+    expect(nav.opened.map(routeOf)).toEqual([['page/orderConfirm', undefined]]);
     expect(Loading.isShowing()).toBe(false);
   });
 
@@ -311,7 +294,7 @@ describe('checkout and ways out', () => {
       body: JSON.stringify({ code: 400, message: '库存不足', content: null }),
     });
     await cartEffects.onSubmitCart(undefined, storeCtx(store));
-    expect(pushed).toEqual([]);
+    expect(nav.opened).toEqual([]);
     expect(toast).toHaveBeenCalledWith('库存不足');
   });
 
@@ -321,7 +304,7 @@ describe('checkout and ways out', () => {
   ])('a group name %j opens %j', (fields, route) => {
     const store = cartPage();
     store.dispatch(CartAction.onOpenGroup(CartListShop.copy(CartListShop.create(), fields)));
-    expect(pushed.map(routeOf)).toEqual([route]);
+    expect(nav.opened.map(routeOf)).toEqual([route]);
   });
 
   it('"去逛逛" shows the home tab of the main page', () => {

@@ -4,7 +4,7 @@ import type { Action } from '../../../framework/action';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { CartListEntity, CartListShop, CartListShopsProduct } from '../../../dto/cart_list_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { CartAction } from './action';
 import { CartStatus, ChangeOutcome, initCartState, selectionChannel, type CartState } from './state';
 import { CartView } from './view';

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { Toast } from '../../../util/toast_util';
 import { GoodsBrandAction } from './action';
 import { goodsBrandEffects } from './effect';
@@ -12,13 +12,7 @@ import { BrandStatus, initGoodsBrandState } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
 const toast = vi.spyOn(Toast, 'show');
 
@@ -29,19 +23,16 @@ it('a failed brand request shows its message and offers a retry that loads the b
   const store = createStore(
     { actions: GoodsBrandAction, reducers: goodsBrandReducers, effects: goodsBrandEffects },
     initGoodsBrandState(),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
-  const until = async (status: BrandStatus) => {
-    for (let i = 0; i < 300 && store.getState().status !== status; i++)
-      await new Promise((r) => setTimeout(r, 10));
-  };
+  const reached = (status: BrandStatus) => until(() => store.getState().status === status);
   store.dispatch(GoodsBrandAction.init());
-  await until(BrandStatus.failed);
+  await reached(BrandStatus.failed);
   expect(toast).toHaveBeenCalledWith('服务器异常，请稍后重试！');
 
   store.dispatch(GoodsBrandAction.onRetry());
   expect(store.getState().status).toBe(BrandStatus.loading);
-  await until(BrandStatus.loaded);
+  await reached(BrandStatus.loaded);
   expect(store.getState().brands.map((brand) => brand.name)).toEqual([
     '南十字星',
     '袋鼠岛',

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { Toast } from '../../../util/toast_util';
 import { CategoryAction } from './action';
 import { categoryEffects } from './effect';
@@ -13,22 +13,13 @@ import { NO_TAG, TagsStatus, initCategoryState, selectTag } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo();
 
-const pushed: RouteSpec[] = [];
-const nav = {
-  push: (route: RouteSpec) => (pushed.push(route), Promise.resolve(undefined)),
-} as unknown as Navigator;
+let nav: FakeNavigator;
 const toast = vi.spyOn(Toast, 'show');
 
 beforeEach(async () => {
-  await demo.reset();
-  pushed.length = 0;
+  nav = fakeNavigator({ closesAtOnce: true });
   toast.mockClear();
 });
 
@@ -42,13 +33,12 @@ function category(id = NO_TAG) {
 
 type CategoryStore = ReturnType<typeof category>;
 
-async function settled(store: CategoryStore, ms = 10): Promise<void> {
+async function settled(store: CategoryStore): Promise<void> {
   const busy = () => {
     const s = store.getState();
     return s.tagsStatus === TagsStatus.loading || s.list.pending !== undefined;
   };
-  for (let i = 0; i < 300 && busy(); i++) await new Promise((r) => setTimeout(r, ms));
-  expect(busy()).toBe(false);
+  await until(() => !busy());
 }
 
 async function opened(id = NO_TAG): Promise<CategoryStore> {
@@ -137,6 +127,6 @@ describe('the tag column and the grid', () => {
 it('a sub-tag opens its goods list with its name as title', async () => {
   const store = category();
   store.dispatch(CategoryAction.onTapSubTag({ subTagId: 31, subTagName: '蜂蜜' }));
-  const { props } = pushed[0].render() as { props: { name: string; args: unknown } };
+  const { props } = nav.opened[0].render() as { props: { name: string; args: unknown } };
   expect([props.name, props.args]).toEqual(['page/goodsList', { subTagId: 31, title: '蜂蜜' }]);
 });

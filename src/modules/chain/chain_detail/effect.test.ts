@@ -8,7 +8,9 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { RouteKind } from '../../../router/navigator';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { pushedRoutes, recordingNavigator, until, withDemo } from '../shared/test_support';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, namedRoutes } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { ChainDetailAction } from './action';
 import { DANMAKU_STEP_MS, chainDetailEffects } from './effect';
 import { chainDetailReducers } from './reducer';
@@ -21,7 +23,7 @@ vi.mock('../../dialog/chain_rank_dialog/show_chain_rank_dialog', () => ({
   showChainRankDialog: (_: unknown, chainId: number) => sheets.push(`rank ${chainId}`),
 }));
 
-const handle = withDemo();
+const demo = setUpDemo({ signedIn: true });
 const toasts = vi.spyOn(Toast, 'show');
 vi.spyOn(AppNavigator, 'unfocus').mockImplementation(() => undefined);
 const signedIn = new AppUser(UserEntity.copy(UserEntity.create(), { id: 34 }));
@@ -38,7 +40,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function opened(chainId: number, user: AppUser = signedIn) {
-  const { nav, pushed } = recordingNavigator();
+  const nav = fakeNavigator();
+  const pushed = nav.opened;
   const initial: ChainDetailState = { ...initChainDetailState(chainId), user };
   const store = createStore(
     { actions: ChainDetailAction, reducers: chainDetailReducers, effects: chainDetailEffects },
@@ -66,7 +69,7 @@ describe('the campaign', () => {
   it('loads the campaign and steps its ticker every 5 seconds', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { store } = await opened(OPEN);
-    expect(await handle.bodies('chain/getChainDetails')).toEqual([{ chainId: OPEN }]);
+    expect(await demo.bodies('chain/getChainDetails')).toEqual([{ chainId: OPEN }]);
     expect(store.getState().detail?.chainName).toBe('蜂蜜节拼团');
     expect(store.getState().ended).toBe(false);
     const seen = [store.getState().danmuIndex];
@@ -92,7 +95,7 @@ describe('the campaign', () => {
   });
 
   it('stays empty without a word when a success carries no campaign', async () => {
-    await handle.demo.reply('chain/getChainDetails', {
+    await demo.reply('chain/getChainDetails', {
       body: JSON.stringify({ code: 200, message: '操作成功', content: null }),
     });
     const { store } = await opened(OPEN);
@@ -106,10 +109,10 @@ describe('the campaign', () => {
     await until(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenLastCalledWith('购物车中还没有该接龙的商品');
     expect(pushed).toEqual([]);
-    await handle.demo.seed('cartWithCampaign');
+    await demo.seed('cartWithCampaign');
     store.dispatch(ChainDetailAction.onGotoOrderConfirm());
     await until(() => pushed.length === 1);
-    expect(pushedRoutes(pushed)).toEqual([['page/orderConfirm', { chainId: OPEN }]]);
+    expect(namedRoutes(pushed)).toEqual([['page/orderConfirm', { chainId: OPEN }]]);
     expect(Loading.isShowing()).toBe(false);
   });
 
@@ -118,7 +121,7 @@ describe('the campaign', () => {
     expect(store.getState().ended).toBe(true);
     store.dispatch(ChainDetailAction.onGotoOrderConfirm());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await handle.bodies('check/chaincart')).toEqual([]);
+    expect(await demo.bodies('check/chaincart')).toEqual([]);
   });
 
   it('opens the ranking for anyone, the campaign sheet only when signed in', async () => {

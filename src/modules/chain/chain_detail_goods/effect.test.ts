@@ -7,7 +7,9 @@ import { RouteKind } from '../../../router/navigator';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import type { SkuDialogInputs } from '../../dialog/sku_dialog/show_sku_dialog';
-import { pushedRoutes, recordingNavigator, until, withDemo } from '../shared/test_support';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, namedRoutes } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { ChainDetailGoodsAction } from './action';
 import { chainDetailGoodsEffects } from './effect';
 import { chainDetailGoodsReducers } from './reducer';
@@ -22,7 +24,7 @@ vi.mock('../../dialog/sku_dialog/show_sku_dialog', () => ({
   showSkuDialog: (_: unknown, inputs: SkuDialogInputs) => opened.push(inputs),
 }));
 
-const handle = withDemo();
+const demo = setUpDemo({ signedIn: true });
 const toasts = vi.spyOn(Toast, 'show');
 beforeEach(() => {
   toasts.mockClear();
@@ -30,7 +32,8 @@ beforeEach(() => {
 });
 
 async function tab(subTypeId: number, chainId = 7, shopId = 3) {
-  const { nav, pushed } = recordingNavigator();
+  const nav = fakeNavigator();
+  const pushed = nav.opened;
   const store = createStore(
     { actions: ChainDetailGoodsAction, reducers: chainDetailGoodsReducers, effects: chainDetailGoodsEffects },
     initChainDetailGoodsState({ chainId, shopId, subTypeId }),
@@ -48,7 +51,7 @@ describe('a campaign goods tab', () => {
     [32, 15, false],
   ])('sends sub-type %i as it is and shows its %i goods', async (subTypeId, count, more) => {
     const { store } = await tab(subTypeId);
-    expect(await handle.bodies('chain/getChainProducts')).toEqual([
+    expect(await demo.bodies('chain/getChainProducts')).toEqual([
       { chainId: 7, currentPage: 1, numberPerPage: 20, subTypeId },
     ]);
     expect(store.getState().list.items).toHaveLength(count);
@@ -73,7 +76,7 @@ describe('a campaign goods tab', () => {
     const goods = store.getState().list.items?.[1];
     if (!goods) throw new Error('no goods');
     store.dispatch(ChainDetailGoodsAction.onGotoGoodsDetailOfChainType(goods));
-    expect(pushedRoutes(pushed)).toEqual([['page/goodsChainType', { chainId: 7, id: 7, skuId: 701 }]]);
+    expect(namedRoutes(pushed)).toEqual([['page/goodsChainType', { chainId: 7, id: 7, skuId: 701 }]]);
   });
 
   it('puts the chosen variant into the cart through the campaign', async () => {
@@ -86,7 +89,7 @@ describe('a campaign goods tab', () => {
     opened[0].onAddToCart?.(702, 2);
     await until(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('加购成功');
-    expect(await handle.bodies('cart')).toEqual([{ skuId: 702, productNumber: 2, chainId: 7, shopId: 3 }]);
+    expect(await demo.bodies('cart')).toEqual([{ skuId: 702, productNumber: 2, chainId: 7, shopId: 3 }]);
   });
 
   it('shows the server refusing an ended campaign', async () => {

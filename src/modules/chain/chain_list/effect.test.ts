@@ -5,7 +5,9 @@ import { ListStatus } from '../../../framework/paged_list';
 import { GeoPermission, setGeoKit, type GeoKit } from '../../../platform/geo';
 import { Toast } from '../../../util/toast_util';
 import { GEO_SERVICE_OFF } from '../../../util/geo_util';
-import { recordingNavigator, until, withDemo } from '../shared/test_support';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { ChainListAction, ChainListActionCreator } from './action';
 import { chainListEffects } from './effect';
 import { chainListReducers } from './reducer';
@@ -14,7 +16,7 @@ import { ChainSort, FilterSection, initChainListState, isFilterLoading } from '.
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-const handle = withDemo();
+const demo = setUpDemo({ signedIn: true });
 const toasts = vi.spyOn(Toast, 'show');
 
 function geo(serviceOn: boolean): GeoKit {
@@ -30,7 +32,8 @@ beforeEach(() => toasts.mockClear());
 afterEach(() => setGeoKit(geo(false)));
 
 async function opened(shopId = -1) {
-  const { nav, pushed } = recordingNavigator();
+  const nav = fakeNavigator();
+  const pushed = nav.opened;
   const store = createStore(
     { actions: ChainListAction, reducers: chainListReducers, effects: chainListEffects },
     initChainListState(shopId),
@@ -57,13 +60,13 @@ describe('the campaign list', () => {
       [2, '产地直发'],
       [3, '同城自提'],
     ]);
-    expect(await handle.bodies('chain/getChain')).toEqual([
+    expect(await demo.bodies('chain/getChain')).toEqual([
       { currentPage: 1, numberPerPage: 20, shippedType: 0, sortType: 0 },
     ]);
   });
 
   it('pages on by "pages": 20, 40, 51, then no more', async () => {
-    await handle.demo.seed('manyChains');
+    await demo.seed('manyChains');
     const { store } = await opened();
     const seen = [[names(store)?.length, store.getState().list.hasMore]];
     for (let i = 0; i < 2; i++) {
@@ -80,7 +83,7 @@ describe('the campaign list', () => {
 
   it('keeps the rows while a filter asks again, and ignores chips meanwhile', async () => {
     const { store } = await opened(3);
-    await handle.demo.fault('chain/getChain', 'slow', { ms: 200 });
+    await demo.fault('chain/getChain', 'slow', { ms: 200 });
     store.dispatch(ChainListActionCreator.onTapFilterCondition(2, FilterSection.shippedCountry));
     expect(isFilterLoading(store.getState())).toBe(true);
     expect(names(store)).toEqual(['蜂蜜节拼团', '圣诞礼盒预售']);
@@ -88,7 +91,7 @@ describe('the campaign list', () => {
     await until(idle(store));
     expect(names(store)).toEqual(['圣诞礼盒预售']);
     expect(store.getState().shippedType).toBe(0);
-    expect((await handle.bodies('chain/getChain')).slice(1)).toEqual([
+    expect((await demo.bodies('chain/getChain')).slice(1)).toEqual([
       { currentPage: 1, numberPerPage: 20, shippedType: 0, sortType: 0, shopId: 3, shippedCountry: ['CN'] },
     ]);
   });
@@ -99,7 +102,7 @@ describe('the campaign list', () => {
     store.dispatch(ChainListActionCreator.onTapFilterCondition(0, FilterSection.chainType));
     store.dispatch(ChainListAction.onClearFilter());
     await until(idle(store));
-    expect(await handle.bodies('chain/getChain')).toHaveLength(2);
+    expect(await demo.bodies('chain/getChain')).toHaveLength(2);
   });
 
   it('sorts by distance only with a position, and keeps sending it afterwards', async () => {
@@ -115,7 +118,7 @@ describe('the campaign list', () => {
     expect(names(store)?.[0]).toBe('悉尼自提鲜果团');
     store.dispatch(ChainListActionCreator.onSelectOption(ChainSort.smart));
     await until(() => store.getState().sortType === ChainSort.smart && !store.getState().list.pending);
-    expect((await handle.bodies('chain/getChain')).at(-1)).toMatchObject({
+    expect((await demo.bodies('chain/getChain')).at(-1)).toMatchObject({
       sortType: 0,
       locationLatitude: '-33.8688',
       locationLongitude: '151.2093',
@@ -123,9 +126,9 @@ describe('the campaign list', () => {
   });
 
   it('ends in the empty view, without a word, when the first page fails', async () => {
-    await handle.demo.fault('chain/getChain', '500');
-    await handle.demo.fault('chain/getChainTypes', '500');
-    const { nav } = recordingNavigator();
+    await demo.fault('chain/getChain', '500');
+    await demo.fault('chain/getChainTypes', '500');
+    const nav = fakeNavigator();
     const store = createStore(
       { actions: ChainListAction, reducers: chainListReducers, effects: chainListEffects },
       initChainListState(-1),

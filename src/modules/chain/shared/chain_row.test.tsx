@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { ChainListResult } from '../../../dto/chain_list_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { ChainRow, isRunning, shippedDateText } from './chain_row';
 
 const chain = (changes: Partial<ChainListResult>) =>

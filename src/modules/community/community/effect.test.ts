@@ -5,7 +5,7 @@ import { AppUser, UserEntity } from '../../../dto/app_user';
 import { CommunityTagEntity } from '../../../dto/community_tag_entity';
 import { PickKind, setPhotoPickerKit, type PhotoPickerKit } from '../../../platform/photo_picker';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { CommunityAction } from './action';
 import { communityEffects } from './effect';
 import { communityReducers } from './reducer';
@@ -25,13 +25,13 @@ const kit: PhotoPickerKit = {
 };
 const tags = [CommunityTagEntity.fromJson({ _id: 3, name: '视频' })];
 const stores: Store<CommunityState>[] = [];
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 
 beforeAll(() => setPhotoPickerKit(kit));
 beforeEach(() => {
   Object.assign(picker, { picked: undefined, granted: true, settings: 0 });
   dialogs.length = 0;
-  nav = recordingNavigator();
+  nav = fakeNavigator();
 });
 afterEach(() => {
   for (const store of stores.splice(0)) store.dispose();

@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
 import { CommunityTagEntity } from '../../../dto/community_tag_entity';
 import { GoodsListResult } from '../../../dto/goods_list_entity';
 import { ImagePickEntity } from '../../../dto/image_pick_entity';
@@ -16,6 +13,8 @@ import { CommunityCreateAction } from './action';
 import { CLOSE_AFTER_PUBLISH_MS, communityCreateEffects } from './effect';
 import { communityCreateReducers } from './reducer';
 import { initCommunityCreateState, type CommunityCreateState } from './state';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 
 const sheets = vi.hoisted(() => ({
   goods: async (_nav: unknown, _inputs: unknown): Promise<unknown> => undefined,
@@ -29,15 +28,8 @@ vi.mock('../../dialog/tag_select_dialog/tag_select_dialog', () => ({}));
 vi.mock('../../dialog/community_back_dialog/community_back_dialog', () => ({}));
 vi.mock('../../mine/shared/photo_access', () => ({}));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
   vi.clearAllMocks();
 });
 
@@ -47,19 +39,15 @@ const png = (name: string) =>
 const tag = CommunityTagEntity.copy(CommunityTagEntity.create(), { id: 2, name: '母婴' });
 
 function editor(changes: Partial<CommunityCreateState> = {}) {
-  const pop = vi.fn();
+  const nav = fakeNavigator();
+  const pop = vi.spyOn(nav, 'pop');
   const store = createStore(
     { actions: CommunityCreateAction, reducers: communityCreateReducers, effects: communityCreateEffects },
     { ...initCommunityCreateState({ tags: [tag] }), ...changes },
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
   return { store, pop };
 }
-
-const until = async (done: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 300 && !(await done()); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(await done()).toBe(true);
-};
 
 describe('publishing', () => {
   it('uploads the pictures in order, sends the post, reloads the feeds and closes', async () => {

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
 import { getTokenStorageKit } from '../../../platform/token_storage';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
@@ -25,6 +23,8 @@ import { communityDetailEffects } from './effect';
 import { communityDetailReducers } from './reducer';
 import { initCommunityDetailState, type CommunityDetailState } from './state';
 import { intAdd } from '../../../dto/json/integer';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 /** What the input bar hands over each time it opens, and the drafts it opened with. */
@@ -55,15 +55,8 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   showWarningDialog: async (_: unknown, props: { onConfirm?: () => void }) => props.onConfirm?.(),
 }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
   typed.texts = [];
   typed.drafts = [];
 });
@@ -76,12 +69,9 @@ async function openPost(id: number) {
   const store = createStore(
     { actions: CommunityDetailAction, reducers: communityDetailReducers, effects: communityDetailEffects },
     { ...initCommunityDetailState({ entity }), user: me } as CommunityDetailState,
-    { navigator: { pop: () => undefined } as unknown as Navigator },
+    { navigator: fakeNavigator() },
   );
-  const until = async (done: (s: CommunityDetailState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   store.dispatch(CommunityDetailAction.init());
   await until((s) => s.list.items !== undefined);
   return { store, until };

@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { setUpDemo } from '../../../test_support/demo';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { CommunityFansTabAction } from './action';
 import { communityFansTabEffects } from './effect';
 import { communityFansTabReducers } from './reducer';
 import { initCommunityFansTabState, type CommunityFansTabState } from './state';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo({ signedIn: true });
 
 function tab(index: number) {
   const me = UserEntity.copy(UserEntity.create(), { id: 10001 });
@@ -31,12 +23,9 @@ function tab(index: number) {
   const store = createStore(
     { actions: CommunityFansTabAction, reducers: communityFansTabReducers, effects: communityFansTabEffects },
     initial,
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
-  const until = async (done: (s: CommunityFansTabState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   return { store, until };
 }
 

@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
 import { BusEvent, EventBus } from '../../../router/event_bus';
-import { getTokenStorageKit } from '../../../platform/token_storage';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { GlobalStore } from '../../../store/store';
@@ -13,18 +10,13 @@ import { CommunityMyAction } from './action';
 import { communityMyEffects } from './effect';
 import { communityMyReducers } from './reducer';
 import { initCommunityMyState, type CommunityMyState } from './state';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo({ signedIn: true });
 
 const cachedMe = UserEntity.copy(UserEntity.create(), { id: 10001, name: '缓存的名字' });
 
@@ -33,12 +25,9 @@ function personal(authorId: number) {
   const store = createStore(
     { actions: CommunityMyAction, reducers: communityMyReducers, effects: communityMyEffects },
     initial,
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
-  const until = async (done: (s: CommunityMyState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   return { store, until };
 }
 

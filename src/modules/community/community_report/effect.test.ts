@@ -1,45 +1,33 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { setUpDemo } from '../../../test_support/demo';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
 import { CommunityReportAction } from './action';
 import { communityReportEffects } from './effect';
 import { communityReportReducers } from './reducer';
 import { initCommunityReportState } from './state';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
   vi.clearAllMocks();
 });
 
 const toast = vi.spyOn(Toast, 'show');
 
 function reportPage(postId: number) {
-  const pop = vi.fn();
+  const nav = fakeNavigator();
+  const pop = vi.spyOn(nav, 'pop');
   const store = createStore(
     { actions: CommunityReportAction, reducers: communityReportReducers, effects: communityReportEffects },
     initCommunityReportState({ postId }),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
   return { store, pop };
 }
-
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-};
 
 it('sends the reason under "reason:" with an empty remark, says so and closes', async () => {
   const { store, pop } = reportPage(101);

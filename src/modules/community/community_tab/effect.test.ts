@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { setUpDemo } from '../../../test_support/demo';
 import { Toast } from '../../../util/toast_util';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
@@ -17,20 +14,13 @@ import { communityTabEffects } from './effect';
 import { communityTabReducers } from './reducer';
 import { initCommunityTabState, type CommunityTabState } from './state';
 import { intAdd } from '../../../dto/json/integer';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
-  await getTokenStorageKit().write('demo-token-1');
-});
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
 
@@ -38,12 +28,9 @@ function feed(tagId: number) {
   const store = createStore(
     { actions: CommunityTabAction, reducers: communityTabReducers, effects: communityTabEffects },
     initCommunityTabState({ tagId }),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
-  const until = async (done: (s: CommunityTabState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   return { store, until };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showBirthDialog } from './birth_dialog';
 import { birthStart, birthTurned, getDaysByYearMonth, withZero } from './birth_date';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ChainDetailEntity } from '../../../dto/chain_detail_entity';
 import { setCustomerServiceKit, type CustomerServiceKit } from '../../../platform/customer_service';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showChainDialog } from './chain_dialog';
 
 const campaign = (logoUrl?: string) =>

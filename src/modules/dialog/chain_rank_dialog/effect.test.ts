@@ -3,13 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
 import { Toast } from '../../../util/toast_util';
-import { until, withDemo } from '../../chain/shared/test_support';
+import { setUpDemo } from '../../../test_support/demo';
+import { until } from '../../../test_support/wait';
 import { ChainRankDialogAction } from './action';
 import { chainRankDialogEffects } from './effect';
 import { chainRankDialogReducers } from './reducer';
 import { initChainRankDialogState } from './state';
 
-const handle = withDemo();
+const demo = setUpDemo({ signedIn: true });
 const toasts = vi.spyOn(Toast, 'show');
 beforeEach(() => toasts.mockClear());
 
@@ -38,7 +39,7 @@ describe('the ranking sheet', () => {
       [40, true],
       [45, false],
     ]);
-    expect((await handle.bodies('chain/getChainDanmuRank')).at(-1)).toEqual({
+    expect((await demo.bodies('chain/getChainDanmuRank')).at(-1)).toEqual({
       currentPage: 3,
       numberPerPage: 20,
       chainId: 7,
@@ -55,14 +56,14 @@ describe('the ranking sheet', () => {
   });
 
   it('shows the message of a failed page', async () => {
-    await handle.demo.fault('chain/getChainDanmuRank', '500');
+    await demo.fault('chain/getChainDanmuRank', '500');
     const store = await sheet(7);
     expect(store.getState().list.status).toBe(ListStatus.failed);
     expect(toasts).toHaveBeenCalledWith('服务器繁忙，请稍后重试');
   });
 
   it('says nothing for a request cut short by closing the sheet', async () => {
-    await handle.demo.fault('chain/getChainDanmuRank', 'slow', { ms: 200 });
+    await demo.fault('chain/getChainDanmuRank', 'slow', { ms: 200 });
     const store = createStore(
       { actions: ChainRankDialogAction, reducers: chainRankDialogReducers, effects: chainRankDialogEffects },
       initChainRankDialogState(7),

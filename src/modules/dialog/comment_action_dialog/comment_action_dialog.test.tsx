@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../util/toast_util';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { CommentChoice, showCommentActionDialog } from './comment_action_dialog';
 import { REPORT_REASONS, showCommentReportDialog } from './comment_report_dialog';
 import {

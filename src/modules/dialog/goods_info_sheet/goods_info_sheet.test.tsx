@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsDetailSkuKeyValue } from '../../../dto/goods_detail_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showGoodsInfoSheet } from './goods_info_sheet';
 
 const row = (key?: string, value?: string) =>

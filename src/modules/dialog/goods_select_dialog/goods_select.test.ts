@@ -2,48 +2,38 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
 import { GoodsListResult } from '../../../dto/goods_list_entity';
 import { Toast } from '../../../util/toast_util';
 import { GoodsSelectAction } from './action';
 import { goodsSelectEffects } from './effect';
 import { goodsSelectReducers } from './reducer';
-import { initGoodsSelectState, type GoodsSelectState } from './state';
+import { initGoodsSelectState } from './state';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+const demo = setUpDemo();
+beforeAll(() => {
   // Rows and the search hide the keyboard first; nothing is focused here.
   vi.stubGlobal('document', { activeElement: null });
   vi.stubGlobal('HTMLElement', class {});
 });
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await demo.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-  vi.clearAllMocks();
-});
+afterAll(() => vi.unstubAllGlobals());
+beforeEach(() => vi.clearAllMocks());
 
 const toast = vi.spyOn(Toast, 'show');
 const goods = (id: number) => GoodsListResult.copy(GoodsListResult.create(), { id });
 
 async function openSheet(selected: GoodsListResult[]) {
   const changes: (readonly GoodsListResult[])[] = [];
-  const pop = vi.fn();
+  const nav = fakeNavigator();
+  const pop = vi.spyOn(nav, 'pop');
   const store = createStore(
     { actions: GoodsSelectAction, reducers: goodsSelectReducers, effects: goodsSelectEffects },
     initGoodsSelectState({ selectedGoods: selected, onChanged: (g) => changes.push(g) }),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
-  const until = async (done: (s: GoodsSelectState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   store.dispatch(GoodsSelectAction.init());
   await until((s) => s.list.page > 0 || s.list.status === ListStatus.failed);
   return { store, until, changes, pop };

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { BuildSettings } from '../../../config/build_settings';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { createStore } from '../../../framework/store';
 import { AppExitResult, setAppExitKit } from '../../../platform/app_exit';
 import { toastQueue } from '../../../util/toast_util';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { toastQueue } from '../../../util/toast_util';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showInputDialog, type InputDialogProps } from './input_dialog';
 import { filterInputText, inputRefusal } from './input_text';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InviteEntity } from '../../../dto/invite_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { Toast } from '../../../util/toast_util';
 import { measureScreen, sp } from '../../../util/screen_util';
 import type { StackNavigator } from '../../../router/stack_navigator';

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
 import { GeoPermission, setGeoKit, type GeoKit } from '../../../platform/geo';
 import { setAmapKit } from '../../../platform/amap';
 import { webAmap } from '../../../platform/amap/web_amap';
@@ -13,19 +12,14 @@ import { LocationSelectAction } from './action';
 import { locationSelectEffects } from './effect';
 import { locationSelectReducers } from './reducer';
 import { initLocationSelectState, isCurrentPlace, type LocationSelectState } from './state';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  setAmapKit(webAmap({ key: KEY, baseUrl: `${demo.apiUrl}amap` }));
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
-  vi.clearAllMocks();
-});
+const demo = setUpDemo();
+beforeAll(() => setAmapKit(webAmap({ key: KEY, baseUrl: `${demo.apiUrl}amap` })));
+beforeEach(() => vi.clearAllMocks());
 
 const toast = vi.spyOn(Toast, 'show');
 
@@ -39,16 +33,14 @@ function geo(permission: GeoPermission): GeoKit {
 }
 
 async function openSheet(poi?: PoiEntity) {
-  const pop = vi.fn();
+  const nav = fakeNavigator();
+  const pop = vi.spyOn(nav, 'pop');
   const store = createStore(
     { actions: LocationSelectAction, reducers: locationSelectReducers, effects: locationSelectEffects },
     initLocationSelectState(poi),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
-  const until = async (done: (s: LocationSelectState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   const settled = (s: LocationSelectState) =>
     !s.list.pending && (s.list.page > 0 || s.list.status === ListStatus.failed);
   store.dispatch(LocationSelectAction.init());
@@ -103,7 +95,7 @@ describe('with the position', () => {
   it('"不选择位置" hands back the place with id "-1"', async () => {
     const { store, pop } = await openSheet();
     store.dispatch(LocationSelectAction.onSelect(PoiEntity.copy(PoiEntity.create(), { id: NO_PLACE_ID })));
-    expect(pop.mock.calls[0][0].id).toBe('-1');
+    expect((pop.mock.calls[0][0] as PoiEntity).id).toBe('-1');
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import type { StackNavigator } from '../../../router/stack_navigator';
 import { setWechatKit } from '../../../platform/wechat';
 import { WebWechatKit } from '../../../platform/wechat/web_wechat';

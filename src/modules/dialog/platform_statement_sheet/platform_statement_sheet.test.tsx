@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { Constant } from '../../../config/constant';
 import { setWebViewKit, type WebViewProps } from '../../../platform/web_view';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showPlatformStatementSheet } from './platform_statement_sheet';
 
 const views: WebViewProps[] = [];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { SearchType } from '../../other/search/shared/search_type';
 import { showSearchTypePopup } from './search_type_popup';
 

@@ -1,31 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { Toast } from '../../../util/toast_util';
 import { SelfPickerAction } from './action';
 import { selfPickerEffects } from './effect';
 import { selfPickerReducers } from './reducer';
 import { initSelfPickerState } from './state';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
 const events: string[] = [];
-const nav = { pop: () => events.push('closed') } as unknown as Navigator;
+const nav = fakeNavigator();
+vi.spyOn(nav, 'pop').mockImplementation(() => void events.push('closed'));
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
   events.length = 0;
 });

@@ -1,42 +1,34 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
 import { FollowResult } from '../../../dto/follow_entity';
 import { ShopSelectAction } from './action';
 import { shopSelectEffects } from './effect';
 import { shopSelectReducers } from './reducer';
 import { initShopSelectState, isMarked, sheetTitle, type ShopSelectState } from './state';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
+const demo = setUpDemo();
+beforeAll(() => {
   vi.stubGlobal('document', { activeElement: null });
   vi.stubGlobal('HTMLElement', class {});
 });
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await demo.close();
-});
-beforeEach(() => demo.reset());
+afterAll(() => vi.unstubAllGlobals());
 
 const elsewhere = FollowResult.copy(FollowResult.create(), { id: 999, name: '别处的店' });
 
 async function openSheet(shop: FollowResult | undefined) {
-  const pop = vi.fn();
+  const nav = fakeNavigator();
+  const pop = vi.spyOn(nav, 'pop');
   const store = createStore(
     { actions: ShopSelectAction, reducers: shopSelectReducers, effects: shopSelectEffects },
     initShopSelectState(shop),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
-  const until = async (done: (s: ShopSelectState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   const loaded = (s: ShopSelectState) =>
     !s.list.pending && (s.list.page > 0 || s.list.status === ListStatus.failed);
   store.dispatch(ShopSelectAction.init());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showSingleDialog, singleStartIndex, type SingleDialogProps } from './single_dialog';
 
 async function open(props: Partial<SingleDialogProps> = {}) {

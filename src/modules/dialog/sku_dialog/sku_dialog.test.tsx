@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SkuEntity } from '../../../dto/goods_detail_entity';
 import { BaseEntity } from '../../../net/base_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { skuDialogReducers } from './reducer';
 import { showSkuDialog } from './show_sku_dialog';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { CommunityTagEntity } from '../../../dto/community_tag_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { showTagSelectDialog } from './tag_select_dialog';
 
 const tags = [1, 2].map((id) =>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { setAppUpdateKit, type AppUpdateKit, type PackageDownload } from '../../../platform/app_update';
 import { setWebViewKit } from '../../../platform/web_view';
 import { toastQueue } from '../../../util/toast_util';

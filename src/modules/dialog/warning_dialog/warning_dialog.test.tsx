@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showWarningDialog } from './warning_dialog';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import type { StackNavigator } from '../../../router/stack_navigator';
 
 async function open(props: { onConfirm?: () => void; onCancel?: () => void }): Promise<StackNavigator> {

@@ -7,7 +7,9 @@ import { RouteKind } from '../../../router/navigator';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { SkuDialogInputs } from '../../dialog/sku_dialog/show_sku_dialog';
-import { recordingNavigator, until, withDemo } from '../../chain/shared/test_support';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { GoodsChainTypeAction } from './action';
 import { goodsChainTypeEffects } from './effect';
 import { goodsChainTypeReducers } from './reducer';
@@ -20,7 +22,7 @@ vi.mock('../../dialog/sku_dialog/show_sku_dialog', () => ({
   showSkuDialog: (_: unknown, inputs: SkuDialogInputs) => opened.push(inputs),
 }));
 
-const handle = withDemo();
+const demo = setUpDemo({ signedIn: true });
 const toasts = vi.spyOn(Toast, 'show');
 const signedIn = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 }));
 
@@ -31,7 +33,8 @@ beforeEach(() => {
 });
 
 async function goodsPage(args: { id: number; skuId: number; chainId: number }, user = signedIn) {
-  const { nav, pushed } = recordingNavigator();
+  const nav = fakeNavigator();
+  const pushed = nav.opened;
   const initial: GoodsChainTypeState = { ...initGoodsChainTypeState(args), user };
   const store = createStore(
     { actions: GoodsChainTypeAction, reducers: goodsChainTypeReducers, effects: goodsChainTypeEffects },
@@ -46,7 +49,7 @@ async function goodsPage(args: { id: number; skuId: number; chainId: number }, u
 describe('a goods of a campaign', () => {
   it('asks for the goods without a variant and takes the one the reply selects', async () => {
     const { store } = await goodsPage({ id: 7, skuId: -1, chainId: 7 });
-    expect((await handle.demo.requests('products/productDetail'))[0].query).toEqual({ productId: '7' });
+    expect((await demo.requests('products/productDetail'))[0].query).toEqual({ productId: '7' });
     expect(store.getState().skuId).toBe(701);
   });
 
@@ -60,7 +63,7 @@ describe('a goods of a campaign', () => {
     opened[0].onAddToCart?.(702, 2);
     await until(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('加购成功');
-    expect(await handle.bodies('cart')).toEqual([body]);
+    expect(await demo.bodies('cart')).toEqual([body]);
     expect(store.getState().skuId).toBe(701);
     expect(Loading.isShowing()).toBe(false);
   });
@@ -73,7 +76,7 @@ describe('a goods of a campaign', () => {
   });
 
   it('shows the message of a failed load and stays empty', async () => {
-    await handle.demo.fault('products/productDetail', '500');
+    await demo.fault('products/productDetail', '500');
     const { store } = await goodsPage({ id: 7, skuId: -1, chainId: 7 });
     expect(store.getState().goods).toBeUndefined();
     expect(toasts).toHaveBeenCalledWith('服务器繁忙，请稍后重试');

@@ -1,15 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import type { Action } from '../../../framework/action';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { setWechatKit, type WechatKit, type WechatWebPageShare } from '../../../platform/wechat';
-import { RouteKind, type Navigator, type RouteSpec } from '../../../router/navigator';
-import { SpUtil } from '../../../util/sp_util';
+import { RouteKind, type Navigator } from '../../../router/navigator';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { SkuDialogInputs } from '../../dialog/sku_dialog/show_sku_dialog';
@@ -18,6 +16,7 @@ import { requestDetail } from './detail_request';
 import { goodsDetailEffects } from './effect';
 import { goodsDetailReducers } from './reducer';
 import { DetailStatus, initGoodsDetailState, type GoodsDetailState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const opened = vi.hoisted((): SkuDialogInputs[] => []);
@@ -33,11 +32,7 @@ const OFF_SHELF = 3;
 const PLAIN = 7;
 const MIXED_STOCK = 14;
 
-let demo: TestDemo;
-const pushed: RouteSpec[] = [];
-const nav = {
-  push: (spec: RouteSpec) => (pushed.push(spec), new Promise(() => undefined)),
-} as unknown as Navigator;
+let nav: FakeNavigator;
 const toasts = vi.spyOn(Toast, 'show');
 
 const member = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001, isVip: false }));
@@ -52,11 +47,6 @@ function page(id: number, { skuId = -1, user = member }: { skuId?: number; user?
   return { store, ctx: { ...store, env: { navigator: nav } } };
 }
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 async function loadedPage(id: number, options?: { skuId?: number; user?: AppUser }) {
   const screen = page(id, options);
   screen.store.dispatch(GoodsDetailAction.init());
@@ -66,7 +56,7 @@ async function loadedPage(id: number, options?: { skuId?: number; user?: AppUser
 
 /** Names of the named routes pushed, with their arguments. */
 const pushedRoutes = () =>
-  pushed.map((spec) => {
+  nav.opened.map((spec) => {
     const props = (spec.render() as { props: { name: string; args?: unknown } }).props;
     return { kind: spec.kind, name: props.name, args: props.args };
   });
@@ -74,15 +64,9 @@ const pushedRoutes = () =>
 const lastToast = () => toasts.mock.calls.at(-1)?.[0];
 const sent = async (path: string) => (await demo.requests(path)).length;
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
-  pushed.length = 0;
+  nav = fakeNavigator();
   opened.length = 0;
   toasts.mockClear();
   Loading.dismiss();
@@ -155,7 +139,7 @@ describe('the cart', () => {
     const { store } = await loadedPage(PLAIN);
     store.dispatch(GoodsDetailAction.onNowBuy());
     opened[0].onBuyNow?.(PLAIN * 100 + 1, 3);
-    await until(() => pushed.length > 0);
+    await until(() => nav.opened.length > 0);
     expect(pushedRoutes()).toEqual([
       { kind: RouteKind.slide, name: 'page/orderConfirm', args: { skuId: PLAIN * 100 + 1, quantity: 3 } },
     ]);
@@ -215,7 +199,7 @@ describe('signed out', () => {
     async (name) => {
       const { store } = await loadedPage(PLAIN, { user: new AppUser() });
       store.dispatch((GoodsDetailAction[name] as () => Action)());
-      expect(pushed.map((spec) => spec.kind)).toEqual([RouteKind.login]);
+      expect(nav.opened.map((spec) => spec.kind)).toEqual([RouteKind.login]);
       expect(opened).toHaveLength(0);
     },
   );

@@ -1,26 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
 import { GoodsListAction } from './action';
 import { goodsListEffects } from './effect';
 import { goodsListReducers } from './reducer';
 import { SortOption } from '../shared/sort_option';
 import { initGoodsListState, type GoodsListArgs } from './state';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
 const args: GoodsListArgs = {
   isSearchResultPage: false,
@@ -36,7 +30,7 @@ function list(changes: Partial<GoodsListArgs> = {}) {
   return createStore(
     { actions: GoodsListAction, reducers: goodsListReducers, effects: goodsListEffects },
     initGoodsListState({ ...args, ...changes }),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
 }
 
@@ -44,8 +38,7 @@ function list(changes: Partial<GoodsListArgs> = {}) {
 async function settled(store: ReturnType<typeof list>): Promise<void> {
   const busy = () =>
     store.getState().list.pending !== undefined || store.getState().list.status === ListStatus.idle;
-  for (let i = 0; i < 200 && busy(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(busy()).toBe(false);
+  await until(() => !busy());
 }
 
 const queries = async () => (await demo.requests('search/products')).map((r) => r.query);

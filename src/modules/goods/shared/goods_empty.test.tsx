@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { recordActions } from '../../../framework/testing';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { MainAction } from '../../main/main/action';
 import { GoodsEmpty } from './goods_empty';
 import { MainTab } from '../../main/main/main_tab';

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
+import { until } from '../../../test_support/wait';
 import { HomeAction } from './action';
 import { homeEffects } from './effect';
 import { homeReducers } from './reducer';
@@ -12,18 +12,12 @@ import { HomeBody, HomeStatus, homeBody, initHomeState } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
-const pushed: RouteSpec[] = [];
-const nav = {
-  push: (route: RouteSpec) => (pushed.push(route), Promise.resolve(undefined)),
-} as unknown as Navigator;
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = fakeNavigator({ closesAtOnce: true });
+});
 
 function home() {
   return createStore({ actions: HomeAction, reducers: homeReducers, effects: homeEffects }, initHomeState(), {
@@ -41,8 +35,7 @@ async function settled(store: HomeStore): Promise<void> {
       s.homeStatus === HomeStatus.loading || s.list.pending !== undefined || s.list.status === ListStatus.idle
     );
   };
-  for (let i = 0; i < 300 && busy(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(busy()).toBe(false);
+  await until(() => !busy());
 }
 
 async function opened(): Promise<HomeStore> {
@@ -116,12 +109,11 @@ describe('loading', () => {
 });
 
 it('a click URL opens the screen it names', async () => {
-  pushed.length = 0;
   const store = home();
   store.dispatch(HomeAction.onClick('page/category?id=3'));
   store.dispatch(HomeAction.onClick('/'));
   store.dispatch(HomeAction.onOpenSearch());
-  const opened = pushed.map((route) => {
+  const opened = nav.opened.map((route) => {
     const { props } = route.render() as { props: { name: string; args?: unknown } };
     return [props.name, props.args];
   });

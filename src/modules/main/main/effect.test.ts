@@ -4,7 +4,7 @@ import type { Navigator } from '../../../router/navigator';
 import { BusEvent, EventBus } from '../../../router/event_bus';
 import { BaseEntity } from '../../../net/base_entity';
 import { UpdateEntity } from '../../../dto/update_entity';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { HomeAction } from '../../home/home/action';
 import { MainAction } from './action';
 import { mainEffects } from './effect';

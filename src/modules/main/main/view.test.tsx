@@ -6,7 +6,7 @@ import { definePage } from '../../../framework/page';
 import { createStore } from '../../../framework/store';
 import { Routers } from '../../../router/routers';
 import { useNavigator } from '../../../router/navigator';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { MainAction } from './action';
 import { mainEffects } from './effect';
 import { mainReducers } from './reducer';

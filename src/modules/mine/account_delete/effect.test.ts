@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { setUpDemo } from '../../../test_support/demo';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setCustomerServiceKit } from '../../../platform/customer_service';
 import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
@@ -16,11 +15,12 @@ import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import { MainAction } from '../../main/main/action';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { AccountDeleteAction } from './action';
 import { accountDeleteEffects } from './effect';
 import { accountDeleteReducers } from './reducer';
 import { initAccountDeleteState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const dialogs = vi.hoisted((): WarningDialogProps[] => []);
@@ -28,19 +28,13 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   showWarningDialog: (_: unknown, props: WarningDialogProps) => (dialogs.push(props), Promise.resolve()),
 }));
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let device: ReturnType<typeof memoryPreferences>;
 const toast = vi.spyOn(Toast, 'show');
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  setCustomerServiceKit(new WebCustomerServiceKit());
-});
-afterAll(() => demo.close());
+const demo = setUpDemo();
+beforeAll(() => setCustomerServiceKit(new WebCustomerServiceKit()));
 beforeEach(async () => {
-  await demo.reset();
   device = memoryPreferences({
     keyToken: 'demo-token-1',
     keyUser: '{"id":10001}',
@@ -52,15 +46,10 @@ beforeEach(async () => {
   await SpUtil.open(device);
   const me = UserEntity.copy(UserEntity.create(), { id: 10001 });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   dialogs.length = 0;
   toast.mockClear();
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 async function opened() {
   const store = createStore(

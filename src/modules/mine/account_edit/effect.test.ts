@@ -1,30 +1,28 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../test_support/demo';
 import { setPhotoPickerKit, PickKind, type PhotoPickerKit } from '../../../platform/photo_picker';
 import { setCustomerServiceKit } from '../../../platform/customer_service';
 import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
 import { connectToGlobalStore } from '../../../store/connect';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { InputDialogProps } from '../../dialog/input_dialog/input_dialog';
 import type { SingleDialogProps } from '../../dialog/single_dialog/single_dialog';
 import type { BirthDialogProps } from '../../dialog/birth_dialog/birth_dialog';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { PHOTO_ACCESS_PROMPT } from '../shared/photo_access';
 import { AccountEditAction } from './action';
 import { accountEditEffects } from './effect';
 import { accountEditReducers } from './reducer';
 import { initAccountEditState } from './state';
+import { until } from '../../../test_support/wait';
 
 // The dialogs have their own tests; here only what the page hands them and does with their answer.
 const opened = vi.hoisted(() => ({
@@ -49,16 +47,13 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   ),
 }));
 
-let demo: TestDemo;
 const toast = vi.spyOn(Toast, 'show');
 const notice = vi.spyOn(Loading, 'showSuccess');
 
+const demo = setUpDemo({ signedIn: true });
 beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
   setCustomerServiceKit(new WebCustomerServiceKit());
 });
-afterAll(() => demo.close());
 
 function signIn(changes: Partial<UserEntity> = {}): void {
   const user = UserEntity.copy(UserEntity.create(), {
@@ -71,8 +66,6 @@ function signIn(changes: Partial<UserEntity> = {}): void {
 }
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   for (const list of Object.values(opened)) list.length = 0;
   toast.mockClear();
   notice.mockClear();
@@ -84,15 +77,10 @@ function editor() {
   const store = createStore(
     { actions: AccountEditAction, reducers: accountEditReducers, effects: accountEditEffects },
     initAccountEditState(),
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
   connectToGlobalStore(store);
   return store;
-}
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
 }
 
 const saves = async () => (await demo.requests('customer/customerInfo')).filter((r) => r.method === 'PUT');

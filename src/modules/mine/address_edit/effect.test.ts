@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { Toast } from '../../../util/toast_util';
 import { AddressEntity } from '../../../dto/address_entity';
 import { AddressListReload, OrderConfirmReload } from '../address_shared/reload_actions';
@@ -14,6 +11,7 @@ import { AddressEditAction } from './action';
 import { addressEditEffects } from './effect';
 import { addressEditReducers } from './reducer';
 import { initAddressEditState } from './state';
+import { until } from '../../../test_support/wait';
 
 // The region picker draws with antd-mobile, which node can't load; these tests don't open it.
 vi.mock('../../dialog/address_dialog/address_dialog', () => ({ showAddressDialog: vi.fn() }));
@@ -22,22 +20,16 @@ vi.mock('../../dialog/address_dialog/address_dialog', () => ({ showAddressDialog
 vi.stubGlobal('document', { activeElement: null });
 vi.stubGlobal('HTMLElement', class {});
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
-const pop = vi.fn();
+const nav = fakeNavigator();
+const pop = vi.spyOn(nav, 'pop');
 const live: { dispose(): void }[] = [];
 let lists: ReturnType<typeof recordActions>;
 let confirms: ReturnType<typeof recordActions>;
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
   pop.mockClear();
   lists = recordActions(AddressListReload);
@@ -50,17 +42,12 @@ function editor(item?: AddressEntity, isOrderConfirm = false) {
   const store = createStore(
     { actions: AddressEditAction, reducers: addressEditReducers, effects: addressEditEffects },
     initAddressEditState(item, isOrderConfirm),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
   live.push(store);
   return store;
 }
 type EditStore = ReturnType<typeof editor>;
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 
 function fillChina(store: EditStore): void {
   store.dispatch(AddressEditAction.nameTyped('李华'));

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { Toast } from '../../../util/toast_util';
 import { BabyEntity } from '../../../dto/baby_entity';
 import { BabyListReload } from '../address_shared/reload_actions';
@@ -15,6 +12,7 @@ import { babyBody, babyRefusal } from './baby_form';
 import { babyEditEffects } from './effect';
 import { babyEditReducers } from './reducer';
 import { genderStartIndex, genderText, initBabyEditState, type BabyEditState } from './state';
+import { until } from '../../../test_support/wait';
 
 // The wheels draw with antd-mobile, which node can't load; these tests don't open them.
 vi.mock('../../dialog/single_dialog/single_dialog', () => ({ showSingleDialog: vi.fn() }));
@@ -43,21 +41,15 @@ describe('baby form', () => {
   });
 });
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
-const pop = vi.fn();
+const nav = fakeNavigator();
+const pop = vi.spyOn(nav, 'pop');
 const live: { dispose(): void }[] = [];
 let lists: ReturnType<typeof recordActions>;
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
   pop.mockClear();
   lists = recordActions(BabyListReload);
@@ -69,15 +61,10 @@ function editor(item?: BabyEntity) {
   const store = createStore(
     { actions: BabyEditAction, reducers: babyEditReducers, effects: babyEditEffects },
     initBabyEditState(item),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
   live.push(store);
   return store;
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
 }
 
 const STORED = BabyEntity.copy(BabyEntity.create(), {

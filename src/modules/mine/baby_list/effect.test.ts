@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { broadcast, createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { setUpDemo } from '../../../test_support/demo';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import { BabyListReload } from '../address_shared/reload_actions';
@@ -13,36 +9,26 @@ import { BabyListAction } from './action';
 import { babyListEffects } from './effect';
 import { babyListReducers } from './reducer';
 import { initBabyListState } from './state';
+import { until } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
 const live: { dispose(): void }[] = [];
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
 });
 afterEach(() => live.splice(0).forEach((store) => store.dispose()));
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 
 async function opened() {
   const store = createStore(
     { actions: BabyListAction, reducers: babyListReducers, effects: babyListEffects },
     initBabyListState(),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
   live.push(store);
   store.dispatch(BabyListAction.init());
@@ -66,7 +52,7 @@ describe('baby list', () => {
     const store = createStore(
       { actions: BabyListAction, reducers: babyListReducers, effects: babyListEffects },
       initBabyListState(),
-      { navigator: {} as Navigator },
+      { navigator: fakeNavigator() },
     );
     live.push(store);
     store.dispatch(BabyListAction.init());

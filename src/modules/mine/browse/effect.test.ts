@@ -1,45 +1,28 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { setUpDemo } from '../../../test_support/demo';
 import { BrowseAction } from './action';
 import { browseEffects } from './effect';
 import { browseReducers } from './reducer';
 import { initBrowseState } from './state';
+import { until } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 // Node has no pictures to warm up.
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
-});
+const demo = setUpDemo({ signedIn: true });
 
 const browse = () =>
   createStore(
     { actions: BrowseAction, reducers: browseReducers, effects: browseEffects },
     initBrowseState(),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
 type BrowseStore = ReturnType<typeof browse>;
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 
 async function opened(): Promise<BrowseStore> {
   const store = browse();

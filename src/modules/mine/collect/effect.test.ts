@@ -1,35 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { broadcast, createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { setUpDemo } from '../../../test_support/demo';
 import { Toast } from '../../../util/toast_util';
 import { CollectAction as FavouriteChanged } from '../../goods/shared/navigation';
 import { CollectAction } from './action';
 import { collectEffects } from './effect';
 import { collectReducers } from './reducer';
 import { initCollectState } from './state';
+import { until } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 // Node has no pictures to warm up.
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
 });
 
@@ -37,14 +28,9 @@ const collect = () =>
   createStore(
     { actions: CollectAction, reducers: collectReducers, effects: collectEffects },
     initCollectState(),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
 type CollectStore = ReturnType<typeof collect>;
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 
 const settled = (store: CollectStore) => () =>
   store.getState().list.status !== ListStatus.idle && !store.getState().list.pending;

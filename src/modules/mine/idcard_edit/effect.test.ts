@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { PickKind, setPhotoPickerKit, type PhotoPickerKit } from '../../../platform/photo_picker';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { IdcardEntity } from '../../../dto/idcard_entity';
 import { IdcardListReload } from '../address_shared/reload_actions';
@@ -16,17 +13,14 @@ import { idcardEditEffects } from './effect';
 import { IDCARD_WATERMARK } from './idcard_form';
 import { idcardEditReducers } from './reducer';
 import { initIdcardEditState, type IdcardEditState } from './state';
+import { until } from '../../../test_support/wait';
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
-const pop = vi.fn();
-const push = vi.fn(() => new Promise(() => undefined));
+const nav = fakeNavigator();
+const pop = vi.spyOn(nav, 'pop');
+const push = vi.spyOn(nav, 'push');
 const live: { dispose(): void }[] = [];
 let picked: File | undefined;
 let granted = true;
@@ -38,8 +32,6 @@ const kit: PhotoPickerKit = {
 setPhotoPickerKit(kit);
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
   pop.mockClear();
   push.mockClear();
@@ -52,15 +44,10 @@ function editor(state: IdcardEditState = initIdcardEditState(undefined)) {
   const store = createStore(
     { actions: IdcardEditAction, reducers: idcardEditReducers, effects: idcardEditEffects },
     state,
-    { navigator: { pop, push } as unknown as Navigator },
+    { navigator: nav },
   );
   live.push(store);
   return store;
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
 }
 
 const STORED: IdcardEntity = IdcardEntity.copy(IdcardEntity.create(), {

@@ -1,50 +1,37 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { broadcast, createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { Toast } from '../../../util/toast_util';
 import { IdcardListReload } from '../address_shared/reload_actions';
 import { IdcardListAction } from './action';
 import { idcardListEffects } from './effect';
 import { idcardListReducers } from './reducer';
 import { initIdcardListState, isBound } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
-const pop = vi.fn();
+const nav = fakeNavigator();
+const pop = vi.spyOn(nav, 'pop');
 const live: { dispose(): void }[] = [];
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
   pop.mockClear();
 });
 afterEach(() => live.splice(0).forEach((store) => store.dispose()));
 
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
-
 async function opened(id?: number) {
   const store = createStore(
     { actions: IdcardListAction, reducers: idcardListReducers, effects: idcardListEffects },
     initIdcardListState(id),
-    { navigator: { pop } as unknown as Navigator },
+    { navigator: nav },
   );
   live.push(store);
   store.dispatch(IdcardListAction.init());

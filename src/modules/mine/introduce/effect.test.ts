@@ -1,24 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../test_support/demo';
 import { setCustomerServiceKit } from '../../../platform/customer_service';
 import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
 import { connectToGlobalStore } from '../../../store/connect';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { IntroduceAction } from './action';
 import { introduceEffects } from './effect';
 import { introduceReducers } from './reducer';
 import { initIntroduceState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 // No document here to take the focus from.
@@ -27,29 +25,19 @@ vi.mock('../../../router/app_navigator', async (original) => {
   return { AppNavigator: { ...AppNavigator, unfocus: () => undefined } };
 });
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toast = vi.spyOn(Toast, 'show');
 
+const demo = setUpDemo({ signedIn: true });
 beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
   setCustomerServiceKit(new WebCustomerServiceKit());
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   const me = UserEntity.copy(UserEntity.create(), { id: 10001, personalStatus: '喜欢澳洲的好物' });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   toast.mockClear();
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 function opened() {
   const store = createStore(

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { Constant } from '../../../config/constant';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../test_support/demo';
 import { setGalleryKit, type GallerySaveResult } from '../../../platform/gallery';
 import { setPhotoPickerKit } from '../../../platform/photo_picker';
 import { webPhotoPicker } from '../../../platform/photo_picker/web_photo_picker';
@@ -15,17 +13,17 @@ import { WebWechatKit } from '../../../platform/wechat/web_wechat';
 import { connectToGlobalStore } from '../../../store/connect';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { InviteDialogProps } from '../../dialog/invite_dialog/invite_dialog';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { PHOTO_ACCESS_PROMPT } from '../shared/photo_access';
 import { InviteAction } from './action';
 import { inviteEffects } from './effect';
 import { inviteReducers } from './reducer';
 import { initInviteState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const opened = vi.hoisted(() => ({
@@ -47,32 +45,20 @@ vi.mock('@capacitor/clipboard', () => ({
   Clipboard: { write: async ({ string }: { string: string }) => void clipboard.push(string) },
 }));
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const toast = vi.spyOn(Toast, 'show');
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   const me = UserEntity.copy(UserEntity.create(), { id: 123 });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   opened.posters.length = 0;
   opened.warnings.length = 0;
   clipboard.length = 0;
   toast.mockClear();
   setPhotoPickerKit(webPhotoPicker);
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 function invitePage() {
   const store = createStore(
@@ -126,9 +112,7 @@ describe('the figures and the code', () => {
     const store = invitePage();
     store.dispatch(InviteAction.init());
     // Answered (and failed) by now: the fault is used up once the request is in the log.
-    for (let i = 0; i < 100 && (await demo.requests('accounts/getinvitecustomerinfo')).length === 0; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(async () => (await demo.requests('accounts/getinvitecustomerinfo')).length > 0);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(store.getState().inviteEntity).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();

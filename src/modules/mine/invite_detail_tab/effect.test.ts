@@ -1,42 +1,28 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../util/sp_util';
+import { setUpDemo } from '../../../test_support/demo';
 import { InviteListResult } from '../../../dto/invite_list_entity';
 import { InviteDetailTabAction } from './action';
 import { inviteDetailTabEffects } from './effect';
 import { inviteDetailTabReducers } from './reducer';
-import { initInviteDetailTabState, membershipText, type InviteDetailTabState } from './state';
+import { initInviteDetailTabState, membershipText } from './state';
+import { untilOf } from '../../../test_support/wait';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
-});
+const demo = setUpDemo({ signedIn: true });
 
 function tab(status: number) {
   const store = createStore(
     { actions: InviteDetailTabAction, reducers: inviteDetailTabReducers, effects: inviteDetailTabEffects },
     initInviteDetailTabState({ status }),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
-  const until = async (done: (s: InviteDetailTabState) => boolean) => {
-    for (let i = 0; i < 300 && !done(store.getState()); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(done(store.getState())).toBe(true);
-  };
+  const until = untilOf(store);
   store.dispatch(InviteDetailTabAction.init());
   return { store, until };
 }

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
+import { setUpDemo } from '../../../test_support/demo';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setCustomerServiceKit } from '../../../platform/customer_service';
 import { WebCustomerServiceKit } from '../../../platform/customer_service/web_customer_service';
@@ -15,16 +14,16 @@ import { GlobalStore } from '../../../store/store';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { installSession, UserInfoHelper } from '../../../session/user_info_helper';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { MineAction } from './action';
 import { mineEffects } from './effect';
 import { mineReducers } from './reducer';
 import { countOf, initMineState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let chat: WebCustomerServiceKit;
 const toast = vi.spyOn(Toast, 'show');
 
@@ -38,24 +37,13 @@ function minePage() {
   return { store, close: () => (disconnect(), store.dispose()) };
 }
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 const globalUser = () => GlobalStore.store.getState().user;
 const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
 const signedIn = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001, name: '演示用户' }));
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   chat = new WebCustomerServiceKit();
   setCustomerServiceKit(chat);
   setGlobalUser(new AppUser());

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { AppUser } from '../../../dto/app_user';
 import { CountEntity } from '../../../dto/count_entity';
 import { UserEntity } from '../../../dto/user_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { MineAction } from './action';
 import { initMineState, type MineState } from './state';
 import { MineView } from './view';

@@ -9,11 +9,12 @@ import { GlobalStore } from '../../../store/store';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { SettingsAction } from './action';
 import { settingsEffects } from './effect';
 import { settingsReducers } from './reducer';
 import { initSettingsState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const dialogs = vi.hoisted((): WarningDialogProps[] => []);
@@ -22,7 +23,7 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   showWarningDialog: (_: unknown, props: WarningDialogProps) => (dialogs.push(props), Promise.resolve()),
 }));
 
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 const steps: string[] = [];
 const toasts = vi.spyOn(Toast, 'show').mockImplementation((text) => void steps.push(`toast ${text}`));
 
@@ -42,15 +43,10 @@ function settingsPage() {
   );
 }
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(holds()).toBe(true);
-}
-
 beforeEach(async () => {
   await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1', keyUser: '{"id":10001}' }));
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(UserEntity.create())));
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   dialogs.length = 0;
   steps.length = 0;
   toasts.mockClear();

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
 import {
   PickKind,
   setPhotoPickerKit,
@@ -15,12 +13,13 @@ import type { RouteEntry } from '../../../router/navigator';
 import { Toast } from '../../../util/toast_util';
 import { CommentListEntity } from '../../../dto/comment_list_entity';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { EvaluateListAction } from '../evaluate_list/action';
 import { EvaluateEditAction } from './action';
 import { evaluateEditEffects } from './effect';
 import { evaluateEditReducers } from './reducer';
 import { RatingKey, initEvaluateEditState, type EvaluateEditState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const dialogs = vi.hoisted((): WarningDialogProps[] => []);
@@ -28,8 +27,7 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
   showWarningDialog: (_: unknown, props: WarningDialogProps) => (dialogs.push(props), Promise.resolve()),
 }));
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let list: ReturnType<typeof recordActions>;
 const toast = vi.spyOn(Toast, 'show');
 const stores: Store<EvaluateEditState>[] = [];
@@ -48,22 +46,18 @@ const kit: PhotoPickerKit = {
   openAppSettings: async () => void (picker.settings += 1),
 };
 
+const demo = setUpDemo({ signedIn: true });
 beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
   setPhotoPickerKit(kit);
   // Hiding the keyboard looks at the focused element; nothing has focus here.
   vi.stubGlobal('document', { activeElement: null });
   vi.stubGlobal('HTMLElement', class {});
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
-  await demo.reset();
   const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
     (name) => ({ name }) as RouteEntry,
   );
-  nav = Object.assign(recordingNavigator(stack.length), { routes: () => stack });
+  nav = Object.assign(fakeNavigator({ depth: stack.length }), { routes: () => stack });
   list = recordActions(EvaluateListAction);
   dialogs.length = 0;
   toast.mockClear();
@@ -73,11 +67,6 @@ afterEach(() => {
   for (const store of stores.splice(0)) store.dispose();
   list.dispose();
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 const line = CommentListEntity.copy(CommentListEntity.create(), {
   orderId: 3008,

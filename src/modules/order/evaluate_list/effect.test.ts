@@ -1,49 +1,36 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
 import type { RouteEntry } from '../../../router/navigator';
 import { Loading } from '../../../widget/loading';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction } from '../order_tab/action';
 import { LoadStatus } from '../shared/load_status';
 import { EvaluateListAction } from './action';
 import { evaluateListEffects } from './effect';
 import { evaluateListReducers } from './reducer';
 import { initEvaluateListState, type EvaluateListState } from './state';
+import { until } from '../../../test_support/wait';
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let tabs: ReturnType<typeof recordActions>;
 const stores: Store<EvaluateListState>[] = [];
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
   // The list lies under its editor: main, evaluation list, editor.
   const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
     (name) => ({ name }) as RouteEntry,
   );
-  nav = Object.assign(recordingNavigator(stack.length), { routes: () => stack });
+  nav = Object.assign(fakeNavigator({ depth: stack.length }), { routes: () => stack });
   tabs = recordActions(OrderTabAction);
 });
 afterEach(() => {
   for (const store of stores.splice(0)) store.dispose();
   tabs.dispose();
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 function opened() {
   const store = createStore(

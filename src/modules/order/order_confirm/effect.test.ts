@@ -1,19 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setStripeKit } from '../../../platform/stripe';
 import { WebStripeKit } from '../../../platform/stripe/web_stripe';
 import { setWechatKit, setWechatPayKit } from '../../../platform/wechat';
 import { WebWechatKit } from '../../../platform/wechat/web_wechat';
 import { DemoPayOutcome } from '../../../platform/demo_payment';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { SingleDialogProps } from '../../dialog/single_dialog/single_dialog';
@@ -30,6 +27,7 @@ import {
   type OrderConfirmArgs,
   type OrderConfirmState,
 } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
@@ -42,25 +40,17 @@ vi.mock('../../dialog/single_dialog/single_dialog', () => ({
   showSingleDialog: (_: unknown, props: SingleDialogProps) => (sheets.push(props), Promise.resolve()),
 }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
 type Route = [op: string, name: string | undefined, args: unknown];
-const routes: Route[] = [];
-const named = (spec: RouteSpec): [string | undefined, unknown] => {
-  const element = spec.render() as { props: { name?: string; args?: unknown } };
-  return [element.props.name, element.props.args];
-};
-const nav = {
-  push: (spec: RouteSpec) => (routes.push(['push', ...named(spec)]), Promise.resolve(undefined)),
-  replace: (spec: RouteSpec) => (routes.push(['replace', ...named(spec)]), Promise.resolve(undefined)),
-  pop: () => routes.push(['pop', undefined, undefined]),
-} as unknown as Navigator;
+let nav: FakeNavigator;
+const routes = (): Route[] =>
+  nav.calls.map((call) =>
+    call.op === 'push' || call.op === 'replace'
+      ? [call.op, call.name, call.args]
+      : [call.op, undefined, undefined],
+  );
 
 let stripe: WebStripeKit;
 let wechat: WebWechatKit;
@@ -68,10 +58,8 @@ let cart: ReturnType<typeof recordActions>;
 const stores: { dispose(): void }[] = [];
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
-  routes.length = 0;
+  nav = fakeNavigator({ closesAtOnce: true });
   sheets.length = 0;
   picker.answer = undefined;
   picker.opened.length = 0;
@@ -102,13 +90,7 @@ function confirmPage(args: OrderConfirmArgs = {}) {
 }
 type ConfirmStore = ReturnType<typeof confirmPage>;
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(holds()).toBe(true);
-}
-
-const bodies = async (path: string) => (await demo.requests(path)).map((r) => r.body);
-const lastRoute = () => routes.at(-1);
+const lastRoute = () => routes().at(-1);
 
 /** A confirmation of the cart of two shops, shown, after further scenarios. */
 async function shown(...more: string[]): Promise<ConfirmStore> {
@@ -121,13 +103,13 @@ async function shown(...more: string[]): Promise<ConfirmStore> {
 
 async function submitted(store: ConfirmStore): Promise<void> {
   store.dispatch(OrderConfirmAction.onSubmitOrder());
-  await until(() => routes.some(([op]) => op === 'replace'));
+  await until(() => routes().some(([op]) => op === 'replace'));
 }
 
 describe('the confirmation', () => {
   it('asks for the cart selection once shown, and shows its shops', async () => {
     const store = await shown();
-    expect(await bodies('order/confirm')).toEqual([{ buyVip: false }]);
+    expect(await demo.bodies('order/confirm')).toEqual([{ buyVip: false }]);
     expect(confirmScreen(store.getState())).toBe(ConfirmScreen.ready);
     expect(store.getState().orderConfirmEntity?.shops?.map((s) => s.shopName)).toEqual([
       '塔斯曼蜂蜜工坊',
@@ -156,7 +138,7 @@ describe('the confirmation', () => {
 
     // The orders are those of the confirmation shown: an own purchase, no gift keys.
     await submitted(store);
-    expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+    expect(await demo.bodies('order/create')).toEqual([{ remark: [] }]);
   });
 
   it('a reload with no answer: "确认下单" first has the shown choices confirmed again', async () => {
@@ -171,7 +153,7 @@ describe('the confirmation', () => {
     expect(store.getState().orderConfirmEntity).toBe(before);
 
     await submitted(store);
-    const confirms = await bodies('order/confirm');
+    const confirms = await demo.bodies('order/confirm');
     expect(confirms).toEqual([{ buyVip: false }, { buyVip: false, isselfPick: true }, { buyVip: false }]);
     expect(await demo.requests('order/create')).toHaveLength(1);
     expect(store.getState().orderCreateEntity?.orderIds).toHaveLength(2);
@@ -206,7 +188,7 @@ describe('"确认下单"', () => {
     expect(toast).toHaveBeenCalledWith('商品库存不足，请返回购物车修改');
     expect(picker.opened).toEqual([]);
     expect(cart.received).toEqual([]);
-    expect(routes).toEqual([]);
+    expect(routes()).toEqual([]);
   });
 
   it.each([['lost' as const], ['drop' as const]])(
@@ -235,7 +217,7 @@ describe('"确认下单"', () => {
   it('abandoning the picker ends on the unpaid orders; the cart reloads', async () => {
     const store = await shown();
     await submitted(store);
-    expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+    expect(await demo.bodies('order/create')).toEqual([{ remark: [] }]);
     expect(cart.received).toEqual([CartAction.onVisibility()]);
     expect(picker.opened).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('支付取消');
@@ -249,7 +231,7 @@ describe('"确认下单"', () => {
     const created = store.getState().orderCreateEntity!;
     expect(created.orderIds).toHaveLength(2);
     expect(picker.opened[0]).toBe(created);
-    expect(await bodies('stripe/multiple')).toEqual([
+    expect(await demo.bodies('stripe/multiple')).toEqual([
       { orderIds: created.orderIds, paymentId: 'pm_card_demo' },
     ]);
     expect(stripe.calls.at(-1)).toMatchObject({ op: 'confirmPayment', paymentMethodId: 'pm_card_demo' });
@@ -274,7 +256,7 @@ describe('"确认下单"', () => {
     wechat.setInstalled(true);
     await submitted(store);
     const created = store.getState().orderCreateEntity!;
-    expect(await bodies('royalpay')).toEqual([{ orderIds: created.orderIds, channel: 'Wechat' }]);
+    expect(await demo.bodies('royalpay')).toEqual([{ orderIds: created.orderIds, channel: 'Wechat' }]);
     const pay = wechat.calls.find((call) => call.op === 'pay');
     expect(pay?.op === 'pay' && Number.isInteger(pay.request.timeStamp)).toBe(true);
     expect(lastRoute()).toEqual(['replace', 'page/orderSuccess', { buyVip: false }]);

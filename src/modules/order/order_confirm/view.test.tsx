@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../../framework/action';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import {

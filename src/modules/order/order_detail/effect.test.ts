@@ -1,20 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
 import { Toast } from '../../../util/toast_util';
 import { LoadStatus } from '../shared/load_status';
 import { Loading } from '../../../widget/loading';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction } from '../order_tab/action';
 import { OrderDetailAction } from './action';
 import { orderDetailEffects } from './effect';
 import { orderDetailReducers } from './reducer';
 import { initOrderDetailState, type OrderDetailState } from './state';
+import { until } from '../../../test_support/wait';
 
 // The gift sheet is a view; its own tests cover it.
 vi.mock('../../dialog/gift_order_dialog/show_gift_order_dialog', () => ({
@@ -31,23 +30,16 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
 }));
 vi.mock('../pay/repay', () => ({ watchDetailWechatPay: () => () => undefined, repayFromDetail: vi.fn() }));
 
-let demo: TestDemo;
-let nav: RecordingNavigator;
+let nav: FakeNavigator;
 let tabs: ReturnType<typeof recordActions>;
 const toast = vi.spyOn(Toast, 'show');
 const stores: Store<OrderDetailState>[] = [];
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
   dialogs.length = 0;
   toast.mockClear();
-  nav = recordingNavigator();
+  nav = fakeNavigator();
   tabs = recordActions(OrderTabAction);
 });
 afterEach(() => {
@@ -56,11 +48,6 @@ afterEach(() => {
   Loading.dismiss();
   vi.useRealTimers();
 });
-
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
 
 async function opened(orderId: number) {
   const store = createStore(

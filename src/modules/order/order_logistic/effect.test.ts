@@ -1,21 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { setUpDemo } from '../../../test_support/demo';
 import { setWechatKit, type WechatKit } from '../../../platform/wechat';
 import { Toast } from '../../../util/toast_util';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { LoadStatus } from '../shared/load_status';
 import { OrderLogisticAction } from './action';
 import { deliveryLink, orderLogisticEffects } from './effect';
 import { orderLogisticReducers } from './reducer';
 import { initOrderLogisticState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
 const toast = vi.spyOn(Toast, 'show');
 const shares: unknown[] = [];
 let installed = false;
@@ -24,30 +22,21 @@ const wechat = {
   shareWebPage: async (share: unknown) => (shares.push(share), { status: 'done', value: undefined }),
 } as unknown as WechatKit;
 
+const demo = setUpDemo({ signedIn: true });
 beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
   setWechatKit(wechat);
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
-  await demo.reset();
   toast.mockClear();
   shares.length = 0;
   installed = false;
 });
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 function opened(orderId: number) {
   const store = createStore(
     { actions: OrderLogisticAction, reducers: orderLogisticReducers, effects: orderLogisticEffects },
     initOrderLogisticState({ orderId }),
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
   store.dispatch(OrderLogisticAction.init());
   return store;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { LogisticListEntity, LogisticListResult } from '../../../dto/logistic_list_entity';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { LoadStatus } from '../shared/load_status';
 import { initOrderLogisticState } from './state';
 import { OrderLogisticView } from './view';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageHost } from '../../../framework/page_host';
 import { readArguments } from '../../../framework/route_args';
-import { recordActions } from '../../../framework/testing';
-import { renderOverHome } from '../../../widget/test_navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { renderOverHome } from '../../../test_support/test_navigator';
 import { MainAction, MainActionCreator } from '../../main/main/action';
 import { OrderSuccessPage } from './page';
 

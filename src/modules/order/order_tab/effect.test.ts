@@ -1,20 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, broadcast, type Store } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import { getTokenStorageKit } from '../../../platform/token_storage';
+import { setUpDemo } from '../../../test_support/demo';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { OrderListResult } from '../../../dto/order_list_entity';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction, OrderTabActionCreator } from './action';
 import { orderTabEffects } from './effect';
 import { orderTabReducers } from './reducer';
 import { initOrderTabState, type OrderTabState } from './state';
+import { until } from '../../../test_support/wait';
 
 // The gift sheet is a view; its own tests cover it.
 vi.mock('../../dialog/gift_order_dialog/show_gift_order_dialog', () => ({
@@ -37,18 +36,11 @@ vi.mock('../pay/repay', () => ({
   repayFromTab: repay.run,
 }));
 
-let demo: TestDemo;
 const toast = vi.spyOn(Toast, 'show');
 const stores: Store<OrderTabState>[] = [];
 
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  await demo.reset();
   dialogs.length = 0;
   toast.mockClear();
   repay.pick.mockReset();
@@ -59,16 +51,11 @@ afterEach(() => {
   Loading.dismiss();
 });
 
-async function until(holds: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !holds(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(holds()).toBe(true);
-}
-
 function tab(status: number) {
   const store = createStore(
     { actions: OrderTabAction, reducers: orderTabReducers, effects: orderTabEffects },
     initOrderTabState({ status }),
-    { navigator: recordingNavigator() },
+    { navigator: fakeNavigator() },
   );
   stores.push(store);
   return store;

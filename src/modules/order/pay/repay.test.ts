@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator, namedRoutes } from '../../../test_support/fake_navigator';
 import { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { OrderListResult } from '../../../dto/order_list_entity';
-import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setStripeKit } from '../../../platform/stripe';
 import { WebStripeKit } from '../../../platform/stripe/web_stripe';
 import { setWechatKit, setWechatPayKit } from '../../../platform/wechat';
 import { WebWechatKit } from '../../../platform/wechat/web_wechat';
 import { DemoPayOutcome } from '../../../platform/demo_payment';
-import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
 import { OrderTabAction } from '../order_tab/action';
 import { PayType } from './pay_type';
@@ -31,12 +28,7 @@ vi.mock('./pay_picker', () => ({
   pickPayType: async (_: unknown, amounts: unknown) => (picker.opened.push(amounts), picker.answer),
 }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 /** An unpaid order of the demo user. */
 const UNPAID = 3001;
@@ -48,8 +40,6 @@ let tabs: ReturnType<typeof recordActions>;
 const pages: AbortController[] = [];
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   toast.mockClear();
   picker.answer = undefined;
   picker.opened.length = 0;
@@ -69,17 +59,16 @@ afterEach(() => {
 function page() {
   const controller = new AbortController();
   pages.push(controller);
-  const pushed: string[] = [];
-  const navigator = {
-    push: (spec: RouteSpec) => {
-      const element = spec.render() as { props: { name: string; args?: unknown } };
-      pushed.push(`${element.props.name} ${JSON.stringify(element.props.args ?? null)}`);
-      return Promise.resolve(undefined);
-    },
-  } as unknown as Navigator;
+  const navigator = fakeNavigator({ closesAtOnce: true });
   const reload = vi.fn<() => void>();
   const shown: DetailRepayPage & TabRepayPage = { navigator, signal: controller.signal, reload };
-  return { ...shown, reload, pushed };
+  return {
+    ...shown,
+    reload,
+    get pushed() {
+      return namedRoutes(navigator.opened).map(([name, args]) => `${name} ${JSON.stringify(args ?? null)}`);
+    },
+  };
 }
 
 const detail = OrderDetailEntity.copy(OrderDetailEntity.create(), {
@@ -89,7 +78,6 @@ const detail = OrderDetailEntity.copy(OrderDetailEntity.create(), {
   stripetransactionFee: 2.84,
 });
 const row = OrderListResult.copy(OrderListResult.create(), { orderId: UNPAID, totalCost: 97.8 });
-const bodies = async (path: string) => (await demo.requests(path)).map((r) => r.body);
 const paidReload = OrderTabAction.onReloadByFilters([0, 1, 2]);
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -99,7 +87,7 @@ describe('repay from the order detail', () => {
     picker.answer = PayType.card;
     await repayFromDetail(detailPage, detail);
     expect(picker.opened).toEqual([detail]);
-    expect(await bodies('stripe/single')).toEqual([{ orderId: UNPAID, paymentId: 'pm_card_demo' }]);
+    expect(await demo.bodies('stripe/single')).toEqual([{ orderId: UNPAID, paymentId: 'pm_card_demo' }]);
     expect(detailPage.reload).toHaveBeenCalledOnce();
     expect(tabs.received).toEqual([paidReload]);
     expect(detailPage.pushed).toEqual([]);
@@ -135,7 +123,7 @@ describe('repay from the order detail', () => {
     watchDetailWechatPay(detailPage);
     picker.answer = PayType.wechat;
     await repayFromDetail(detailPage, detail);
-    expect(await bodies('royalpay/repay')).toEqual([{ orderId: UNPAID, channel: 'Wechat' }]);
+    expect(await demo.bodies('royalpay/repay')).toEqual([{ orderId: UNPAID, channel: 'Wechat' }]);
     await vi.waitFor(() => expect(detailPage.reload).toHaveBeenCalledOnce());
     expect(tabs.received).toEqual([paidReload]);
     expect(detailPage.pushed).toEqual([]);

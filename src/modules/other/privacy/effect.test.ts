@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { createStore } from '../../../framework/store';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { RouteKind } from '../../../router/navigator';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setAppExitKit, AppExitResult } from '../../../platform/app_exit';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast_util';
-import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
+import { failingPreferences, keys } from '../../../test_support/failing_preferences';
 import { PrefKeys } from '../../../config/pref_keys';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
 import { PrivacyAction } from './action';
@@ -20,14 +20,12 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
 }));
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-const specs: RouteSpec[] = [];
-const record = (spec: RouteSpec) => (specs.push(spec), Promise.resolve(undefined));
-const nav = { replace: record, push: record } as unknown as Navigator;
+let nav: FakeNavigator;
 const exit = vi.fn(async () => AppExitResult.unavailable);
 
 /** Name and arguments of each route opened, from the element it draws. */
 const opened = () =>
-  specs.map((spec) => {
+  nav.opened.map((spec) => {
     const { props } = spec.render() as { props: { name: string; args: unknown } };
     return { kind: spec.kind, name: props.name, args: props.args };
   });
@@ -38,7 +36,7 @@ const consent = (args: { link?: string } = {}) =>
   });
 
 beforeEach(async () => {
-  specs.length = 0;
+  nav = fakeNavigator({ closesAtOnce: true });
   dialogs.length = 0;
   exit.mockClear();
   setAppExitKit({ exit });
@@ -54,7 +52,7 @@ describe('consent', () => {
     ['no arguments', {}, ''],
   ])('agreeing stores consent and fades to the main page with %s', async (_, args, link) => {
     consent(args).dispatch(PrivacyAction.onAgree());
-    await vi.waitFor(() => expect(specs).toHaveLength(1));
+    await vi.waitFor(() => expect(nav.opened).toHaveLength(1));
     expect(SpUtil.getBool(PrefKeys.agree)).toBe(true);
     expect(opened()).toEqual(mainWith(link));
   });
@@ -66,7 +64,7 @@ describe('consent', () => {
     const toast = vi.spyOn(Toast, 'show');
     consent().dispatch(PrivacyAction.onAgree());
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(CONSENT_NOT_STORED));
-    expect(specs).toHaveLength(0);
+    expect(nav.opened).toHaveLength(0);
     expect(SpUtil.has(PrefKeys.agree)).toBe(false);
   });
 
@@ -75,7 +73,7 @@ describe('consent', () => {
     expect(dialogs.map((d) => [d.content, d.confirm])).toEqual([[REFUSAL_MESSAGE, '同意']]);
     dialogs[0].onCancel?.();
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(specs).toHaveLength(0);
+    expect(nav.opened).toHaveLength(0);
     expect(SpUtil.has(PrefKeys.agree)).toBe(false);
   });
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
+import { recordActions } from '../../../test_support/record_actions';
 import { MainAction } from '../../main/main/action';
-import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { VipAction } from './action';
 import { vipEffects } from './effect';
 import { vipReducers } from './reducer';
@@ -11,7 +11,7 @@ import { initVipState } from './state';
 
 it('"首页逛逛" leaves only the main page, on its home tab', () => {
   const main = recordActions(MainAction);
-  const nav = recordingNavigator(4);
+  const nav = fakeNavigator({ depth: 4 });
   createStore({ actions: VipAction, reducers: vipReducers, effects: vipEffects }, initVipState(), {
     navigator: nav,
   }).dispatch(VipAction.onGoHome());

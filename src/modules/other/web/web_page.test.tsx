@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import type { Navigator } from '../../../router/navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { setWebViewKit, type WebViewProps } from '../../../platform/web_view';
 import { LinkTarget } from '../../../platform/web_view/link_policy';
 import { WebAction } from './action';
@@ -17,7 +17,8 @@ function FakeWebView({ url }: WebViewProps) {
 // What the web views on screen load (a render may run twice, so renders are not counted).
 const shownUrls = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.url);
 
-const nav = { pop: vi.fn() } as unknown as Navigator & { pop: ReturnType<typeof vi.fn> };
+const nav = fakeNavigator();
+const pop = vi.spyOn(nav, 'pop');
 const webStore = (url?: string) =>
   createStore({ actions: WebAction, reducers: webReducers, effects: webEffects }, initWebState({ url }), {
     navigator: nav,
@@ -25,7 +26,7 @@ const webStore = (url?: string) =>
 
 beforeEach(() => {
   openExternal.mockClear();
-  nav.pop.mockClear();
+  pop.mockClear();
   setWebViewKit({ WebView: FakeWebView, openExternal });
 });
 afterEach(cleanup);

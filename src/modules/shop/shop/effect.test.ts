@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import type { Navigator } from '../../../router/navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ImageNames } from '../../../res/images';
 import { ShopMasterAction } from '../shop_master/action';
@@ -12,10 +12,11 @@ import { shopReducers } from './reducer';
 import { ShopTab, initShopState, type ShopState } from './state';
 
 function shopPage(currentIndex: ShopTab = ShopTab.front) {
-  const push = vi.fn(async () => undefined);
+  const nav = fakeNavigator({ closesAtOnce: true });
+  const push = vi.spyOn(nav, 'push');
   const state: ShopState = { ...initShopState({ shopId: 7 }), currentIndex };
   const store = createStore({ actions: ShopAction, reducers: shopReducers, effects: shopEffects }, state, {
-    navigator: { push } as unknown as Navigator,
+    navigator: nav,
   });
   return { store, push };
 }

@@ -1,41 +1,32 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { ShopCategoryAction } from './action';
 import { shopCategoryEffects } from './effect';
 import { shopCategoryReducers } from './reducer';
 import { TypesStatus, initShopCategoryState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
-const push = vi.fn(async () => undefined);
+const nav = fakeNavigator({ closesAtOnce: true });
+const push = vi.spyOn(nav, 'push');
 
 function category(shopId = 1) {
   return createStore(
     { actions: ShopCategoryAction, reducers: shopCategoryReducers, effects: shopCategoryEffects },
     initShopCategoryState({ shopId }),
-    { navigator: { push } as unknown as Navigator },
+    { navigator: nav },
   );
 }
 
 type Store = ReturnType<typeof category>;
 
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 const quiet = (store: Store) => () =>
   store.getState().typesStatus !== TypesStatus.loading && !store.getState().list.pending;
 

@@ -1,40 +1,33 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { setUpDemo } from '../../../test_support/demo';
+import { until } from '../../../test_support/wait';
 import { ShopGoodsAction } from './action';
 import { shopGoodsEffects } from './effect';
 import { shopGoodsReducers } from './reducer';
 import { SortOption, SortCell, optionOfTap } from '../../goods/shared/sort_option';
 import { initShopGoodsState } from './state';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+const demo = setUpDemo();
 
 function goods(shopId = 2) {
   return createStore(
     { actions: ShopGoodsAction, reducers: shopGoodsReducers, effects: shopGoodsEffects },
     initShopGoodsState({ shopId }),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
 }
 
 async function settled(store: ReturnType<typeof goods>): Promise<void> {
   const busy = () =>
     store.getState().list.pending !== undefined || store.getState().list.status === ListStatus.idle;
-  for (let i = 0; i < 300 && busy(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(busy()).toBe(false);
+  await until(() => !busy());
 }
 
 const queries = async () => (await demo.requests('shops/products')).map((r) => r.query);

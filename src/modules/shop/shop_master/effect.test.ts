@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import { recordActions } from '../../../framework/testing';
-import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
-import type { Navigator } from '../../../router/navigator';
+import { recordActions } from '../../../test_support/record_actions';
+import { setUpDemo } from '../../../test_support/demo';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { AppUser } from '../../../dto/app_user';
 import { UserEntity } from '../../../dto/user_entity';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
@@ -16,27 +15,22 @@ import { ShopMasterAction } from './action';
 import { shopMasterEffects } from './effect';
 import { shopMasterReducers } from './reducer';
 import { initShopMasterState, isFollowed, type ShopMasterState } from './state';
+import { until } from '../../../test_support/wait';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ signedIn: true });
 
 const toast = vi.spyOn(Toast, 'show');
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1' }));
   await demo.seed('noFollowedShops');
   toast.mockClear();
 });
 
 const signedIn = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 }));
-const navigator = { push: vi.fn(async () => undefined) } as unknown as Navigator;
+const navigator = fakeNavigator({ closesAtOnce: true });
+vi.spyOn(navigator, 'push');
 
 function front(shopId = 1, user: AppUser | undefined = signedIn) {
   const state: ShopMasterState = { ...initShopMasterState({ shopId, frame: 'shop-test' }), user };
@@ -45,11 +39,6 @@ function front(shopId = 1, user: AppUser | undefined = signedIn) {
     state,
     { navigator },
   );
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
 }
 
 async function opened(shopId = 1, user?: AppUser) {

@@ -6,7 +6,7 @@ import {
   OrderListResultsPackage,
   OrderListResultsPackageProduct,
 } from '../../../../dto/order_list_entity';
-import { renderOverHome } from '../../../../widget/test_navigator';
+import { renderOverHome } from '../../../../test_support/test_navigator';
 import { OrderTabAction } from '../action';
 import { OrderRow } from './order_row';
 

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../../framework/store';
 import { ListStatus } from '../../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../../net/test_support/demo_server';
-import type { Navigator } from '../../../../router/navigator';
+import { setUpDemo } from '../../../../test_support/demo';
 import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
 import { SpUtil } from '../../../../util/sp_util';
 import { Toast } from '../../../../util/toast_util';
@@ -12,22 +10,18 @@ import { MessageAction } from './action';
 import { messageEffects } from './effect';
 import { messageReducers } from './reducer';
 import { initMessageState } from './state';
+import { fakeNavigator } from '../../../../test_support/fake_navigator';
+import { until } from '../../../../test_support/wait';
 
 vi.mock('../../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 // Node has no pictures to warm up.
 vi.mock('../../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo();
 
 const toast = vi.spyOn(Toast, 'show');
 
 beforeEach(async () => {
-  await demo.reset();
   toast.mockClear();
 });
 
@@ -35,14 +29,13 @@ const messages = () =>
   createStore(
     { actions: MessageAction, reducers: messageReducers, effects: messageEffects },
     initMessageState(),
-    { navigator: {} as Navigator },
+    { navigator: fakeNavigator() },
   );
 type MessageStore = ReturnType<typeof messages>;
 
 async function settled(store: MessageStore): Promise<void> {
   const done = () => store.getState().list.status !== ListStatus.idle && !store.getState().list.pending;
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
+  await until(done);
 }
 
 async function opened(): Promise<MessageStore> {

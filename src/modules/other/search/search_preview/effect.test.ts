@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore, type Store } from '../../../../framework/store';
-import { DioUtil, defaultInterceptors } from '../../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../../net/test_support/demo_server';
-import { RouteKind, type Navigator, type RouteSpec } from '../../../../router/navigator';
-import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
+import { setUpDemo } from '../../../../test_support/demo';
+import { fakeNavigator, type FakeNavigator } from '../../../../test_support/fake_navigator';
+import { until } from '../../../../test_support/wait';
+import { RouteKind } from '../../../../router/navigator';
 import { PrefKeys } from '../../../../config/pref_keys';
 import { SpUtil } from '../../../../util/sp_util';
 import { Toast } from '../../../../util/toast_util';
@@ -20,24 +20,14 @@ import { initSearchPreviewState, showsHotWords, type SearchPreviewState } from '
 
 vi.mock('../../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ preferences: {} });
 
-const pushed: RouteSpec[] = [];
-const nav = {
-  push: (route: RouteSpec) => (pushed.push(route), Promise.resolve(undefined)),
-} as unknown as Navigator;
+let nav: FakeNavigator;
 const toast = vi.spyOn(Toast, 'show');
 const stores: Store<unknown>[] = [];
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences());
-  pushed.length = 0;
+  nav = fakeNavigator({ closesAtOnce: true });
   toast.mockClear();
   stores.splice(0).forEach((store) => store.dispose());
 });
@@ -55,16 +45,14 @@ function preview(): Store<SearchPreviewState> {
 async function opened(): Promise<Store<SearchPreviewState>> {
   const store = preview();
   store.dispatch(SearchPreviewAction.init());
-  for (let i = 0; i < 100 && (await demo.requests('search/popularSearch')).length === 0; i++) {
-    await new Promise((r) => setTimeout(r, 10));
-  }
+  await until(async () => (await demo.requests('search/popularSearch')).length > 0);
   await new Promise((r) => setTimeout(r, 50));
   return store;
 }
 
 /** The results pages opened: how, and with which arguments. */
 const results = () =>
-  pushed.map((route) => {
+  nav.opened.map((route) => {
     const { props } = route.render() as { props: { name: string; args: unknown } };
     return { kind: route.kind, name: props.name, args: props.args };
   });
@@ -94,7 +82,7 @@ describe('searching', () => {
     store.dispatch(SearchPreviewAction.keywordChanged('   '));
     store.dispatch(SearchPreviewAction.onInputSearch());
     expect(toast).toHaveBeenCalledWith('请输入搜索关键词');
-    expect(pushed).toHaveLength(0);
+    expect(nav.opened).toHaveLength(0);
     expect(SpUtil.has(PrefKeys.history)).toBe(false);
   });
 

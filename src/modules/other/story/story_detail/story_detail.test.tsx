@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../../framework/store';
 import { StoryEntity } from '../../../../dto/story_list_entity';
-import type { Navigator } from '../../../../router/navigator';
+import { fakeNavigator } from '../../../../test_support/fake_navigator';
 import { setWebViewKit, type WebViewProps } from '../../../../platform/web_view';
 import { StoryDetailAction } from './action';
 import { storyDetailEffects } from './effect';
@@ -20,8 +20,8 @@ function FakeWebView({ url, javaScript }: WebViewProps) {
 const shownUrls = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.url);
 const shownScripts = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.scripts);
 
-const push = vi.fn();
-const nav = { push, pop: vi.fn() } as unknown as Navigator;
+const nav = fakeNavigator();
+const push = vi.spyOn(nav, 'push');
 
 beforeEach(() => {
   openExternal.mockClear();

@@ -1,36 +1,28 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../../framework/store';
 import { ListStatus } from '../../../../framework/paged_list';
-import { DioUtil, defaultInterceptors } from '../../../../net/dio_util';
-import { startTestDemo, type TestDemo } from '../../../../net/test_support/demo_server';
-import type { Navigator } from '../../../../router/navigator';
-import { memoryPreferences } from '../../../../platform/preferences/memory_preferences';
-import { SpUtil } from '../../../../util/sp_util';
+import { setUpDemo } from '../../../../test_support/demo';
+import { fakeNavigator } from '../../../../test_support/fake_navigator';
 import { Toast } from '../../../../util/toast_util';
 import { ALL_STORIES } from '../shared/story_api';
 import { StoryListAction } from './action';
 import { storyListEffects } from './effect';
 import { storyListReducers } from './reducer';
 import { initStoryListState, showsBack } from './state';
+import { until } from '../../../../test_support/wait';
 
 vi.mock('../../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 // Node has no pictures to warm up.
 vi.mock('../../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
 
-let demo: TestDemo;
-beforeAll(async () => {
-  demo = await startTestDemo();
-  DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-});
-afterAll(() => demo.close());
+const demo = setUpDemo({ preferences: {} });
 
 const toast = vi.spyOn(Toast, 'show');
-const push = vi.fn();
+const nav = fakeNavigator();
+const push = vi.spyOn(nav, 'push');
 
 beforeEach(async () => {
-  await demo.reset();
-  await SpUtil.open(memoryPreferences({}));
   toast.mockClear();
   push.mockClear();
 });
@@ -39,7 +31,7 @@ function stories(shopId?: number) {
   return createStore(
     { actions: StoryListAction, reducers: storyListReducers, effects: storyListEffects },
     initStoryListState({ shopId }),
-    { navigator: { push } as unknown as Navigator },
+    { navigator: nav },
   );
 }
 
@@ -47,8 +39,7 @@ type StoryStore = ReturnType<typeof stories>;
 
 async function settled(store: StoryStore): Promise<void> {
   const done = () => store.getState().list.status !== ListStatus.idle && !store.getState().list.pending;
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
+  await until(done);
 }
 
 async function opened(shopId?: number): Promise<StoryStore> {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { actionSet, none, of } from './action';
-import { broadcast } from './store';
-import { recordActions } from './testing';
+import { actionSet, none, of } from '../framework/action';
+import { broadcast } from '../framework/store';
+import { recordActions } from './record_actions';
 
 it('records the actions of its set that are broadcast, and nothing once disposed', () => {
   const Shop = actionSet('testing_shop', { onBackTop: none, onTab: of<number>() });

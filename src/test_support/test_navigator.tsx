@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { NavigatorHost } from '../router/navigator_host';
 import { RouteKind } from '../router/navigator';
 import type { StackNavigator } from '../router/stack_navigator';
-import { NotFoundPage } from './not_found_page';
+import { NotFoundPage } from '../widget/not_found_page';
 
 /** Renders a real navigator with a home screen and pushes `page` over it; for component tests. */
 export async function renderOverHome(page: () => ReactNode): Promise<StackNavigator> {

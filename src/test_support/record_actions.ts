@@ -1,5 +1,5 @@
-import type { Action, ActionSet } from './action';
-import { createStore, type StoreDefinition } from './store';
+import type { Action, ActionSet } from '../framework/action';
+import { createStore, type StoreDefinition } from '../framework/store';
 
 /**
  * A live store that hears every action of a set (dispatched or broadcast) and only records it:

@@ -1,5 +1,5 @@
-import type { PreferencesKit } from '../../platform/preferences/preferences_kit';
-import { memoryPreferences } from '../../platform/preferences/memory_preferences';
+import type { PreferencesKit } from '../platform/preferences/preferences_kit';
+import { memoryPreferences } from '../platform/preferences/memory_preferences';
 
 type Refusal = (key: string, value: string | undefined) => boolean;
 
