@@ -1,9 +1,29 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const SPLASH_PICTURE = '/assets/images/app_splash.svg';
+
+/** index.html carries the splash picture itself, so it paints with the page and waits for no request. */
+function inlineSplashPicture(): Plugin {
+  const attribute = `src="${SPLASH_PICTURE}"`;
+  return {
+    name: 'inline-splash-picture',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(attribute)) throw new Error(`index.html no longer shows ${SPLASH_PICTURE}`);
+        const picture = readFileSync(fileURLToPath(new URL(`./public${SPLASH_PICTURE}`, import.meta.url)));
+        return html.replace(attribute, `src="data:image/svg+xml;base64,${picture.toString('base64')}"`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), inlineSplashPicture()],
   base: '/',
   // `npm run dev` talks to a demo server started with `npm run serve`.
   server: {
@@ -15,6 +35,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',

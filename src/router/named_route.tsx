@@ -20,10 +20,15 @@ function settle(page: AnyPage | undefined, args: RouteArguments): Loaded {
 
 /** The screen of a route name: the page's own screen, or the not-found page. */
 export function NamedRoute({ name, args }: { name: string; args?: RouteArguments }): ReactNode {
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  // A module that has already arrived builds the screen in the first render, with no blank frame.
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const page = Routers.loaded(name);
+    return page ? settle(page, args) : { status: 'loading' };
+  });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (loaded.status !== 'loading' && loaded.status !== 'failed') return;
     let live = true;
     Routers.load(name).then(
       (page) => live && setLoaded(settle(page, args)),
