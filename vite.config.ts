@@ -22,8 +22,29 @@ function inlineSplashPicture(): Plugin {
   };
 }
 
+/**
+ * The stylesheets go after the splash in the body: the splash paints without waiting for them,
+ * and the entry script still runs only once they have arrived.
+ */
+function stylesAfterSplash(): Plugin {
+  return {
+    name: 'styles-after-splash',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const links: string[] = [];
+        const head = html.replace(/\s*<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        return links.length === 0 ? html : head.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), inlineSplashPicture()],
+  plugins: [react(), inlineSplashPicture(), stylesAfterSplash()],
   base: '/',
   // `npm run dev` talks to a demo server started with `npm run serve`.
   server: {
