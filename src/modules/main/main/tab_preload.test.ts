@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyPage } from '../../../framework/page';
 import { Routers } from '../../../router/routers';
 import type { RouteTable } from '../../../router/route_table';
-import { preloadTabPages } from './tab_preload';
+import { PRELOAD_AFTER_MS, preloadTabPages } from './tab_preload';
 
 const asked: string[] = [];
 const page = {} as AnyPage;
@@ -24,13 +24,15 @@ beforeEach(() => {
     'page/communityTab': loader('page/communityTab'),
     'page/cart': loader('page/cart'),
     'page/mine': loader('page/mine'),
+    'page/goodsDetail': loader('page/goodsDetail'),
   } satisfies RouteTable);
 });
 afterEach(() => vi.useRealTimers());
 
 describe('tab pages loaded while idle', () => {
-  it('loads the other tabs and the community feed one at a time, past one that fails', async () => {
+  it('waits past the start, then loads the other tabs, the community feed and the goods detail one at a time, past one that fails', async () => {
     const done = preloadTabPages(new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(PRELOAD_AFTER_MS - 1);
     expect(asked).toEqual([]);
     await vi.runAllTimersAsync();
     await done;
@@ -40,6 +42,7 @@ describe('tab pages loaded while idle', () => {
       'page/communityTab',
       'page/cart',
       'page/mine',
+      'page/goodsDetail',
     ]);
     expect(Routers.loaded('page/cart')).toBe(page);
     // The one that failed is asked again when its tab is shown.
@@ -49,6 +52,7 @@ describe('tab pages loaded while idle', () => {
   it('stops when the main page goes', async () => {
     const leaving = new AbortController();
     const done = preloadTabPages(leaving.signal);
+    await vi.advanceTimersByTimeAsync(PRELOAD_AFTER_MS);
     await vi.advanceTimersToNextTimerAsync();
     leaving.abort();
     await vi.runAllTimersAsync();
