@@ -112,6 +112,35 @@ it('signs in by SMS code from the user centre and signs out from the settings', 
   await screenshot(page, 'account-mine-signed-out');
 });
 
+it('a pasted number and code are cleaned before the fields cut them, and sign in', async () => {
+  await openUserCentre();
+  await page.getByTestId('mine-user-row').click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  const paste = async (testId: string, text: string) => {
+    await login.getByTestId(testId).focus();
+    await page.keyboard.insertText(text);
+  };
+  await paste('phone-input', '+86 138 0013 8000');
+  await expect(login.getByTestId('phone-input').inputValue()).resolves.toBe(DEMO_PHONE);
+  await login.getByTestId('get-code').click();
+  await toast('验证码已发送，注意查收').waitFor();
+  await paste('code-input', ' 123 456');
+  await expect(login.getByTestId('code-input').inputValue()).resolves.toBe(DEMO_CODE);
+  await login.getByTestId('agree-box').click();
+  await login.getByTestId('login-submit').click();
+
+  await page.getByTestId('loading-overlay').getByText('登录成功').waitFor();
+  await expect.poll(userName).toBe('演示用户');
+  const sent = (path: string) => demo.requests(path).then((all) => all.map((r) => r.body));
+  await expect(sent('accounts/sendLoginMessage')).resolves.toEqual([
+    { nationCode: '+86', phoneNumber: DEMO_PHONE },
+  ]);
+  await expect(sent('accounts/loginByVerifyCode')).resolves.toEqual([
+    { phoneNumber: DEMO_PHONE, loginSMSCode: DEMO_CODE },
+  ]);
+});
+
 it('a first sign-in goes on to the invite code, which takes a code and returns to the user centre', async () => {
   await openUserCentre();
   await signInWith(NEW_PHONE);

@@ -204,3 +204,163 @@ it('adds a baby with a nickname, a gender and a birth date', async () => {
   ]);
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+it('a text of blanks counts as empty: nothing is sent until the field holds something', async () => {
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+  await list.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-name').fill('   ');
+  await editor.getByTestId('address-submit').click();
+  await toast('请输入收货人姓名').waitFor();
+  await editor.getByTestId('address-name').fill('李华');
+  // A pasted number loses its spaces and calling code before the field's length limit.
+  await editor.getByTestId('address-phone').focus();
+  await page.keyboard.insertText('+86 139 1234 5678');
+  await expect(editor.getByTestId('address-phone').inputValue()).resolves.toBe('13912345678');
+  await editor.getByTestId('address-region').click();
+  await page.getByTestId('address-dialog-confirm').click();
+  await editor.getByTestId('address-detail').fill('   ');
+  await editor.getByTestId('address-submit').click();
+  await toast('请输入详细地址').waitFor();
+  expect(await bodies('customer/address', 'POST')).toEqual([]);
+  await editor.getByTestId('address-detail').fill('科技园1号');
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  expect(await bodies('customer/address', 'POST')).toMatchObject([
+    { name: '李华', phoneNumber: '13912345678', detailAddress: '科技园1号' },
+  ]);
+
+  await page.evaluate(() => window.__corvaneTest?.push('page/babyEdit'));
+  const baby = page.getByTestId('baby-edit-page');
+  await baby.getByTestId('baby-nickname').click();
+  const nameBox = page.getByTestId('input-dialog');
+  await nameBox.getByTestId('text_input').fill('   ');
+  await nameBox.getByTestId('input-dialog-confirm').click();
+  await toast('请输入宝宝昵称').waitFor();
+  await expect(nameBox.count()).resolves.toBe(1);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('a card whose reading has no name takes one by hand; a number with a wrong check digit is refused', async () => {
+  await journey.demo.reply('customer/verify', {
+    body: JSON.stringify({ code: 200, message: '成功', content: { idNumber: '440305199208150026' } }),
+  });
+  await page.evaluate(() => window.__corvaneTest?.push('page/idcardEdit'));
+  const card = page.getByTestId('idcard-edit-page');
+  for (const [side, name] of [
+    ['idcard-front', 'front.png'],
+    ['idcard-back', 'back.png'],
+  ]) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), card.getByTestId(side).click()]);
+    await chooser.setFiles(picture(name));
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  }
+  await expect.poll(() => card.getByTestId('idcard-number').textContent()).toContain('440305199208150026');
+  await card.getByTestId('idcard-submit').click();
+  await toast('请输入姓名').waitFor();
+
+  await card.getByTestId('idcard-name').click();
+  const nameBox = page.getByTestId('input-dialog');
+  await nameBox.getByTestId('text_input').fill('李华');
+  await nameBox.getByTestId('input-dialog-confirm').click();
+  await expect.poll(() => card.getByTestId('idcard-name').textContent()).toContain('李华');
+
+  await card.getByTestId('idcard-number').click();
+  const numberBox = page.getByTestId('idcard-no-dialog');
+  await numberBox.getByTestId('text_input').fill('440305199208150020');
+  await numberBox.getByTestId('idcard-no-dialog-confirm').click();
+  await toast('身份证号格式不正确').waitFor();
+  await numberBox.getByTestId('text_input').fill('11010519491231002x');
+  await numberBox.getByTestId('idcard-no-dialog-confirm').click();
+  await numberBox.waitFor({ state: 'detached' });
+  await card.getByTestId('idcard-submit').click();
+  await toast('操作成功').waitFor();
+  expect(await bodies('ID', 'POST')).toMatchObject([{ name: '李华', idNumber: '11010519491231002x' }]);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('a list whose load fails offers "重试" instead of the empty state, and keeps the rows it had', async () => {
+  await journey.demo.fault('customer/address', '500');
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await list.getByTestId('record-list-retry').waitFor();
+  await expect(list.getByText('暂时还没有地址哦～').count()).resolves.toBe(0);
+  await list.getByTestId('record-list-retry').click();
+  await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+
+  // The editor's save goes through; the list's reload after it fails, and the rows stay.
+  await list.getByTestId('address-item-edit').first().click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-detail').fill('世纪大道200号');
+  await journey.demo.reply('customer/address', { body: '{"code":500,"message":"服务器开小差了"}' });
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/addressList']);
+  await toast('服务器开小差了').waitFor();
+  await expect(list.getByTestId('address-item').count()).resolves.toBe(2);
+  await expect(list.getByText('暂时还没有地址哦～').count()).resolves.toBe(0);
+
+  await page.evaluate(() => window.__corvaneTest?.back());
+  await journey.demo.fault('customer/baby', 'html');
+  await openService('mine-service-baby');
+  const babies = page.getByTestId('baby-list-page');
+  await babies.getByTestId('record-list-retry').click();
+  await expect.poll(() => babies.getByTestId('baby-item').count()).toBe(1);
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('the region picker offers every mainland city and district', async () => {
+  await openService('mine-service-address');
+  const list = page.getByTestId('address-list-page');
+  await list.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  await editor.getByTestId('address-name').fill('扎西');
+  await editor.getByTestId('address-phone').fill('13912345678');
+  await editor.getByTestId('address-region').click();
+  const picker = page.getByTestId('address-dialog');
+  await picker.waitFor();
+  const wheels = picker.locator('.adm-picker-view-column');
+  await turn(wheels.nth(0), '四川省');
+  await settled();
+  await turn(wheels.nth(1), '甘孜藏族自治州');
+  await settled();
+  await turn(wheels.nth(2), '康定市');
+  await settled();
+  await picker.getByTestId('address-dialog-confirm').click();
+  await expect
+    .poll(() => editor.getByTestId('address-region').textContent())
+    .toContain('四川省,甘孜藏族自治州,康定市');
+  await editor.getByTestId('address-detail').fill('向阳路1号');
+  await editor.getByTestId('address-submit').click();
+  await toast('操作成功').waitFor();
+  expect(await bodies('customer/address', 'POST')).toMatchObject([
+    { country: 'CN', province: '四川省', city: '甘孜藏族自治州', district: '康定市' },
+  ]);
+  await expect.poll(() => list.getByTestId('address-item').nth(2).textContent()).toContain('康定市');
+  expect(journey.phone.pageErrors).toEqual([]);
+});
+
+it('no control of the page beneath draws over a sheet or its dimming layer', async () => {
+  await openService('mine-service-address');
+  await page.getByTestId('address-add').click();
+  const editor = page.getByTestId('address-edit-page');
+  const control = editor.getByTestId('address-default');
+  await control.waitFor();
+  await editor.getByTestId('address-region').click();
+  await page.getByTestId('address-dialog').waitFor();
+  await expect.poll(() => page.locator('.nav-entering').count()).toBe(0);
+  const box = await control.boundingBox();
+  expect(box).not.toBeNull();
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return { onSwitch: top?.closest('.adm-switch') !== null, layer: top?.closest('.nav-layer')?.className };
+    },
+    [box!.x + box!.width / 2, box!.y + box!.height / 2] as const,
+  );
+  expect(hit.onSwitch).toBe(false);
+  expect(hit.layer).toContain('nav-sheet');
+  await screenshot(page, 'address-region-over-switch');
+});

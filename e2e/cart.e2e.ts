@@ -101,3 +101,29 @@ it('a quantity the server refuses goes back, with its message', async () => {
     .toEqual(['page/main', 'page/orderConfirm']);
   expect(await journey.demo.requests('check/cart')).toHaveLength(1);
 });
+
+it('+ on one line, then a tick on another within its round trip: both edits stay', async () => {
+  await openCart();
+  await journey.demo.fault('cart/inc', 'slow', { ms: 1500 });
+  await line(1201).locator('.adm-stepper-plus').click();
+  await expect.poll(() => count(1201)).toBe('2');
+  await expect.poll(async () => (await journey.demo.requests('cart/inc')).length).toBe(1);
+  await line(1402).getByTestId('cart-goods-mark').click();
+  await expect(line(1402).getByTestId('cart-goods-mark').getAttribute('aria-label')).resolves.toBe('选择');
+
+  // Both answered: the quantity is the server's, and the total counts the two lines as shown.
+  await expect.poll(total, { timeout: 5000 }).toBe('合计：$166.8');
+  expect(await count(1201)).toBe('2');
+  expect(await bodies('cart/inc', 'POST')).toEqual([{ shopId: 3, skuId: 1201, currentProductNumber: 2 }]);
+  expect(await bodies('cart/selectV2', 'POST')).toEqual([{ selectSkuIds: [1201] }]);
+  await expect(page.getByTestId('toast-host').count()).resolves.toBe(0);
+  await screenshot(page, 'cart-quantity-and-tick');
+
+  // The server holds both: the cart as loaded again.
+  await page.reload();
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await openCart();
+  await expect.poll(() => count(1201)).toBe('2');
+  await expect.poll(total).toBe('合计：$166.8');
+  expect(journey.phone.pageErrors).toEqual([]);
+});

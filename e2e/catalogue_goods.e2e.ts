@@ -124,6 +124,10 @@ it('opens the photo viewer at the tapped picture and closes it with a tap', asyn
   const thumbnail = (await photos.nth(2).locator('img').getAttribute('src')) ?? '';
   expect(thumbnail).toContain('?x-oss-process=');
   await expect(picture.getAttribute('src')).resolves.toBe(thumbnail.split('?')[0]);
+  // Fitted to the width whatever its own size, and centred in the height.
+  await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(390);
+  const box = (await picture.boundingBox())!;
+  expect(Math.round(box.y + box.height / 2)).toBe(422);
   await page.waitForTimeout(300);
   await screenshot(page, 'catalogue-photo-viewer');
   await touchTap(picture);

@@ -211,14 +211,21 @@ it('switched to 店铺 the search lists shops; the results tabs keep the preview
   expect(await results.getByTestId('app-bar').count()).toBe(1);
   await screenshot(page, 'catalogue-search-shops');
 
-  // The goods tab builds the goods list once; the shops stay as they were.
+  // Each change of tab builds a fresh page: back on a tab, it loads again from page 1 in the default sort.
+  const searches = async () => (await demo.requests('search/products')).map((r) => r.query);
   await results.getByTestId('result-tab-0').click();
-  await expect
-    .poll(() => results.getByTestId('goods-list-page').getByTestId('sort-bar').isVisible())
-    .toBe(true);
-  await results.getByTestId('result-tab-1').click();
+  const goodsList = results.getByTestId('goods-list-page');
+  await expect.poll(() => goodsList.getByTestId('sort-bar').isVisible()).toBe(true);
+  await goodsList.getByTestId('sort-sales').click();
+  await expect.poll(async () => (await searches()).at(-1)).toMatchObject({ option: '1', currentPage: '1' });
   await results.getByTestId('result-tab-0').click();
   expect(await demo.requests('search/shops')).toHaveLength(1);
+  await results.getByTestId('result-tab-1').click();
+  await expect.poll(async () => (await demo.requests('search/shops')).length).toBe(2);
+  const before = (await searches()).length;
+  await results.getByTestId('result-tab-0').click();
+  await expect.poll(async () => (await searches()).length).toBe(before + 1);
+  expect((await searches()).at(-1)).toMatchObject({ option: '0', currentPage: '1', keyword: '澳洲' });
 
   await back();
   await expect.poll(() => preview.getByTestId('search-type-switch').innerText()).toBe('商品');

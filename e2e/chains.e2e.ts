@@ -165,6 +165,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await page.getByTestId('sku-addToCart').first().click();
   await toast('加购成功').waitFor();
   expect((await bodies('cart')).at(-1)).toMatchObject({ shopId: 3, productNumber: 1, chainId: 7 });
+  await toast('加购成功').waitFor({ state: 'detached' });
 
   // The cell's own cart icon does the same; then settling opens the campaign's order confirmation.
   await back();

@@ -174,3 +174,56 @@ it('self-pickup: the person is changed in its dialog, then the order is paid by 
   await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+/** Picks an order type in the sheet of "订单类型". */
+async function chooseOrderType(name: string): Promise<void> {
+  await confirm().getByTestId('confirm-order-type').click();
+  const sheet = page.getByTestId('single-dialog');
+  await sheet
+    .locator('.adm-picker-view-column-item')
+    .filter({ hasText: new RegExp(`^${name.replace(/[()]/g, '\\$&')}$`) })
+    .dispatchEvent('click');
+  await settled();
+  await sheet.getByTestId('single-dialog-confirm').click();
+}
+
+it('a failed re-confirmation puts the previous order type back; the order is the one shown', async () => {
+  await checkOut();
+  await journey.demo.fault('order/confirm', '500');
+  await chooseOrderType('送礼(中)');
+  await toast('服务器繁忙，请稍后重试').waitFor();
+  // The screen shows the choice its figures belong to: an own purchase to the default address.
+  const typeName = confirm().getByTestId('confirm-order-type-value');
+  await expect.poll(() => typeName.textContent()).toBe('自购');
+  await expect(confirm().getByTestId('confirm-address').textContent()).resolves.toContain('世纪大道100号');
+  await expect(confirm().getByTestId('confirm-pay-total').textContent()).resolves.toBe('实付：$256.4');
+  await screenshot(page, 'checkout-reconfirm-failed');
+
+  await confirm().getByTestId('confirm-submit').click();
+  await payDialog().getByTestId('pay-dialog-amount').waitFor();
+  // No gift keys: the orders are created as the own purchase the screen shows.
+  expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  expect(await payDialog().getByTestId('pay-dialog-amount').textContent()).toBe('$256.4');
+});
+
+it('"order/create" whose answer is lost: the unpaid orders open, holding the one set created', async () => {
+  await checkOut();
+  await journey.demo.fault('order/create', 'lost');
+  await confirm().getByTestId('confirm-submit').click();
+  await toast('网络异常，请检查你的网络！').waitFor();
+  await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
+  const list = page.getByTestId('order-list-page');
+  const unpaidLabel = list.getByTestId('order-list-tabs').getByRole('tab', { name: '待付款', exact: true });
+  await expect.poll(() => unpaidLabel.getAttribute('aria-selected')).toBe('true');
+  const unpaid = list.locator('[data-testid="order-tab-page"][data-status="1"]').getByTestId('order-row');
+  // The two orders of the cart's two shops, newest first, before the demo's two unpaid orders.
+  await expect.poll(() => unpaid.count()).toBe(4);
+  expect((await unpaid.getByTestId('order-row-shop').allInnerTexts()).slice(0, 2).sort()).toEqual(
+    ['塔斯曼蜂蜜工坊', '布里斯班美妆屋'].sort(),
+  );
+  await settled();
+  await screenshot(page, 'checkout-create-lost');
+  expect(await journey.demo.requests('order/create')).toHaveLength(1);
+  expect(await payDialog().count()).toBe(0);
+  expect(journey.phone.pageErrors).toEqual([]);
+});

@@ -23,7 +23,8 @@ const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const settled = () => page.waitForTimeout(600);
 /** A finger held on the target for a long press. */
 async function touchHold(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+  // To the middle: the bottom bar covers the lowest part of the screen.
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + 20, y: box.y + 10 };

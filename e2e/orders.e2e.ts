@@ -72,25 +72,6 @@ async function answer(question: string, confirm: boolean): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** A finger drags down over the element, from near its top. */
-async function pullDown(target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
-    });
-  await touch('touchStart', 40);
-  for (let y = 60; y <= 400; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 400);
-  await cdp.detach();
-}
-
 it('opens the orders from the user centre, lists each status on its tab, and cancels an unpaid one', async () => {
   await page.getByTestId('bottom-bar-item-4').click();
   await page.getByTestId('mine-all-orders').click();
@@ -379,20 +360,50 @@ it('writes and sends the last evaluation; the centre closes and the order is fin
   expect(journey.phone.pageErrors).toEqual([]);
 });
 
-it('a failed order list shows the empty view with "去逛逛", and a pull-down loads the orders', async () => {
+it('a failed first order list shows the error view with "重试", never "no orders"; a tap loads them', async () => {
   await journey.demo.fault('order/list', '500');
   await push('page/orderList', { index: 0 });
-  const empty = tab(0).getByTestId('order-tab-empty');
-  await empty.getByText('暂时还没有订单哦～').waitFor();
-  expect(await empty.getByTestId('state-layout-button').textContent()).toContain('去逛逛');
-  // The failure is silent: no toast, and not the endless loading mask.
+  const failed = tab(0).getByTestId('paged-list-error');
+  await failed.getByText('服务器繁忙，请稍后重试').waitFor();
+  expect(await tab(0).getByText('暂时还没有订单哦～').count()).toBe(0);
+  // Silent otherwise: no toast, and not the endless loading mask.
   expect(await page.getByTestId('toast-host').count()).toBe(0);
   expect(await tab(0).getByTestId('mask-loading').count()).toBe(0);
   await settled();
   await screenshot(page, 'orders-failed');
 
-  await pullDown(empty);
+  await failed.getByTestId('paged-list-retry').click();
   await expect.poll(() => rows(0).count()).toBe(10);
   expect(await listStatuses()).toEqual([0, 0]);
+
+  // An empty reply is what shows the empty view.
+  await journey.demo.seed('ordersNone');
+  await tabLabel('待付款').click();
+  await tab(1).getByText('暂时还没有订单哦～').waitFor();
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+it.each([
+  ['page/orderDetail', 'order/detailV2/3006', 'order-detail-page', 'order-detail-summary'],
+  ['page/orderLogistic', 'order/track/3006', 'order-logistic-page', 'tracking-row'],
+  ['page/evaluateList', 'comments/getCommentCenter', 'evaluate-list-page', 'evaluate-row'],
+])(
+  '%s whose first load fails: the error view with "重试", which loads it',
+  async (route, path, screen, shown) => {
+    await journey.demo.fault(path, '500');
+    await push(route, route === 'page/evaluateList' ? {} : { orderId: 3006 });
+    const root = page.getByTestId(screen);
+    const failed = root.getByTestId('load-failed');
+    await failed.getByText('服务器繁忙，请稍后重试').waitFor();
+    expect(await root.getByTestId('mask-loading').count()).toBe(0);
+    await settled();
+    await screenshot(page, `${route.slice(5)}-failed`);
+
+    await failed.getByTestId('load-failed-retry').click();
+    await root.getByTestId(shown).first().waitFor();
+    expect(await failed.count()).toBe(0);
+    expect((await journey.demo.requests(path)).length).toBe(2);
+    expect(await routes()).toEqual(['page/main', route]);
+    expect(journey.phone.pageErrors).toEqual([]);
+  },
+);

@@ -121,7 +121,21 @@ it('publishes a post with pictures, text, a tag, goods and a place, and the feed
       feed.getByTestId('community-card').first().getByTestId('community-card-content').textContent(),
     )
     .toContain(TEXT.slice(0, 8));
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await screenshot(page, 'posting-feed');
+
+  // The new card is laid out like the others: the cover across the card, the text right under it.
+  const layout = await feed.getByTestId('community-card').evaluateAll((cards) =>
+    cards.slice(0, 3).map((card) => {
+      const box = card.getBoundingClientRect();
+      const cover = card.querySelector('[data-testid="community-card-cover"]')!.getBoundingClientRect();
+      const text = card.querySelector('[data-testid="community-card-content"]')!.getBoundingClientRect();
+      const round = (n: number) => Math.round(n * 10) / 10;
+      return [round(cover.width - box.width), round(cover.top - box.top), round(text.top - cover.bottom)];
+    }),
+  );
+  expect(layout[0]).toEqual([0, 0, layout[1][2]]);
+  expect(layout[1]).toEqual(layout[2]);
 });
 
 it('asks before leaving the editor, and the system back never leaves it', async () => {

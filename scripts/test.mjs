@@ -52,6 +52,8 @@ suite('unit and component tests', [], `${report}/unit.json`);
 process.env.VITE_TEST_HOOKS = 'true';
 if (step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   passed++;
+  // The Android and iOS shells take the build; this needs neither the Android SDK nor Xcode.
+  check('native projects (cap sync)', 'node', ['scripts/cap.mjs', 'sync']);
   suite('browser tests', ['-c', 'vitest.e2e.config.ts'], `${report}/e2e.json`);
 } else {
   failed++;

@@ -10,6 +10,10 @@ const STYLE =
   'body{margin:0;padding:16px 20px 32px;font:15px/1.7 -apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#333;background:#fff}' +
   'h1{font-size:20px;margin:8px 0 16px}p{margin:0 0 12px}.muted{color:#999;font-size:13px}';
 
+// The client's web view on the web frames a page without sharing its origin with it, so it can't
+// read the page's title: the page tells it.
+const REPORT_TITLE = 'if (parent !== window) parent.postMessage({ documentTitle: document.title }, "*");';
+
 export function renderPage(title, paragraphs, note = '') {
   const body = paragraphs.map((text) => `<p>${escape(text)}</p>`).join('\n');
   const footer = note ? `\n<p class="muted">${escape(note)}</p>` : '';
@@ -24,6 +28,7 @@ export function renderPage(title, paragraphs, note = '') {
 <body>
 <h1>${escape(title)}</h1>
 ${body}${footer}
+<script>${REPORT_TITLE}</script>
 </body>
 </html>
 `;

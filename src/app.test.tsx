@@ -5,7 +5,7 @@ import { App } from './app';
 import { Routers } from './router/routers';
 import { ThemeUtil } from './util/theme_util';
 
-vi.mock('./router/not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
+vi.mock('./widget/not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,7 +18,8 @@ describe('App', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     const systemBar = vi.spyOn(ThemeUtil, 'setSystemNavigationBar').mockImplementation(() => undefined);
     Routers.useTable({});
-    render(<App />);
+    // Counts the calls of one build; StrictMode would run the effect twice.
+    render(<App />, { reactStrictMode: false });
     expect(await screen.findByText('页面不存在')).toBeInTheDocument();
     expect(systemBar).toHaveBeenCalledTimes(calls);
   });

@@ -8,6 +8,7 @@ import { NamedRoute } from './router/named_route';
 import { RouteNames } from './router/route_names';
 import { ErrorBoundary } from './framework/error_boundary';
 import { OverlayHost } from './widget/overlay_host';
+import { NotFoundPage } from './widget/not_found_page';
 import { AppCrashed } from './app_crashed';
 import { installTestHooks } from './test_hooks';
 import { Device } from './util/device_util';
@@ -31,7 +32,7 @@ export function App(): ReactNode {
     <ConfigProvider locale={zhCN}>
       <ErrorBoundary fallback={(reset) => <AppCrashed onRestart={reset} />}>
         <div className="app-frame" data-testid="app-frame">
-          <NavigatorHost home={home} onReady={installTestHooks} />
+          <NavigatorHost home={home} notFound={NotFoundPage} onReady={installTestHooks} />
           <OverlayHost />
         </div>
       </ErrorBoundary>

@@ -1,9 +1,10 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { App } from './app';
 import { SpUtil } from './util/sp_util';
 import { capacitorPreferences } from './platform/preferences/capacitor_preferences';
 import { memoryPreferences } from './platform/preferences/memory_preferences';
+import { startPlatform } from './platform/start_platform';
 import { measureScreen } from './util/screen_util';
 import { AppLocalizationDelegate, deviceLocale, supportedLocales } from './generated/l10n/l10n';
 import { Routers } from './router/routers';
@@ -15,8 +16,8 @@ async function main(): Promise<void> {
   Routers.load(RouteNames.splash).catch(removeBootSplash);
   // Every screen reads the preferences synchronously, so they are open before the root.
   await SpUtil.open(capacitorPreferences).catch(() => SpUtil.open(memoryPreferences()));
-  // Portrait only; platforms that can't lock (desktop browsers) just refuse.
-  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  // The token's storage, portrait, text size and system bars, before the first screen.
+  await startPlatform();
   const locale = deviceLocale();
   await AppLocalizationDelegate.load(
     AppLocalizationDelegate.isSupported(locale) ? locale : supportedLocales[0],
@@ -24,7 +25,13 @@ async function main(): Promise<void> {
   measureScreen();
   const root = createRoot(document.getElementById('root')!);
   // Rendering again redraws every screen at the new size and keeps the route stack.
-  const render = () => root.render(<App />);
+  // StrictMode checks only development builds (`npm run dev`); shipped builds render as without it.
+  const render = () =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
   let width = window.innerWidth;
   window.addEventListener('resize', () => {
     // The keyboard changes the height only; sizes follow the width.

@@ -19,7 +19,7 @@ declare global {
 export function installTestHooks(nav: Navigator): void {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
   window.__corvaneTest = {
-    push: (name, args) => AppNavigator.push(nav, name, args),
+    push: (name, args) => AppNavigator.pushUnchecked(nav, name, args),
     back: () => void nav.handleBack(),
     routes: () => nav.routes().map((r) => r.name ?? ''),
     sheet: (text) =>

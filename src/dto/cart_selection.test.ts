@@ -5,6 +5,7 @@ import {
   selectCartAll,
   selectCartShop,
   selectCartSku,
+  selectCartSkus,
   selectedSkuIds,
 } from './cart_selection';
 
@@ -165,6 +166,19 @@ const ROWS: [string, (c: CartListEntity) => CartListEntity, Summary][] = [
       groups: [
         [0, false, [false, false]],
         [0, false, [false]],
+        [0, false, [false]],
+      ],
+    },
+  ],
+  [
+    'exactly a set of SKUs: a SKU in two groups is selected in both, the rest unselected',
+    (c) => selectCartSkus(c, [11, 12]),
+    {
+      selectCount: 9,
+      selectAll: false,
+      groups: [
+        [5, true, [true, true]],
+        [4, true, [true]],
         [0, false, [false]],
       ],
     },

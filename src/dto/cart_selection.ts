@@ -97,6 +97,23 @@ export function selectCartAll(cart: CartListEntity, selected: boolean): CartList
   });
 }
 
+/** Exactly the rows of these SKUs selected, in every group: rules 1 to 4. */
+export function selectCartSkus(cart: CartListEntity, skuIds: readonly number[]): CartListEntity {
+  const selected = new Set(skuIds);
+  const shops = cart.shops?.map((group) => {
+    const products = group.products?.map((row) =>
+      CartListShopsProduct.copy(row, { isSelected: row.skuId !== undefined && selected.has(row.skuId) }),
+    );
+    const withRows = CartListShop.copy(group, { products });
+    const shopSelectCount = groupSelectCount(withRows);
+    return CartListShop.copy(withRows, {
+      shopSelectCount,
+      shopSelectAll: shopSelectCount === group.shopSkuItems,
+    });
+  });
+  return recountCart(CartListEntity.copy(cart, { shops }));
+}
+
 /** The `skuId` of every selected row, group by group in order ("selectSkuIds" of the selection request). */
 export function selectedSkuIds(cart: CartListEntity): number[] {
   const ids: number[] = [];

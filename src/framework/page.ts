@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Action, ActionSet } from './action';
 import type { ArgSpecs, ArgsOf } from './route_args';
-import type { EffectTable, ReducerTable } from './store';
+import type { ReducerTable, RemainingEffects } from './store';
 import type { AppUser } from '../dto/app_user';
 import type { Navigator } from '../router/navigator';
 
@@ -28,7 +28,7 @@ export interface PageDefinition<S, P, RK extends keyof P, A extends ArgSpecs> {
   readonly actions: ActionSet<P>;
   readonly reducers: ReducerTable<S, P, RK>;
   /** Every action the reducer table does not handle, and none it does. */
-  readonly effects: EffectTable<S, P, Exclude<keyof P, RK>, PageEnv>;
+  readonly effects: RemainingEffects<S, P, RK, PageEnv>;
   readonly view: ComponentType<ViewProps<S>>;
   /** Ties the screen to the global store: its `user` follows the signed-in user. */
   readonly connected?: S extends GlobalBaseState ? boolean : never;
@@ -46,8 +46,12 @@ export interface AnyPage {
   readonly connected?: boolean;
 }
 
+/** A defined page: its own types, and the erased ones the route table holds (its `args` stay its own). */
+export type Page<S, P, RK extends keyof P, A extends ArgSpecs> = PageDefinition<S, P, RK, A> &
+  Omit<AnyPage, 'args'>;
+
 export function definePage<S, P, RK extends keyof P, A extends ArgSpecs>(
   definition: PageDefinition<S, P, RK, A>,
-): PageDefinition<S, P, RK, A> & AnyPage {
-  return definition as PageDefinition<S, P, RK, A> & AnyPage;
+): Page<S, P, RK, A> {
+  return definition as Page<S, P, RK, A>;
 }

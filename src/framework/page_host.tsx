@@ -1,22 +1,16 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createStore, type Store, type StoreDefinition } from './store';
+import { createScreenStore, type ScreenStore, type Store, type StoreDefinition } from './store';
 import type { AnyPage, PageEnv, ViewProps } from './page';
 import type { Action } from './action';
 import { useNavigator } from '../router/navigator';
-import { connectToGlobalStore } from '../store/connect';
+import { connectToGlobalStore, withGlobalUser } from '../store/connect';
 import type { GlobalBaseState } from '../store/state';
 
-interface Screen {
-  readonly store: Store<unknown>;
-  readonly disconnect: () => void;
-}
-
-function openScreen(page: AnyPage, args: unknown, env: PageEnv): Screen {
+function makeStore(page: AnyPage, state: unknown, env: PageEnv): ScreenStore<unknown> {
   const definition = page as unknown as StoreDefinition<unknown, Record<string, unknown>, string, PageEnv>;
-  const init = page.initState as (args: unknown) => unknown;
-  const store = createStore(definition, init(args), env);
-  const disconnect = page.connected ? connectToGlobalStore(store as Store<GlobalBaseState>) : () => undefined;
-  return { store, disconnect };
+  // A connected screen draws the signed-in user from its first frame; it follows changes once mounted.
+  const first = page.connected ? withGlobalUser(state as GlobalBaseState) : state;
+  return createScreenStore(definition, first, env);
 }
 
 function lifecycle(page: AnyPage, name: 'init' | 'dispose'): Action | undefined {
@@ -24,23 +18,39 @@ function lifecycle(page: AnyPage, name: 'init' | 'dispose'): Action | undefined 
   return page.actions.types[name as never] ? creator?.() : undefined;
 }
 
+/** Starts a mounted screen's store; the returned function ends it when the screen unmounts. */
+function mount(page: AnyPage, store: ScreenStore<unknown>): () => void {
+  store.start();
+  const disconnect = page.connected
+    ? connectToGlobalStore(store as Store<GlobalBaseState>, page.actions)
+    : undefined;
+  const init = lifecycle(page, 'init');
+  if (init) store.dispatch(init);
+  return () => {
+    const dispose = lifecycle(page, 'dispose');
+    if (dispose) store.dispatch(dispose);
+    disconnect?.();
+    store.dispose();
+  };
+}
+
 /** One live screen of a page: its own store, made from the arguments, disposed with it. */
 export function PageHost({ page, args }: { page: AnyPage; args: unknown }): ReactNode {
   const navigator = useNavigator();
-  const [screen] = useState(() => openScreen(page, args, { navigator }));
-  const state = useSyncExternalStore(screen.store.subscribe, screen.store.getState);
+  const [store, setStore] = useState(() =>
+    makeStore(page, (page.initState as (args: unknown) => unknown)(args), { navigator }),
+  );
+  const state = useSyncExternalStore(store.subscribe, store.getState);
 
   useEffect(() => {
-    const init = lifecycle(page, 'init');
-    if (init) screen.store.dispatch(init);
-    return () => {
-      const dispose = lifecycle(page, 'dispose');
-      if (dispose) screen.store.dispatch(dispose);
-      screen.disconnect();
-      screen.store.dispose();
-    };
-  }, [page, screen]);
+    // Mounted again after an unmount (StrictMode does this): a new store goes on from the last state.
+    if (store.signal.aborted) {
+      setStore(makeStore(page, store.getState(), { navigator }));
+      return;
+    }
+    return mount(page, store);
+  }, [page, store, navigator]);
 
   const View = page.view as unknown as (props: ViewProps<unknown>) => ReactNode;
-  return <View state={state} dispatch={screen.store.dispatch} />;
+  return <View state={state} dispatch={store.dispatch} />;
 }

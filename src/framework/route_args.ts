@@ -63,6 +63,24 @@ export type ArgsOf<A extends ArgSpecs> = {
   readonly [K in keyof A]: A[K] extends ArgSpec<infer T> ? T : never;
 };
 
+type Given<S> = S extends ArgSpec<infer T> ? T : never;
+type KnownKeys<A> = keyof { [K in keyof A as string extends K ? never : K]: A[K] };
+type RequiredKeys<A> = { [K in KnownKeys<A>]: undefined extends Given<A[K]> ? never : K }[KnownKeys<A>];
+type OptionalKeys<A> = Exclude<KnownKeys<A>, RequiredKeys<A>>;
+
+/**
+ * The argument record a push may give a page with these keys: no other key, each of its kind;
+ * a required key is always written, though its value may be missing (the page then shows the
+ * not-found page, as for any argument it can't read).
+ */
+export type PushArgs<A> = [KnownKeys<A>] extends [never]
+  ? NoArgs
+  : { readonly [K in RequiredKeys<A>]: Given<A[K]> | undefined } & {
+      readonly [K in OptionalKeys<A>]?: Given<A[K]>;
+    };
+/** What a page that reads no arguments may be given. */
+export type NoArgs = Readonly<Record<string, never>>;
+
 /** Reads the argument map against the page's keys; undefined when it can't be read. */
 export function readArguments<A extends ArgSpecs>(specs: A, args: RouteArguments): ArgsOf<A> | undefined {
   const source: Record<string, unknown> =

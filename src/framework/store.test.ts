@@ -105,17 +105,19 @@ describe('screen store', () => {
         { count: 0, log: [] },
         undefined,
       );
+      // A table declared on its own, as screens declare theirs, gets no excess-property check.
+      const doubled = {
+        init: () => undefined,
+        dispose: () => undefined,
+        load: () => undefined,
+        added: () => undefined,
+      };
       createStore(
         {
           actions: CounterAction,
           reducers,
-          effects: {
-            init: () => undefined,
-            dispose: () => undefined,
-            load: () => undefined,
-            // @ts-expect-error "added" is the reducer's already
-            added: () => undefined,
-          },
+          // @ts-expect-error "added" is the reducer's already
+          effects: doubled,
         },
         { count: 0, log: [] },
         undefined,

@@ -17,3 +17,12 @@ export const NetCode = {
 } as const;
 
 export type NetCodeValue = (typeof NetCode)[keyof typeof NetCode];
+
+const clientCodes: ReadonlySet<number> = new Set(Object.values(NetCode));
+
+/**
+ * The request met no answer (no connection, timeout, unreadable reply, cancelled): unlike a
+ * refusal from the server, it may or may not have been carried out.
+ */
+export const isTransportFailure = (code: number | undefined): boolean =>
+  code !== undefined && clientCodes.has(code);

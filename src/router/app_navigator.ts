@@ -1,25 +1,45 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { RouteKind, type Navigator } from './navigator';
-import { NamedRoute } from './named_route';
+import { NamedRoute, type RouteArgsRest, type UncheckedRouteProps } from './named_route';
 import { NoAnimRouter } from './page_route';
-import { RouteNames } from './route_names';
+import { RouteNames, type RouteName } from './route_names';
 import type { RouteArguments } from '../framework/route_args';
+import type { RouteArgsMap } from './routers';
 import { Constant } from '../config/constant';
 
-type Args = RouteArguments;
-
-function named(name: string, args: Args, kind: RouteKind = RouteKind.slide) {
-  return { kind, name, render: () => createElement(NamedRoute, { name, args }) };
+function named(name: string, args: RouteArguments, kind: RouteKind = RouteKind.slide) {
+  // Checked by the caller's signature already (or a name from outside, read by its page).
+  const Screen = NamedRoute as (props: UncheckedRouteProps) => ReactNode;
+  return { kind, name, render: () => createElement(Screen, { name, args }) };
 }
+
+/** A route name with the arguments that go with it, to push later. */
+export type RouteTo<N extends RouteName = RouteName> = {
+  [K in N]: { readonly name: K; readonly args: RouteArgsMap[K] };
+}[N];
 
 /** Every screen opens the others through these, by route name and argument map. */
 export const AppNavigator = {
-  push(nav: Navigator, name: string, args?: Args): void {
+  /** Opens a screen by route name, with the arguments its page declares (a type error otherwise). */
+  push<N extends RouteName>(nav: Navigator, name: N, ...[args]: RouteArgsRest<N>): void {
+    void nav.push(named(name, args));
+  },
+
+  /**
+   * Opens a screen named at run time (a click URL, an app link, a test hook); its page reads the
+   * arguments and shows the not-found page when they don't fit.
+   */
+  pushUnchecked(nav: Navigator, name: string, args?: RouteArguments): void {
     void nav.push(named(name, args));
   },
 
   /** Pushes and calls `callback` with the result the page is popped with, unless it is none. */
-  pushResult<R = unknown>(nav: Navigator, name: string, callback: (result: R) => void, args?: Args): void {
+  pushResult<N extends RouteName, R = unknown>(
+    nav: Navigator,
+    name: N,
+    callback: (result: R) => void,
+    ...[args]: RouteArgsRest<N>
+  ): void {
     nav.push<R>(named(name, args)).then(
       (result) => {
         if (result !== undefined && result !== null) callback(result);
@@ -28,12 +48,17 @@ export const AppNavigator = {
     );
   },
 
-  pushReplacement(nav: Navigator, name: string, args?: Args): void {
+  pushReplacement<N extends RouteName>(nav: Navigator, name: N, ...[args]: RouteArgsRest<N>): void {
     void nav.replace(named(name, args));
   },
 
   /** Replaces the current route with a named screen in the given kind of route (splash, consent). */
-  replaceWith(nav: Navigator, name: string, kind: RouteKind, args?: Args): void {
+  replaceWith<N extends RouteName>(
+    nav: Navigator,
+    name: N,
+    kind: RouteKind,
+    ...[args]: RouteArgsRest<N>
+  ): void {
     void nav.replace(named(name, args, kind));
   },
 

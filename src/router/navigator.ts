@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 /** How a route comes and goes. */
 export enum RouteKind {
@@ -63,6 +63,8 @@ export interface Navigator {
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);
+/** The screen for a route name the table lacks; the app gives it to the navigator host. */
+export const NotFoundContext = createContext<ComponentType>(() => null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);

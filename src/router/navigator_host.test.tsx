@@ -14,7 +14,6 @@ import { actionSet, none, of } from '../framework/action';
 import { Arg } from '../framework/route_args';
 
 vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
-vi.mock('./not_found_page', () => ({ NotFoundPage: () => <div>页面不存在</div> }));
 
 const disposed = vi.fn();
 const CounterAction = actionSet('nav_test_counter', { init: none, dispose: none, added: of<number>() });
@@ -45,7 +44,7 @@ async function settle(ms = 400) {
 
 beforeEach(() => {
   Routers.useTable({ 'page/goodsDetail': async () => CounterPage });
-  render(<NavigatorHost home={home} onReady={(n) => (nav = n)} />);
+  render(<NavigatorHost home={home} notFound={() => <div>页面不存在</div>} onReady={(n) => (nav = n)} />);
 });
 afterEach(() => {
   disposed.mockReset();
@@ -75,13 +74,16 @@ describe('navigator host', () => {
   });
 
   it('gives each push its own screen and disposes it when popped', async () => {
-    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 1, step: 2 }));
+    // The stand-in page reads a key the real one lacks: the run-time reading is what counts here.
+    act(() => AppNavigator.pushUnchecked(nav, 'page/goodsDetail', { id: 1, step: 2 }));
     await settle();
     fireEvent.click(await screen.findByText('goods 1: 0'));
     act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 2 }));
     await settle();
     expect(await screen.findByText('goods 2: 0')).toBeInTheDocument();
     expect(screen.getByText('goods 1: 2')).toBeInTheDocument();
+    // StrictMode has ended each screen's first mount already.
+    disposed.mockClear();
     act(() => nav.pop());
     await settle();
     expect(disposed).toHaveBeenCalledTimes(1);
@@ -93,7 +95,7 @@ describe('navigator host', () => {
     ['a missing required argument', 'page/goodsDetail', {}],
     ['an argument of the wrong kind', 'page/goodsDetail', { id: 'x' }],
   ])('shows the not-found page for %s', async (_, name, args) => {
-    act(() => AppNavigator.push(nav, name, args));
+    act(() => AppNavigator.pushUnchecked(nav, name, args));
     await settle();
     expect(await screen.findByText('页面不存在')).toBeInTheDocument();
   });

@@ -1,6 +1,15 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   NavigatorContext,
+  NotFoundContext,
   RouteContext,
   RouteKind,
   RoutePhase,
@@ -9,6 +18,8 @@ import {
 } from './navigator';
 import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
+import { listenForBackSwipe } from './back_swipe';
+import { deviceBack } from './device_back';
 import { ErrorBoundary } from '../framework/error_boundary';
 import { RouteLoadFailed } from './route_load_failed';
 import { loginTransition } from './page_route';
@@ -19,9 +30,11 @@ interface Props {
   readonly home: RouteSpec;
   /** Lets the app (and tests) reach the navigator from outside React. */
   readonly onReady?: (navigator: StackNavigator) => void;
+  /** Drawn for a route name the table lacks, or arguments the page can't read. */
+  readonly notFound?: ComponentType;
 }
 
-export function NavigatorHost({ home, onReady }: Props): ReactNode {
+export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
   const navigator = useMemo(() => {
     const nav = new StackNavigator();
     void nav.push({ ...home, kind: RouteKind.none });
@@ -31,21 +44,28 @@ export function NavigatorHost({ home, onReady }: Props): ReactNode {
   }, []);
   const drawn = useSyncExternalStore(navigator.subscribe, navigator.drawn);
 
+  const stackElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     onReady?.(navigator);
-    return listenForBack(() => void navigator.handleBack());
+    const stopBack = listenForBack(() => void deviceBack(navigator));
+    const stopSwipe = stackElement.current ? listenForBackSwipe(stackElement.current, navigator) : undefined;
+    return () => {
+      stopBack();
+      stopSwipe?.();
+    };
   }, [navigator, onReady]);
 
   const coveredBelow = coveredIndex(drawn);
-  return (
+  const stack = (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-stack">
+      <div className="nav-stack" ref={stackElement}>
         {drawn.map((entry, index) => (
           <RouteLayer key={entry.id} entry={entry} hidden={index < coveredBelow} navigator={navigator} />
         ))}
       </div>
     </NavigatorContext.Provider>
   );
+  return notFound ? <NotFoundContext.Provider value={notFound}>{stack}</NotFoundContext.Provider> : stack;
 }
 
 /** Entries below this index are covered by an opaque screen that has fully arrived. */
@@ -67,9 +87,16 @@ function RouteLayer({
   navigator: StackNavigator;
 }) {
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
+  const exiting = entry.phase === RoutePhase.exiting;
   const onBarrier = () => {
-    if (entry.barrierDismissible !== false && entry.phase !== RoutePhase.exiting) navigator.pop();
+    if (entry.barrierDismissible !== false && !exiting) navigator.pop();
   };
+  // A route on its way out has already answered: its buttons take no second tap or key press,
+  // and the layer swallows taps until it is gone rather than passing them to the screen beneath.
+  const content = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (content.current) content.current.inert = exiting;
+  }, [exiting]);
   return (
     <RouteContext.Provider value={entry}>
       <div
@@ -92,7 +119,7 @@ function RouteLayer({
         {entry.kind === RouteKind.popup && (
           <div className="nav-barrier nav-barrier-clear" data-testid="popup-barrier" onClick={onBarrier} />
         )}
-        <div className="nav-content">
+        <div className="nav-content" ref={content}>
           <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
             {entry.render()}
           </ErrorBoundary>

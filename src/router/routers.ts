@@ -1,4 +1,5 @@
 import type { AnyPage } from '../framework/page';
+import type { NoArgs, PushArgs } from '../framework/route_args';
 import type { PageLoader, RouteTable } from './route_table';
 import { isRouteName, type RouteName } from './route_names';
 import { shellRoutes } from './routes/shell_routes';
@@ -12,6 +13,33 @@ import { orderRoutes } from './routes/order_routes';
 import { addressRoutes } from './routes/address_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { chainRoutes } from './routes/chain_routes';
+
+type Loaders = typeof shellRoutes &
+  typeof catalogueRoutes &
+  typeof homeRoutes &
+  typeof cartOrderRoutes &
+  typeof accountRoutes &
+  typeof shopChainRoutes &
+  typeof communityRoutes &
+  typeof orderRoutes &
+  typeof addressRoutes &
+  typeof profileRoutes &
+  typeof chainRoutes;
+// A loader's type may also name the erased page it is declared as (its args are any text keys): skip it.
+type ArgsOfPage<P> = P extends { readonly args: infer A }
+  ? string extends keyof A
+    ? never
+    : PushArgs<A>
+  : never;
+type LoadedArgs<L> = L extends () => Promise<infer P> ? ArgsOfPage<P> : never;
+
+/**
+ * The argument record of every route name, read from its page's `args` through the route table's
+ * loaders (types only: no screen's module loads for it). A name without a page takes none.
+ */
+export type RouteArgsMap = {
+  readonly [N in RouteName]: N extends keyof Loaders ? LoadedArgs<Loaders[N]> : NoArgs;
+};
 
 let table: RouteTable | undefined;
 const loaded = new Map<RouteName, Promise<AnyPage | undefined>>();

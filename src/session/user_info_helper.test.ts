@@ -14,6 +14,7 @@ import { getTokenStorageKit } from '../platform/token_storage';
 import { BusEvent, EventBus } from '../router/event_bus';
 import { GlobalStore } from '../store/store';
 import { SpUtil } from '../util/sp_util';
+import { failingPreferences, keys } from '../util/test_support/failing_preferences';
 import { installSession, UserInfoHelper } from './user_info_helper';
 
 const TOKEN = 'demo-token-1';
@@ -124,6 +125,14 @@ describe('whenLogin', () => {
     expect(reply.content?.id).toBe(10001);
     expect(SpUtil.getString(PrefKeys.token)).toBe(TOKEN);
   });
+
+  it('reports a token the device did not keep, which then reads as none', async () => {
+    const device = failingPreferences();
+    device.refuses = keys(PrefKeys.token);
+    await SpUtil.open(device);
+    await expect(UserInfoHelper.whenLogin(TOKEN)).rejects.toThrow();
+    expect(getTokenStorageKit().read()).toBe('');
+  });
 });
 
 describe('whenCustomerInfo', () => {
@@ -176,6 +185,18 @@ describe('whenCustomerInfo', () => {
   });
 });
 
+it('whenCustomerInfo shows nobody new when the device did not keep the record', async () => {
+  const device = failingPreferences({ keyUser: OLD_RECORD });
+  device.refuses = keys(PrefKeys.user);
+  await SpUtil.open(device);
+  const before = globalUser();
+  await expect(UserInfoHelper.whenCustomerInfo(ann())).rejects.toThrow();
+  expect(globalUser()).toBe(before);
+  expect(SpUtil.getString(PrefKeys.user)).toBe(OLD_RECORD);
+  expect(changed).not.toHaveBeenCalled();
+  expect(kit.calls).toEqual([]);
+});
+
 describe('whenLogout', () => {
   it('clears the user everywhere and signs out of the customer-service kit', async () => {
     SpUtil.putString(PrefKeys.token, TOKEN);
@@ -192,4 +213,41 @@ describe('whenLogout', () => {
     await DioUtil.network({ method: Method.get, path: INFO, payload: UserEntity });
     expect(await demo.requests(INFO)).toMatchObject([{ hasAuthorization: false }]);
   });
+
+  it('the token is gone before any screen hears that nobody is signed in', async () => {
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    await UserInfoHelper.whenCustomerInfo(ann());
+    const seen: string[] = [];
+    const stop = GlobalStore.store.subscribe(() => seen.push(getTokenStorageKit().read()));
+    await UserInfoHelper.whenLogout();
+    stop();
+    expect(seen).toEqual(['']);
+  });
+
+  it('signs out everywhere though the device fails to forget, and says so at the end', async () => {
+    const device = failingPreferences({ keyToken: TOKEN, keyUser: OLD_RECORD });
+    device.refuses = keys(PrefKeys.token, PrefKeys.user);
+    await SpUtil.open(device);
+    await expect(UserInfoHelper.whenLogout()).rejects.toThrow();
+    expect(globalUser()).toEqual(new AppUser());
+    expect([SpUtil.has(PrefKeys.token), SpUtil.has(PrefKeys.user)]).toEqual([false, false]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(kit.calls).toEqual([{ op: 'logout' }]);
+  });
+});
+
+it('whenAccountDeleted forgets everything of the account, and only that', async () => {
+  const device = memoryPreferences({
+    keyToken: TOKEN,
+    keyUser: OLD_RECORD,
+    keyHistory: '["鱼油"]',
+    keyShopGoodsHistory: '["蜂蜜"]',
+    keyAgree: 'true',
+    keyApiHost: 'http://127.0.0.1:1/app/',
+  });
+  await SpUtil.open(device);
+  await UserInfoHelper.whenAccountDeleted();
+  expect(device.dump()).toEqual({ keyAgree: 'true', keyApiHost: 'http://127.0.0.1:1/app/' });
+  expect(globalUser()).toEqual(new AppUser());
+  expect(kit.calls).toEqual([{ op: 'logout' }]);
 });

@@ -17,6 +17,9 @@ type ServiceEntry = Readonly<Record<string, string | number | null>>;
 
 const MALE = 'Male';
 
+/** The account's own keys besides the token and the record. */
+const ACCOUNT_KEYS = [PrefKeys.history, PrefKeys.shopGoodsHistory];
+
 function setUser(user: AppUser): void {
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
 }
@@ -62,13 +65,14 @@ export const UserInfoHelper = {
     if (reply.isSuccess && reply.content) setUser(new AppUser(reply.content));
   },
 
+  /** Rejects when the device did not keep the token; it then reads as before. */
   async whenLogin(token: string): Promise<void> {
     await getTokenStorageKit().write(token);
   },
 
+  /** Rejects, with nobody new shown, when the device did not keep the record. */
   async whenCustomerInfo(user: UserEntity): Promise<void> {
-    SpUtil.putString(PrefKeys.user, encodeJson(userEntityToJson(user)));
-    await SpUtil.flush();
+    await SpUtil.putString(PrefKeys.user, encodeJson(userEntityToJson(user)));
     setUser(new AppUser(user));
     EventBus().emit(BusEvent.userCacheChanged);
     await getCustomerServiceKit().setUserInfo({
@@ -78,13 +82,25 @@ export const UserInfoHelper = {
     });
   },
 
+  /**
+   * Signs out everywhere, even when the device fails to forget: the token is gone for this
+   * process before any screen hears of the change, and a failed removal is reported at the end.
+   */
   async whenLogout(): Promise<void> {
+    const removed = Promise.allSettled([getTokenStorageKit().remove(), SpUtil.remove(PrefKeys.user)]);
     setUser(new AppUser());
-    await getTokenStorageKit().remove();
-    SpUtil.remove(PrefKeys.user);
-    await SpUtil.flush();
+    const failure = (await removed).find((outcome) => outcome.status === 'rejected');
     EventBus().emit(BusEvent.userCacheChanged);
     await getCustomerServiceKit().logout();
+    if (failure) throw failure.reason;
+  },
+
+  /** A deleted account leaves nothing of its own on the device; consent and the server address stay. */
+  async whenAccountDeleted(): Promise<void> {
+    const forgotten = Promise.allSettled(ACCOUNT_KEYS.map((key) => SpUtil.remove(key)));
+    await UserInfoHelper.whenLogout();
+    const failure = (await forgotten).find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
   },
 };
 

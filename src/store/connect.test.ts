@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionSet, of } from '../framework/action';
+import { actionSet, none, of } from '../framework/action';
 import { createStore } from '../framework/store';
 import { AppUser } from '../dto/app_user';
 import type { UserEntity } from '../dto/user_entity';
@@ -27,6 +27,23 @@ function mineScreen() {
 }
 
 const someone = { nickname: '小王' } as UserEntity;
+const customer = (id: number) => new AppUser({ id } as UserEntity);
+
+const CartLike = actionSet('connect_test_cart', { onUserChanged: none });
+
+/** A screen that declares the user-change action and counts what it hears. */
+function cartScreen() {
+  let heard = 0;
+  const store = createStore(
+    { actions: CartLike, reducers: {}, effects: { onUserChanged: () => void heard++ } },
+    {} as { readonly user?: AppUser },
+    undefined,
+  );
+  const disconnect = connectToGlobalStore(store, CartLike);
+  return { heard: () => heard, disconnect };
+}
+const setUser = (user: AppUser | undefined) =>
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(user as AppUser));
 
 describe('global store connection', () => {
   it('starts a screen with the user already signed in', () => {
@@ -64,5 +81,59 @@ describe('global store connection', () => {
     const held = store.getState().user;
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(someone)));
     expect(store.getState().user).toBe(held);
+  });
+});
+
+describe('a change of who is signed in', () => {
+  it.each<[string, (AppUser | undefined)[], number]>([
+    [
+      'the session starting (nobody yet, then the stored customer, then the fresh record)',
+      [undefined, customer(7), customer(7)],
+      0,
+    ],
+    ['the session starting signed out', [undefined, new AppUser()], 0],
+    ['a sign-in', [new AppUser(), customer(7)], 1],
+    ['a sign-out', [customer(7), new AppUser()], 1],
+    ['another customer', [customer(7), customer(8)], 1],
+    ['a profile change of the same customer', [customer(7), customer(7), customer(7)], 0],
+    ['signing out twice', [customer(7), new AppUser(), new AppUser()], 1],
+    ['a sign-in after a sign-out', [customer(7), new AppUser(), customer(7)], 2],
+  ])('%s', (_, users, times) => {
+    const [first, ...later] = users;
+    setUser(first);
+    const screen = cartScreen();
+    for (const user of later) setUser(user);
+    expect(screen.heard()).toBe(times);
+    screen.disconnect();
+  });
+
+  it('is told after the screen holds the new user', () => {
+    setUser(new AppUser());
+    const seen: (AppUser | undefined)[] = [];
+    const store = createStore(
+      {
+        actions: CartLike,
+        reducers: {},
+        effects: { onUserChanged: (_: undefined, ctx) => void seen.push(ctx.getState().user) },
+      },
+      {} as { readonly user?: AppUser },
+      undefined,
+    );
+    const disconnect = connectToGlobalStore(store, CartLike);
+    const signedIn = customer(9);
+    setUser(signedIn);
+    expect(seen).toEqual([signedIn]);
+    disconnect();
+  });
+
+  it('reaches no screen that does not declare it, nor one disconnected', () => {
+    setUser(new AppUser());
+    const { store, disconnect } = mineScreen();
+    const cart = cartScreen();
+    cart.disconnect();
+    setUser(customer(3));
+    expect(store.getState().user?.userEntity?.id).toBe(3);
+    expect(cart.heard()).toBe(0);
+    disconnect();
   });
 });

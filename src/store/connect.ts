@@ -1,14 +1,54 @@
+import type { Action, ActionSet } from '../framework/action';
 import type { Store } from '../framework/store';
+import type { AppUser } from '../dto/app_user';
 import type { GlobalBaseState } from './state';
 import { GlobalStore } from './store';
 
-/** Keeps a screen's `user` the global user: at once, and after every global change. */
-export function connectToGlobalStore<S extends GlobalBaseState>(screen: Store<S>): () => void {
+/**
+ * The action a connected page declares (with no payload) to hear that someone else is signed in
+ * now, or nobody: per-user data on screen (a cart, counters, hearts) is then reloaded or cleared.
+ * A fresh copy of the same customer's record is no change.
+ */
+export const USER_CHANGED = 'onUserChanged';
+
+/** Who is signed in: none before the session starts, '' when nobody is, else the customer's id. */
+function identityOf(user: AppUser | undefined): string | undefined {
+  if (!user) return undefined;
+  return user.userEntity ? String(user.userEntity.id ?? '?') : '';
+}
+
+function userChangedOf<P>(actions: ActionSet<P> | undefined): Action | undefined {
+  if (!actions || !(USER_CHANGED in actions.types)) return undefined;
+  return (actions as unknown as Record<string, () => Action>)[USER_CHANGED]();
+}
+
+/**
+ * Keeps a screen's `user` the global user: at once, and after every global change. When its set
+ * declares `onUserChanged`, the screen gets it after a change of who is signed in; the start of
+ * the session (no user yet, then the stored one) is none.
+ */
+export function connectToGlobalStore<S extends GlobalBaseState, P = unknown>(
+  screen: Store<S>,
+  actions?: ActionSet<P>,
+): () => void {
+  const userChanged = userChangedOf(actions);
   const update = () => {
     const user = GlobalStore.store.getState().user;
     const state = screen.getState();
-    if (state.user !== user) screen.replaceState({ ...state, user });
+    if (state.user === user) return;
+    screen.replaceState({ ...state, user });
+    const before = identityOf(state.user);
+    const after = identityOf(user);
+    if (userChanged && before !== undefined && after !== undefined && before !== after) {
+      screen.dispatch(userChanged);
+    }
   };
   update();
   return GlobalStore.store.subscribe(update);
+}
+
+/** The state with the global user in it: what a connected screen draws first, before it connects. */
+export function withGlobalUser<S extends GlobalBaseState>(state: S): S {
+  const user = GlobalStore.store.getState().user;
+  return state.user === user ? state : { ...state, user };
 }

@@ -1,4 +1,4 @@
-import { StatusBarIcons } from '../widget/status_bar_style';
+import { StatusBarIcons } from './status_bar_style';
 
 export interface SystemBarStyle {
   readonly navigationBarColor: string;
@@ -9,9 +9,11 @@ export interface SystemBarStyle {
 /** The phone's system bars. A browser has none, so its kit does nothing. */
 export interface SystemBarKit {
   apply(style: SystemBarStyle): void;
+  /** The status-bar icons the header under the bar asks for. */
+  setStatusBarIcons(icons: StatusBarIcons): void;
 }
 
-const webSystemBar: SystemBarKit = { apply: () => undefined };
+const webSystemBar: SystemBarKit = { apply: () => undefined, setStatusBarIcons: () => undefined };
 
 let kit: SystemBarKit | undefined;
 
@@ -20,7 +22,7 @@ export function getSystemBarKit(): SystemBarKit {
   return kit;
 }
 
-/** A device build's system-bar plugin, or a test double. */
+/** A device build's system-bar plugin (set at start-up), or a test double. */
 export function setSystemBarKit(impl: SystemBarKit): void {
   kit = impl;
 }

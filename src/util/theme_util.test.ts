@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { PageTransition, ThemeUtil, themePageTransition } from './theme_util';
 import { setSystemBarKit, type SystemBarStyle } from './system_bar';
-import { StatusBarIcons } from '../widget/status_bar_style';
+import { StatusBarIcons } from './status_bar_style';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -13,7 +13,7 @@ function recordSystemBar(platform: string): SystemBarStyle[] {
   vi.useFakeTimers();
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
   const applied: SystemBarStyle[] = [];
-  setSystemBarKit({ apply: (style) => applied.push(style) });
+  setSystemBarKit({ apply: (style) => applied.push(style), setStatusBarIcons: () => undefined });
   return applied;
 }
 

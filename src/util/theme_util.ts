@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StatusBarIcons } from '../widget/status_bar_style';
+import { StatusBarIcons } from './status_bar_style';
 import { Device, PlatformName } from './device_util';
 import { getSystemBarKit, type SystemBarStyle } from './system_bar';
 

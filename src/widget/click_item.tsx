@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { InkWell } from './ink_well';
-import { Images } from '../res/resources';
+import { Images } from './arrow_images';
 import { AppColors } from '../res/colors';
 import { dp, sp } from '../util/screen_util';
 

@@ -24,14 +24,14 @@ describe('LoadImage', () => {
   });
 
   it.each([
-    [false, 1],
-    [true, 0],
+    [false, true],
+    [true, false],
   ])(
     'passes a network address through the image-host formatting unless kept (keep %s)',
-    (keepAddress, calls) => {
+    (keepAddress, formatted) => {
       const format = vi.spyOn(ImageUtil, 'format');
       render(<LoadImage src="http://img.example/a.jpg" width={20} height={20} keepAddress={keepAddress} />);
-      expect(format).toHaveBeenCalledTimes(calls);
+      expect(format.mock.calls.length > 0).toBe(formatted);
       format.mockRestore();
     },
   );

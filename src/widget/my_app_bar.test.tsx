@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MyAppBar } from './my_app_bar';
 import { MyWillPop } from './my_will_pop';
 import { renderOverHome } from './test_navigator';
-import { StatusBarIcons, statusBarIconsFor } from './status_bar_style';
+import { StatusBarIcons, statusBarIconsFor } from '../util/status_bar_style';
 
 describe('statusBarIconsFor', () => {
   it.each([

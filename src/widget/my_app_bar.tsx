@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { InkWell } from './ink_well';
-import { statusBarIconsFor } from './status_bar_style';
+import { statusBarIconsFor } from '../util/status_bar_style';
 import { NavigatorContext } from '../router/navigator';
 import { AppNavigator } from '../router/app_navigator';
 import { AppColors } from '../res/colors';

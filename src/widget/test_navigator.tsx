@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { NavigatorHost } from '../router/navigator_host';
 import { RouteKind } from '../router/navigator';
 import type { StackNavigator } from '../router/stack_navigator';
+import { NotFoundPage } from './not_found_page';
 
 /** Renders a real navigator with a home screen and pushes `page` over it; for component tests. */
 export async function renderOverHome(page: () => ReactNode): Promise<StackNavigator> {
@@ -10,6 +11,7 @@ export async function renderOverHome(page: () => ReactNode): Promise<StackNaviga
   render(
     <NavigatorHost
       home={{ kind: RouteKind.none, render: () => <div>home</div> }}
+      notFound={NotFoundPage}
       onReady={(n) => (navigator = n)}
     />,
   );

@@ -5,12 +5,6 @@ import type { TokenStorageKit } from './token_storage_kit';
 /** The token in the preferences store under "keyToken", where installed apps already keep it. */
 export const preferencesTokenStorage: TokenStorageKit = {
   read: () => SpUtil.getString(PrefKeys.token) ?? '',
-  async write(token) {
-    SpUtil.putString(PrefKeys.token, token);
-    await SpUtil.flush();
-  },
-  async remove() {
-    SpUtil.remove(PrefKeys.token);
-    await SpUtil.flush();
-  },
+  write: (token) => SpUtil.putString(PrefKeys.token, token),
+  remove: () => SpUtil.remove(PrefKeys.token),
 };

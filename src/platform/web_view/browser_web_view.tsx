@@ -2,14 +2,21 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { hostNameOf } from './link_policy';
+import { IframeWebView } from './iframe_web_view';
 import type { WebViewKit, WebViewProps } from './web_view_kit';
 
 const COMPLETE = 100;
 
 /**
  * On a device the page shows in the in-app browser over the client: it runs no script of
- * ours and can't reach the client. The screen beneath stays blank until it is closed.
+ * ours and can't reach the client. The screen beneath stays blank until it is closed. The
+ * in-app browser can't turn a page's scripts off, so a page that must show without them is
+ * framed in the client instead, sandboxed with no scripts at all.
  */
+function DeviceWebView(props: WebViewProps): ReactNode {
+  return props.javaScript === false ? <IframeWebView {...props} /> : <InAppBrowserView {...props} />;
+}
+
 function InAppBrowserView({ url, onCreated, onProgress, onPageFinished, onClosed }: WebViewProps): ReactNode {
   const latest = useRef({ onCreated, onProgress, onPageFinished, onClosed });
   latest.current = { onCreated, onProgress, onPageFinished, onClosed };
@@ -39,7 +46,7 @@ function InAppBrowserView({ url, onCreated, onProgress, onPageFinished, onClosed
 }
 
 export const inAppBrowserWebViewKit: WebViewKit = {
-  WebView: InAppBrowserView,
+  WebView: DeviceWebView,
   async openExternal(url) {
     await Browser.open({ url });
   },

@@ -2,13 +2,15 @@ import type { ComponentType } from 'react';
 
 /** What the web page screen may ask of a live web view. */
 export interface WebViewController {
-  /** The current document's title: its own when the view can read it, else the host name. */
+  /** The current document's title: its own when the view learns it, else the host name. */
   getTitle(): Promise<string>;
 }
 
 export interface WebViewProps {
   /** The first address; only links the link policy lets in are given. */
   readonly url: string;
+  /** Whether the page's scripts run; true unless told otherwise. */
+  readonly javaScript?: boolean;
   readonly onCreated: (controller: WebViewController) => void;
   /** Loading progress of the current page, 0 to 100. */
   readonly onProgress: (progress: number) => void;

@@ -1,6 +1,6 @@
 import type { RouteTable } from '../route_table';
 
-export const accountRoutes: RouteTable = {
+export const accountRoutes = {
   'page/login': () => import('../../modules/auth/login/page').then((m) => m.LoginPage),
   'page/bind': () => import('../../modules/auth/bind/page').then((m) => m.BindPage),
   'page/code': () => import('../../modules/auth/code/page').then((m) => m.CodePage),
@@ -14,4 +14,4 @@ export const accountRoutes: RouteTable = {
   'page/storyDetail': () =>
     import('../../modules/other/story/story_detail/page').then((m) => m.StoryDetailPage),
   'page/message': () => import('../../modules/other/message/message/page').then((m) => m.MessagePage),
-};
+} satisfies RouteTable;

@@ -1,7 +1,7 @@
 import type { RouteTable } from '../route_table';
 
 /** Group-buy campaigns: list, search, detail, campaign goods and their goods page. */
-export const chainRoutes: RouteTable = {
+export const chainRoutes = {
   'page/chainList': () => import('../../modules/chain/chain_list/page').then((m) => m.ChainListPage),
   'page/chainSearch': () => import('../../modules/chain/chain_search/page').then((m) => m.ChainSearchPage),
   'page/chainDetail': () => import('../../modules/chain/chain_detail/page').then((m) => m.ChainDetailPage),
@@ -9,4 +9,4 @@ export const chainRoutes: RouteTable = {
     import('../../modules/chain/chain_detail_goods/page').then((m) => m.ChainDetailGoodsPage),
   'page/goodsChainType': () =>
     import('../../modules/goods/goods_chain_type/page').then((m) => m.GoodsChainTypePage),
-};
+} satisfies RouteTable;

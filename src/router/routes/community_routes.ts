@@ -1,6 +1,6 @@
 import type { RouteTable } from '../route_table';
 
-export const communityRoutes: RouteTable = {
+export const communityRoutes = {
   'page/community': () => import('../../modules/community/community/page').then((m) => m.CommunityPage),
   'page/communityTab': () =>
     import('../../modules/community/community_tab/page').then((m) => m.CommunityTabPage),
@@ -18,4 +18,4 @@ export const communityRoutes: RouteTable = {
     import('../../modules/community/community_create/page').then((m) => m.CommunityCreatePage),
   'page/communityReport': () =>
     import('../../modules/community/community_report/page').then((m) => m.CommunityReportPage),
-};
+} satisfies RouteTable;

@@ -1,7 +1,7 @@
 import type { RouteTable } from '../route_table';
 
 /** Membership, profile and self-introduction, account deletion, invitations. */
-export const profileRoutes: RouteTable = {
+export const profileRoutes = {
   'page/vip': () => import('../../modules/other/vip/page').then((m) => m.VipPage),
   'page/accountEdit': () => import('../../modules/mine/account_edit/page').then((m) => m.AccountEditPage),
   'page/introduce': () => import('../../modules/mine/introduce/page').then((m) => m.IntroducePage),
@@ -11,4 +11,4 @@ export const profileRoutes: RouteTable = {
   'page/inviteDetail': () => import('../../modules/mine/invite_detail/page').then((m) => m.InviteDetailPage),
   'page/inviteDetailTab': () =>
     import('../../modules/mine/invite_detail_tab/page').then((m) => m.InviteDetailTabPage),
-};
+} satisfies RouteTable;

@@ -9,8 +9,11 @@ import { setAppleSignInKit, type AppleSignInResult } from '../../../platform/app
 import { RouteKind, type Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
 import { GlobalStore } from '../../../store/store';
-import { ActionUtil } from '../../../util/action_util';
+import { GlobalActionCreator } from '../../../store/action';
+import { AppUser } from '../../../dto/app_user';
+import { ActionUtil } from '../../../router/action_util';
 import { SpUtil } from '../../../util/sp_util';
+import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import { NationCode } from '../shared/nation_code';
@@ -83,6 +86,7 @@ beforeEach(async () => {
   nav = recordingNavigator();
   toasts.mockClear();
   Loading.dismiss();
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser()));
 });
 
 describe('sign-in by number and code', () => {
@@ -164,20 +168,67 @@ describe('sign-in by number and code', () => {
     expect(store.getState().signingIn).toBe(false);
   });
 
-  it('a failed user request keeps the token and the page; the next tap signs in again', async () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['fails', () => demo.fault('customer/customerInfo', '500'), '服务器繁忙，请稍后重试'],
+    ['gets no answer', () => demo.fault('customer/customerInfo', 'drop'), ''],
+    [
+      'brings no record',
+      () => demo.reply('customer/customerInfo', { body: '{"code":200,"message":"ok","content":null}' }),
+      SIGN_IN_FAILED,
+    ],
+  ])(
+    'a user request that %s undoes the sign-in before telling; the next tap signs in once',
+    async (_, arrange, message) => {
+      await codeSentTo(DEMO_PHONE);
+      await arrange();
+      const { store, fill } = loginPage();
+      fill(DEMO_PHONE, CODE);
+      const tokenWhenTold: string[] = [];
+      toasts.mockImplementationOnce(() => void tokenWhenTold.push(token()));
+      store.dispatch(LoginAction.onPhoneLogin());
+      await until(() => tokenWhenTold.length === 1);
+      if (message !== '') expect(lastToast()).toBe(message);
+      expect(tokenWhenTold).toEqual(['']);
+      expect(token()).toBe('');
+      expect(signedInName()).toBeUndefined();
+      expect(nav.calls).toEqual([]);
+      expect(Loading.current().kind).toBe('hidden');
+
+      store.dispatch(LoginAction.onPhoneLogin());
+      await until(() => nav.calls.length === 1);
+      expect(await sent('accounts/loginByVerifyCode')).toBe(2);
+      expect(signedInName()).toBe('演示用户');
+    },
+  );
+
+  it.each([['keyToken'], ['keyUser']])(
+    'a device that does not keep "%s" fails the sign-in and leaves the user signed out',
+    async (refused) => {
+      const device = failingPreferences();
+      device.refuses = keys(refused);
+      await SpUtil.open(device);
+      await codeSentTo(DEMO_PHONE);
+      const { store, fill } = loginPage();
+      fill(DEMO_PHONE, CODE);
+      store.dispatch(LoginAction.onPhoneLogin());
+      await until(() => lastToast() === SIGN_IN_FAILED);
+      expect(nav.calls).toEqual([]);
+      expect(token()).toBe('');
+      expect(signedInName()).toBeUndefined();
+      expect(device.dump()).toEqual({});
+    },
+  );
+
+  it('the user is shown before the page closes', async () => {
     await codeSentTo(DEMO_PHONE);
-    await demo.fault('customer/customerInfo', '500');
     const { store, fill } = loginPage();
     fill(DEMO_PHONE, CODE);
+    const shownAtClose: (string | undefined)[] = [];
+    const pop = nav.pop.bind(nav);
+    nav.pop = (result?: unknown) => (shownAtClose.push(signedInName()), pop(result));
     store.dispatch(LoginAction.onPhoneLogin());
-    await until(() => lastToast() === '服务器繁忙，请稍后重试');
-    expect(token()).not.toBe('');
-    expect(nav.calls).toEqual([]);
-    expect(Loading.current().kind).toBe('hidden');
-
-    store.dispatch(LoginAction.onPhoneLogin());
-    await until(() => nav.calls.length === 1);
-    expect(await sent('accounts/loginByVerifyCode')).toBe(2);
+    await until(() => nav.calls.length > 0);
+    expect(shownAtClose).toEqual(['演示用户']);
   });
 
   it('a double tap sends one sign-in request', async () => {

@@ -44,11 +44,13 @@ describe('the sign-in page', () => {
   );
 
   it.each([
-    [NationCode.china, '11'],
-    [NationCode.australia, '10'],
-  ])('the number field admits for %s at most %s characters, the code 6', async (nationCode, max) => {
-    await show({}, { nationCode });
-    expect(screen.getByTestId('phone-input').getAttribute('maxLength')).toBe(max);
-    expect(screen.getByTestId('code-input').getAttribute('maxLength')).toBe('6');
+    [NationCode.china, '+86 138 0013 8000 9', '13800138000'],
+    [NationCode.australia, '+61 0412 345 678 9', '0412345678'],
+  ])('a number pasted for %s is cleaned before it is cut: %j keeps %j', async (nationCode, pasted, kept) => {
+    const dispatch = await show({}, { nationCode });
+    fireEvent.change(screen.getByTestId('phone-input'), { target: { value: pasted } });
+    fireEvent.change(screen.getByTestId('code-input'), { target: { value: ' 123 4567' } });
+    expect(dispatch).toHaveBeenCalledWith(LoginAction.phoneChanged(kept));
+    expect(dispatch).toHaveBeenCalledWith(LoginAction.codeChanged('123456'));
   });
 });

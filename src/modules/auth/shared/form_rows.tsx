@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
+import { codeInputText, phoneInputText } from '../../../util/phone_input';
 import { CodeStatus, SMS_CODE_LENGTH, type PhoneForm } from './phone_form';
 import { phoneMaxLength } from './nation_code';
 import './auth_form.css';
@@ -40,9 +41,11 @@ export function PhoneRow({
         inputMode="tel"
         autoComplete="tel-national"
         placeholder="请输入手机号"
-        maxLength={phoneMaxLength(form.nationCode)}
+        // Cut in the handler, not by maxLength: a pasted "+86 138 0013 8000" is cleaned first.
         value={form.phone}
-        onChange={(event) => onPhone(event.target.value)}
+        onChange={(event) =>
+          onPhone(phoneInputText(event.target.value, form.nationCode, phoneMaxLength(form.nationCode)))
+        }
         style={inputStyle()}
       />
     </div>
@@ -76,9 +79,8 @@ export function CodeRow({
         inputMode="numeric"
         autoComplete="one-time-code"
         placeholder="请输入验证码"
-        maxLength={SMS_CODE_LENGTH}
         value={form.code}
-        onChange={(event) => onCode(event.target.value)}
+        onChange={(event) => onCode(codeInputText(event.target.value, SMS_CODE_LENGTH))}
         style={inputStyle()}
       />
       <InkWell onTap={idle ? onSendCode : undefined} testId="get-code" style={getCodeStyle()}>

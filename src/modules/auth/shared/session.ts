@@ -23,17 +23,31 @@ export function tokenOf(payload: JsonObject | undefined): string | undefined {
   }
 }
 
+/** The sign-in is undone: the new token (and whatever else of it was stored) is discarded. */
+async function undo(message: string | undefined): Promise<SessionStart> {
+  await UserInfoHelper.whenLogout().catch(ignore);
+  return { ok: false, message };
+}
+
 /**
- * Signs in with the token of a successful reply. No token signs in nobody. The token is
- * readable the moment `whenLogin` starts, so the user request already carries it. A failed
- * user request leaves the token stored (the shell's session rules); the caller tells the user.
+ * Signs in with the token of a successful reply, all or nothing: it ends with the user stored and
+ * shown, or with the new token discarded, before the caller tells the user. No token signs in
+ * nobody. The token is readable the moment `whenLogin` starts, so the user request carries it.
  */
 export async function startSession(token: string | undefined, signal?: AbortSignal): Promise<SessionStart> {
   if (!token) return { ok: false, message: SIGN_IN_FAILED };
-  UserInfoHelper.whenLogin(token).catch(ignore);
+  const stored = UserInfoHelper.whenLogin(token).then(
+    () => true,
+    () => false,
+  );
   const reply = await fetchCustomerInfo(signal);
-  if (!reply.isSuccess) return { ok: false, message: reply.message };
-  if (!reply.content) return { ok: false, message: SIGN_IN_FAILED };
-  UserInfoHelper.whenCustomerInfo(reply.content).catch(ignore);
+  if (!(await stored)) return undo(SIGN_IN_FAILED);
+  if (!reply.isSuccess) return undo(reply.message);
+  if (!reply.content) return undo(SIGN_IN_FAILED);
+  try {
+    await UserInfoHelper.whenCustomerInfo(reply.content);
+  } catch {
+    return undo(SIGN_IN_FAILED);
+  }
   return { ok: true, user: reply.content };
 }

@@ -23,6 +23,8 @@ export const CartAction = actionSet('cart', {
   init: none,
   /** The page came fully into view; also broadcast after an order has been created. */
   onVisibility: none,
+  /** Someone else is signed in now, or nobody: the cart shown is theirs. */
+  onUserChanged: none,
   onPullDown: none,
   onSelectSku: of<SkuMark>(),
   onSelectShop: of<ShopMark>(),
@@ -43,10 +45,10 @@ export const CartAction = actionSet('cart', {
   cartLoaded: of<{ readonly seq: number; readonly cart: CartListEntity }>(),
   loadFailed: of<{ readonly seq: number; readonly message: string }>(),
   cartCleared: none,
-  /** A change is on its way; `cart` is the cart with it applied, shown until the server answers. */
-  changeSent: of<CartChange & { readonly cart: CartListEntity | undefined }>(),
+  /** A change is on its way; it shows at once and on every server cart until it is answered. */
+  changeSent: of<CartChange>(),
   changeAnswered: of<{ readonly seq: number; readonly cart: CartListEntity }>(),
-  /** The server refused the change: back to its last cart. */
+  /** The server refused the change (or gave no answer): its effect leaves the screen. */
   changeRefused: of<number>(),
   rowSlidOpen: of<string>(),
   rowSlidShut: of<string>(),

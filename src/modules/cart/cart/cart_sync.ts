@@ -8,7 +8,7 @@ import { CartListEntity } from '../../../dto/cart_list_entity';
 import { Toast } from '../../../util/toast_util';
 import { fetchCart } from './cart_api';
 import { CartAction } from './action';
-import type { CartState } from './state';
+import { ChangeOutcome, type CartState } from './state';
 
 export type CartCtx = EffectContext<CartState, PageEnv>;
 
@@ -29,63 +29,69 @@ export async function loadCart(ctx: CartCtx): Promise<void> {
     ctx.dispatch(CartAction.cartLoaded({ seq, cart: reply.content ?? CartListEntity.create() }));
     return;
   }
-  const before = ctx.getState();
+  const shown = ctx.getState().cart !== undefined;
   ctx.dispatch(CartAction.loadFailed({ seq, message: reply.message ?? '' }));
-  if (before.cart !== undefined && seq > before.appliedSeq) Toast.show(reply.message);
+  if (shown) Toast.show(reply.message);
 }
 
 /**
- * Sends one selection or quantity change: `optimistic` shows at once, an older change still on
- * its way is abandoned (this one carries the whole wish), and a refusal puts the server's last
- * cart back with the server's message.
+ * Sends one selection or quantity change on its `channel`: `apply` shows it at once and on every
+ * server cart until it is answered. It supersedes only an older change of its channel (that one
+ * is abandoned: this one carries the whole wish); changes of other channels go on. A refusal
+ * takes its effect off the screen with the server's message.
  */
 export async function sendChange(
   ctx: CartCtx,
-  optimistic: CartListEntity | undefined,
+  channel: string,
+  apply: (cart: CartListEntity) => CartListEntity,
   send: (signal: AbortSignal) => Promise<BaseEntity<CartListEntity>>,
 ): Promise<void> {
-  ctx.getState().change?.controller.abort(CANCELLED);
+  ctx
+    .getState()
+    .changes.find((change) => change.channel === channel)
+    ?.controller.abort(CANCELLED);
   const controller = new AbortController();
   const withScreen = () => controller.abort(CANCELLED);
   ctx.signal.addEventListener('abort', withScreen, { once: true });
-  let settle: (taken: boolean) => void = () => undefined;
-  const done = new Promise<boolean>((resolve) => (settle = resolve));
+  let settle: (outcome: ChangeOutcome) => void = () => undefined;
+  const done = new Promise<ChangeOutcome>((resolve) => (settle = resolve));
   const seq = ctx.getState().seq + 1;
-  ctx.dispatch(CartAction.changeSent({ seq, controller, done, cart: optimistic }));
+  ctx.dispatch(CartAction.changeSent({ seq, channel, controller, done, apply }));
 
-  let taken = false;
+  let outcome = ChangeOutcome.superseded;
   try {
     const reply = await send(controller.signal);
     if (controller.signal.aborted) return;
     if (reply.isSuccess && reply.content) {
       ctx.dispatch(CartAction.changeAnswered({ seq, cart: reply.content }));
-      taken = true;
+      outcome = ChangeOutcome.taken;
       return;
     }
     ctx.dispatch(CartAction.changeRefused(seq));
     if (reply.isSuccess) {
       // Taken, but without the cart it should bring: ask for it.
+      outcome = ChangeOutcome.taken;
       await loadCart(ctx);
       return;
     }
+    outcome = ChangeOutcome.refused;
     Toast.show(reply.message);
   } finally {
     ctx.signal.removeEventListener('abort', withScreen);
-    settle(taken);
+    settle(outcome);
   }
 }
 
 /**
  * Waits until no change is on its way, so a request that acts on the server's selection (delete
- * the selected goods, checkout) acts on what the screen shows. False when the last change was
- * refused: the screen has gone back and the shopper should look again.
+ * the selected goods, checkout) acts on what the screen shows. False when a change was refused:
+ * the screen has gone back and the shopper should look again.
  */
 export async function changesSettled(ctx: CartCtx): Promise<boolean> {
-  let change = ctx.getState().change;
-  let taken = true;
-  while (change) {
-    taken = await change.done;
-    change = ctx.getState().change;
+  let refused = false;
+  for (let pending = ctx.getState().changes; pending.length > 0; pending = ctx.getState().changes) {
+    const outcomes = await Promise.all(pending.map((change) => change.done));
+    refused ||= outcomes.includes(ChangeOutcome.refused);
   }
-  return taken && !ctx.signal.aborted;
+  return !refused && !ctx.signal.aborted;
 }

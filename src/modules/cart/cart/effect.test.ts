@@ -14,6 +14,9 @@ import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
 import { MainAction } from '../../main/main/action';
+import { connectToGlobalStore } from '../../../store/connect';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
 import { CartAction } from './action';
 import { cartEffects } from './effect';
 import { cartReducers } from './reducer';
@@ -49,6 +52,7 @@ beforeEach(async () => {
 });
 
 const signedIn = new AppUser(UserEntity.create());
+const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
 
 function cartPage(user: AppUser = signedIn) {
   const initial: CartState = { ...initCartState(), user };
@@ -63,7 +67,7 @@ async function until(holds: () => boolean): Promise<void> {
   expect(holds()).toBe(true);
 }
 
-const idle = (s: CartState) => !s.loading && s.change === undefined;
+const idle = (s: CartState) => !s.loading && s.changes.length === 0;
 
 /** A cart page shown once, with the cart of a scenario loaded. */
 async function shown(scenario: string): Promise<CartStore> {
@@ -92,6 +96,20 @@ describe('showing the cart', () => {
     expect(store.getState().status).toBe(CartStatus.cleared);
     expect(cartScreen(store.getState())).toBe(CartScreen.signedOut);
     expect(await demo.requests('cart')).toEqual([]);
+  });
+
+  it('follows who is signed in without waiting to be shown again', async () => {
+    await demo.seed('cartWithCampaign');
+    setGlobalUser(new AppUser());
+    const store = cartPage(new AppUser());
+    const disconnect = connectToGlobalStore(store, CartAction);
+    setGlobalUser(new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 })));
+    await until(() => store.getState().status === CartStatus.loaded && idle(store.getState()));
+    expect(groups(store).length).toBeGreaterThan(0);
+    setGlobalUser(new AppUser());
+    expect(cartScreen(store.getState())).toBe(CartScreen.signedOut);
+    expect(store.getState().cart).toBeUndefined();
+    disconnect();
   });
 
   it('signed in: loads the groups the server forms, in its order', async () => {
@@ -178,6 +196,27 @@ describe('quantity', () => {
     await until(() => idle(store.getState()));
     expect(await bodies('cart/inc')).toEqual([{ shopId: 3, skuId: 1201, currentProductNumber: 2 }]);
     expect(store.getState().cart?.selectedPrice).toBe(319.8);
+  });
+
+  it('a tick on another line within the round trip of a quantity leaves the quantity going', async () => {
+    const store = await shown('cartTwoShops');
+    await demo.fault('cart/inc', 'slow', { ms: 300 });
+    store.dispatch(CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: 2 }));
+    await vi.waitFor(async () => expect(await demo.requests('cart/inc')).toHaveLength(1));
+    store.dispatch(CartAction.onSelectSku({ group: group(store, 1), skuId: 1402, isSelected: false }));
+    // The selection is answered first, by a cart without the new quantity: it still shows.
+    await until(() => store.getState().changes.length === 1);
+    expect(lines(store)).toEqual([
+      [1201, 2, true],
+      [1402, 5, false],
+    ]);
+    await until(() => idle(store.getState()));
+    expect(lines(store)).toEqual([
+      [1201, 2, true],
+      [1402, 5, false],
+    ]);
+    expect(store.getState().cart?.selectedPrice).toBe(166.8);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it("a refused change puts the server's count back and shows its message", async () => {

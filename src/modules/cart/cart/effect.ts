@@ -2,7 +2,13 @@ import { broadcast } from '../../../framework/store';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { CartGroupType, type CartListShop } from '../../../dto/cart_list_entity';
-import { selectCartAll, selectCartShop, selectCartSku, selectedSkuIds } from '../../../dto/cart_selection';
+import {
+  selectCartAll,
+  selectCartShop,
+  selectCartSku,
+  selectCartSkus,
+  selectedSkuIds,
+} from '../../../dto/cart_selection';
 import { ImageUtil } from '../../../util/image_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
@@ -12,9 +18,18 @@ import { changeQuantity, selectAll, selectSkus, unselectAll, type QuantityChange
 import { CartAction, type GoodsTap, type ShopMark, type SkuMark } from './action';
 import { dismissedOpenRow, loadCart, sendChange, type CartCtx } from './cart_sync';
 import { deleteEffects } from './delete_and_checkout';
-import { NO_ID, isSignedIn, withQuantity } from './state';
+import { NO_ID, isSignedIn, quantityChannel, selectionChannel, withQuantity } from './state';
 
 type Ctx = CartCtx;
+
+/** The whole selection: exactly these SKUs selected. */
+const sendSelection = (ctx: Ctx, skuIds: readonly number[]) =>
+  sendChange(
+    ctx,
+    selectionChannel,
+    (shown) => selectCartSkus(shown, skuIds),
+    (signal) => selectSkus(skuIds, signal),
+  );
 
 const groupOf = (group: CartListShop) => ({
   groupType: group.groupType,
@@ -22,43 +37,52 @@ const groupOf = (group: CartListShop) => ({
   chainId: group.chainId,
 });
 
+/** The signed-in customer's cart from the server; signed out, none. */
+function showUsersCart(ctx: Ctx): Promise<void> | void {
+  ctx.dispatch(CartAction.openRowDismissed());
+  if (isSignedIn(ctx.getState())) return loadCart(ctx);
+  ctx.dispatch(CartAction.cartCleared());
+}
+
 export const cartEffects = {
   init: async (_: undefined, ctx: Ctx) => {
     await ViewUtil.initFinish();
     if (!ctx.signal.aborted) ImageUtil.getAssetImage(ImageNames.emptyNoCart);
   },
-  onVisibility: (_: undefined, ctx: Ctx) => {
-    ctx.dispatch(CartAction.openRowDismissed());
-    if (isSignedIn(ctx.getState())) return loadCart(ctx);
-    ctx.dispatch(CartAction.cartCleared());
-  },
+  onVisibility: (_: undefined, ctx: Ctx) => showUsersCart(ctx),
+  onUserChanged: (_: undefined, ctx: Ctx) => showUsersCart(ctx),
   onPullDown: (_: undefined, ctx: Ctx) => loadCart(ctx),
   onSelectSku: ({ group, skuId, isSelected }: SkuMark, ctx: Ctx) => {
     const cart = ctx.getState().cart;
     if (!cart) return;
-    const marked = selectCartSku(cart, { ...groupOf(group), skuId }, isSelected);
-    return sendChange(ctx, marked, (signal) => selectSkus(selectedSkuIds(marked), signal));
+    return sendSelection(ctx, selectedSkuIds(selectCartSku(cart, { ...groupOf(group), skuId }, isSelected)));
   },
   onSelectShop: ({ group, isSelected }: ShopMark, ctx: Ctx) => {
     const cart = ctx.getState().cart;
     if (!cart) return;
-    const marked = selectCartShop(cart, groupOf(group), isSelected);
-    return sendChange(ctx, marked, (signal) => selectSkus(selectedSkuIds(marked), signal));
+    return sendSelection(ctx, selectedSkuIds(selectCartShop(cart, groupOf(group), isSelected)));
   },
   onSelectAll: (_: undefined, ctx: Ctx) => {
     const cart = ctx.getState().cart;
     if (!cart) return;
-    const wasAll = cart.selectAll === true;
-    return sendChange(ctx, selectCartAll(cart, !wasAll), (signal) =>
-      wasAll ? unselectAll(signal) : selectAll(signal),
+    const all = cart.selectAll !== true;
+    return sendChange(
+      ctx,
+      selectionChannel,
+      (shown) => selectCartAll(shown, all),
+      (signal) => (all ? selectAll(signal) : unselectAll(signal)),
     );
   },
   /** The row has already stepped the quantity within its bounds. */
   onEditCount: (change: QuantityChange, ctx: Ctx) => {
-    const cart = ctx.getState().cart;
-    if (!cart) return;
-    const changed = withQuantity(cart, change.shopId, change.skuId, change.currentProductNumber);
-    return sendChange(ctx, changed, (signal) => changeQuantity(change, signal));
+    const { shopId, skuId, currentProductNumber } = change;
+    if (!ctx.getState().cart) return;
+    return sendChange(
+      ctx,
+      quantityChannel(shopId, skuId),
+      (shown) => withQuantity(shown, shopId, skuId, currentProductNumber),
+      (signal) => changeQuantity(change, signal),
+    );
   },
   ...deleteEffects,
   onGotoLogin: (_: undefined, ctx: Ctx) => AppNavigator.goLoginPage(ctx.env.navigator),

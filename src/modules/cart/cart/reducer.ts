@@ -1,14 +1,28 @@
 import type { CartListEntity } from '../../../dto/cart_list_entity';
-import { CartStatus, type CartChange, type CartState } from './state';
+import { CartStatus, withChanges, type CartChange, type CartState } from './state';
 
-/** A server cart, unless a newer reply has been applied already. */
-function applied(state: CartState, seq: number, cart: CartListEntity): CartState {
-  if (seq <= state.appliedSeq) return state;
-  return { ...state, status: CartStatus.loaded, cart, serverCart: cart, appliedSeq: seq, message: '' };
+// Server carts are applied in the order their replies come (a reply answered later was carried
+// out later); the changes still on their way stay shown on top of each.
+
+function applied(state: CartState, cart: CartListEntity, changes = state.changes): CartState {
+  return {
+    ...state,
+    status: CartStatus.loaded,
+    cart: withChanges(cart, changes),
+    serverCart: cart,
+    changes,
+    message: '',
+  };
 }
 
 const loadEnded = (state: CartState, seq: number): CartState =>
   seq === state.loadSeq ? { ...state, loading: false } : state;
+
+const without = (state: CartState, seq: number): readonly CartChange[] =>
+  state.changes.filter((change) => change.seq !== seq);
+
+const isPending = (state: CartState, seq: number): boolean =>
+  state.changes.some((change) => change.seq === seq);
 
 export const cartReducers = {
   loadStarted: (state: CartState, seq: number): CartState => ({
@@ -18,11 +32,11 @@ export const cartReducers = {
     loading: true,
   }),
   cartLoaded: (state: CartState, { seq, cart }: { seq: number; cart: CartListEntity }): CartState =>
-    applied(loadEnded(state, seq), seq, cart),
+    applied(loadEnded(state, seq), cart),
   /** A cart on screen stays; without one the failure shows. */
   loadFailed: (state: CartState, { seq, message }: { seq: number; message: string }): CartState => {
     const ended = loadEnded(state, seq);
-    if (seq <= state.appliedSeq || state.cart !== undefined) return ended;
+    if (state.cart !== undefined) return ended;
     return { ...ended, status: CartStatus.failed, message };
   },
   cartCleared: (state: CartState): CartState => ({
@@ -30,19 +44,23 @@ export const cartReducers = {
     status: CartStatus.cleared,
     cart: undefined,
     serverCart: undefined,
+    changes: [],
     openRow: undefined,
   }),
-  changeSent: (state: CartState, sent: CartChange & { cart: CartListEntity | undefined }): CartState => {
-    const { cart, ...change } = sent;
-    return { ...state, seq: Math.max(state.seq, change.seq), change, cart: cart ?? state.cart };
-  },
-  changeAnswered: (state: CartState, { seq, cart }: { seq: number; cart: CartListEntity }): CartState => {
-    if (state.change?.seq !== seq) return state;
-    return applied({ ...state, change: undefined }, seq, cart);
-  },
+  /** Shown at once; an older change of its channel is no longer waited for. */
+  changeSent: (state: CartState, change: CartChange): CartState => ({
+    ...state,
+    seq: Math.max(state.seq, change.seq),
+    changes: [...state.changes.filter((c) => c.channel !== change.channel), change],
+    cart: state.cart && change.apply(state.cart),
+  }),
+  changeAnswered: (state: CartState, { seq, cart }: { seq: number; cart: CartListEntity }): CartState =>
+    isPending(state, seq) ? applied(state, cart, without(state, seq)) : state,
+  /** The refused change goes; the others stay shown on the server's last cart. */
   changeRefused: (state: CartState, seq: number): CartState => {
-    if (state.change?.seq !== seq) return state;
-    return { ...state, change: undefined, cart: state.serverCart };
+    if (!isPending(state, seq)) return state;
+    const changes = without(state, seq);
+    return { ...state, changes, cart: state.serverCart && withChanges(state.serverCart, changes) };
   },
   rowSlidOpen: (state: CartState, key: string): CartState =>
     state.openRow === key ? state : { ...state, openRow: key },

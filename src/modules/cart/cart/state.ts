@@ -21,30 +21,48 @@ export enum CartStatus {
   failed = 'failed',
 }
 
-/** The newest selection or quantity request, while it runs. */
+/** How a selection or quantity change ended. */
+export enum ChangeOutcome {
+  taken = 'taken',
+  /** The server refused it (or no answer came); its message was shown. */
+  refused = 'refused',
+  /** A newer change of the same kind for the same thing took over, or the screen went. */
+  superseded = 'superseded',
+}
+
+/** A selection or quantity request on its way. */
 export interface CartChange {
   readonly seq: number;
-  /** Aborted when a newer change is sent or the screen goes. */
+  /** What it changes; a newer change of the same channel supersedes it (`selectionChannel`, `quantityChannel`). */
+  readonly channel: string;
+  /** Aborted when a newer change of its channel is sent or the screen goes. */
   readonly controller: AbortController;
-  /** True once the server took the change; false when it refused or a newer change took over. */
-  readonly done: Promise<boolean>;
+  readonly done: Promise<ChangeOutcome>;
+  /** The change applied to a cart: shown on every server cart until its own answer comes. */
+  readonly apply: (cart: CartListEntity) => CartListEntity;
 }
+
+/** Every selection carries the whole wish: a newer one supersedes any older one. */
+export const selectionChannel = 'selection';
+
+/** A newer quantity of a line supersedes only the older quantities of that line. */
+export const quantityChannel = (shopId: number, skuId: number): string => `quantity-${shopId}-${skuId}`;
 
 export interface CartState extends GlobalBaseState {
   readonly status: CartStatus;
-  /** What the screen shows: the server's cart with the change on its way already applied. */
+  /** What the screen shows: the server's cart with the changes on their way applied. */
   readonly cart: CartListEntity | undefined;
-  /** The cart of the newest server reply applied; what a refused change falls back to. */
+  /** The cart of the last server reply, in the order replies came. */
   readonly serverCart: CartListEntity | undefined;
   /** Of the failed load. */
   readonly message: string;
-  /** Every request takes the next number; a reply older than the one applied is dropped. */
+  /** Every request takes the next number. */
   readonly seq: number;
-  readonly appliedSeq: number;
   /** The newest load, and whether it is still on its way. */
   readonly loadSeq: number;
   readonly loading: boolean;
-  readonly change: CartChange | undefined;
+  /** The selection and quantity changes on their way, oldest first; one per channel. */
+  readonly changes: readonly CartChange[];
   /** Key of the product line slid open (`lineKey`); one at most. */
   readonly openRow: string | undefined;
   user?: AppUser;
@@ -56,17 +74,20 @@ export const initCartState = (): CartState => ({
   serverCart: undefined,
   message: '',
   seq: 0,
-  appliedSeq: 0,
   loadSeq: 0,
   loading: false,
-  change: undefined,
+  changes: [],
   openRow: undefined,
 });
 
 export const isSignedIn = (state: CartState): boolean => state.user?.userEntity !== undefined;
 
 /** A selection or quantity change is on its way: the totals wait for the server. */
-export const isCalculating = (state: CartState): boolean => state.change !== undefined;
+export const isCalculating = (state: CartState): boolean => state.changes.length > 0;
+
+/** A server cart with the changes still on their way applied, oldest first. */
+export const withChanges = (cart: CartListEntity, changes: readonly CartChange[]): CartListEntity =>
+  changes.reduce((shown, change) => change.apply(shown), cart);
 
 export const selectCount = (state: CartState): number => state.cart?.selectCount ?? 0;
 

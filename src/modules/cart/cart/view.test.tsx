@@ -6,7 +6,7 @@ import { UserEntity } from '../../../dto/user_entity';
 import { CartListEntity, CartListShop, CartListShopsProduct } from '../../../dto/cart_list_entity';
 import { renderOverHome } from '../../../widget/test_navigator';
 import { CartAction } from './action';
-import { CartStatus, initCartState, type CartState } from './state';
+import { CartStatus, ChangeOutcome, initCartState, selectionChannel, type CartState } from './state';
 import { CartView } from './view';
 
 afterEach(cleanup);
@@ -107,8 +107,14 @@ describe('totals bar', () => {
   });
 
   it('while a change is on its way "Calculating" stands in for the money; checkout still reacts', async () => {
-    const change = { seq: 1, controller: new AbortController(), done: Promise.resolve(true) };
-    const sent = await show(loaded(cart({ selectedPrice: 12.5 }), { change }));
+    const change = {
+      seq: 1,
+      channel: selectionChannel,
+      controller: new AbortController(),
+      done: Promise.resolve(ChangeOutcome.taken),
+      apply: (shown: CartListEntity) => shown,
+    };
+    const sent = await show(loaded(cart({ selectedPrice: 12.5 }), { changes: [change] }));
     expect(screen.getByTestId('cart-calculating')).toHaveTextContent('Calculating');
     expect(has('cart-total')).toBe(false);
     fireEvent.click(screen.getByTestId('cart-checkout'));

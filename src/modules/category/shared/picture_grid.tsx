@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ListStatus, type PagedList } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { InkWell } from '../../../widget/ink_well';
 import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { StateLayout, StateType } from '../../../widget/state_layout';

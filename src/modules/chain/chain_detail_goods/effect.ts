@@ -4,7 +4,7 @@ import { PageLoad, loadPage } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';

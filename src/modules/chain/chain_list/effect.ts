@@ -8,7 +8,7 @@ import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
-import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { chainPageResult, fetchChainTypes, fetchChains } from '../shared/chain_api';
 import { ChainListAction, type FilterTap } from './action';
 import { ChainSort, chainListBody, filterValue, isFilterLoading, type ChainListState } from './state';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
 import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';

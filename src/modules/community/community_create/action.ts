@@ -9,6 +9,7 @@ import type { DragBox, DragEnded } from './state';
 export const CommunityCreateAction = actionSet('community_create', {
   textChanged: of<string>(),
   addImage: of<readonly ImagePickEntity[]>(),
+  pictureUploaded: of<{ readonly image: ImagePickEntity; readonly url: string }>(),
   tapTagCell: of<CommunityTagEntity>(),
   goodsChanged: of<readonly GoodsListResult[]>(),
   shopChanged: of<FollowResult | undefined>(),

@@ -135,6 +135,27 @@ describe('publishing', () => {
     expect(store.getState()).toMatchObject(state);
   });
 
+  it.each([
+    ['a refused post', () => demo.fault('posts', '500'), 2],
+    ['a failed second upload', () => demo.fault('upload', '500'), 3],
+  ])('after %s the next try uploads only the pictures not stored yet', async (_, fail, uploads) => {
+    await demo.fault('upload', 'slow', { ms: 0 });
+    await fail();
+    const images = [new ImagePickEntity(png('a.png')), new ImagePickEntity(png('b.png'))];
+    const { store, pop } = editor({ images, text: '一二三四五六七八九十' });
+    store.dispatch(CommunityCreateAction.onSubmit());
+    await until(() => toast.mock.calls.length > 0 && !Loading.isShowing());
+    store.dispatch(CommunityCreateAction.onSubmit());
+    await until(() => pop.mock.calls.length > 0);
+
+    const stored = (await demo.requests('upload')).length;
+    expect(stored).toBe(uploads);
+    const posts = (await demo.requests('posts')).filter((r) => r.method === 'POST');
+    const sent = posts.at(-1)?.body as { imageURLs: string[] };
+    expect(sent.imageURLs).toEqual([...store.getState().uploaded.values()]);
+    expect(new Set(sent.imageURLs).size).toBe(2);
+  });
+
   it('a post without a cover is refused at once', async () => {
     const { store } = editor({ text: '一二三四五六七八九十' });
     store.dispatch(CommunityCreateAction.onSubmit());

@@ -28,13 +28,22 @@ type Ctx = EffectContext<CommunityCreateState, PageEnv>;
 /** The success notice shows this long before the editor closes. */
 export const CLOSE_AFTER_PUBLISH_MS = 300;
 
-/** The stored addresses in picture order, or undefined once one upload has failed (it said why). */
-async function uploadAll(images: readonly ImagePickEntity[]): Promise<string[] | undefined> {
+/**
+ * The stored addresses in picture order, or undefined once one upload has failed (it said why).
+ * Pictures uploaded by an earlier try keep their address and are not sent again.
+ */
+async function uploadAll(ctx: Ctx, images: readonly ImagePickEntity[]): Promise<string[] | undefined> {
   const urls: string[] = [];
   for (const image of images) {
+    const stored = ctx.getState().uploaded.get(image);
+    if (stored !== undefined) {
+      urls.push(stored);
+      continue;
+    }
     if (!image.coverFile) return undefined;
     const url = await DioUtil.uploadImg(image.coverFile);
-    if (url === UPLOAD_ERROR) return undefined;
+    if (url === UPLOAD_ERROR || ctx.signal.aborted) return undefined;
+    ctx.dispatch(CommunityCreateAction.pictureUploaded({ image, url }));
     urls.push(url);
   }
   return urls;
@@ -62,7 +71,7 @@ export const communityCreateEffects = {
       return;
     }
     Loading.show();
-    const urls = await uploadAll(state.images);
+    const urls = await uploadAll(ctx, state.images);
     if (!urls) {
       Loading.dismiss();
       return;

@@ -21,6 +21,10 @@ export const communityCreateReducers = {
     ...state,
     images: [...state.images, ...added].slice(0, MAX_PICTURES),
   }),
+  pictureUploaded: (state: S, p: { image: ImagePickEntity; url: string }): S => ({
+    ...state,
+    uploaded: new Map(state.uploaded).set(p.image, p.url),
+  }),
   tapTagCell: (state: S, selectedTag: CommunityTagEntity): S => ({ ...state, selectedTag }),
   goodsChanged: (state: S, goods: readonly GoodsListResult[]): S => ({ ...state, goods }),
   shopChanged: (state: S, shop: FollowResult | undefined): S => ({ ...state, shop }),

@@ -29,6 +29,8 @@ export interface CommunityCreateState {
   readonly moveAction: MoveAction;
   readonly selectedTag?: CommunityTagEntity;
   readonly poi?: PoiEntity;
+  /** The stored address of each picture uploaded in this editor; a new try does not send it again. */
+  readonly uploaded: ReadonlyMap<ImagePickEntity, string>;
 }
 
 export function initCommunityCreateState(args: {
@@ -45,6 +47,7 @@ export function initCommunityCreateState(args: {
     goods: [],
     canDelete: false,
     moveAction: MoveAction.released,
+    uploaded: new Map(),
   };
 }
 

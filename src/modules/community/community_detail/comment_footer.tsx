@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PagedList } from '../../../framework/paged_list';
-import { FooterState, footerState } from '../../../framework/paged_list_view';
+import { FooterState, footerState } from '../../../widget/paged_list_view';
 import { RefreshDefaults } from '../../../config/refresh_defaults';
 import { InkWell } from '../../../widget/ink_well';
 

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
+import { ExpandableText } from '../../../widget/expandable_text';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadImage, ImageShape } from '../../../widget/load_image';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
@@ -106,40 +107,15 @@ function LinkRow(props: {
 
 /** The post's text folded to five lines; "展开" unfolds it for good. */
 function FoldedText({ text }: { text: string }): ReactNode {
-  const [open, setOpen] = useState(false);
-  const long = text.length > 90 || text.split('\n').length > FOLDED_LINES;
   return (
     <div style={{ padding: `${dp(24)}px ${dp(20)}px ${dp(10)}px` }}>
-      <div
-        data-testid="detail-content"
-        style={open || !long ? textStyle() : { ...textStyle(), ...foldedStyle }}
-      >
-        {text}
-      </div>
-      {long && !open && (
-        <InkWell
-          onTap={() => setOpen(true)}
-          testId="detail-unfold"
-          style={{ color: '#4B7AC1', fontSize: sp(28), marginTop: dp(6), display: 'inline-block' }}
-        >
-          展开
-        </InkWell>
-      )}
+      <ExpandableText
+        text={text}
+        maxLines={FOLDED_LINES}
+        style={{ fontSize: sp(28), lineHeight: 1.6, color: AppColors.black }}
+        testId="detail-content"
+        expandTestId="detail-unfold"
+      />
     </div>
   );
 }
-
-const textStyle = (): CSSProperties => ({
-  fontSize: sp(28),
-  lineHeight: 1.6,
-  color: AppColors.black,
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-all',
-});
-
-const foldedStyle: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: FOLDED_LINES,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};

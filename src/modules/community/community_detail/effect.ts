@@ -8,12 +8,12 @@ import { BusEvent, EventBus } from '../../../router/event_bus';
 import { Constant } from '../../../config/constant';
 import { getWechatKit, WechatScene } from '../../../platform/wechat';
 import { CommunityCommentResult, commentAuthor, pendingComment } from '../../../dto/community_comment_entity';
+import { CommunityListResult, CommunityListResultAuthor } from '../../../dto/community_list_entity';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { openPhotoViewer, signedInOrLogin } from '../../goods/shared/navigation';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import { showCommentTypeDialog } from '../../dialog/comment_type_dialog/comment_type_dialog';
 import {
   PostChoice,
   showCommunityActionDialog,
@@ -33,7 +33,7 @@ import { CommunityMyTabAction } from '../community_my_tab/action';
 import { MyTabIndex } from '../community_my_tab/state';
 import { CommunityDetailAction } from './action';
 import { commentRow, signedInUser, type CommentRow, type CommunityDetailState } from './state';
-import { threadEffects } from './thread_effect';
+import { threadEffects, writeUntilSent } from './thread_effect';
 
 export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
 type Ctx = DetailCtx;
@@ -96,6 +96,17 @@ export const communityDetailEffects = {
     await reload(ctx);
   },
   onLoadMore: (_: undefined, ctx: Ctx) => loadComments(ctx, PageLoad.next),
+  onRetry: (_: undefined, ctx: Ctx) => loadComments(ctx, PageLoad.reset),
+  // Signed out, the last customer's heart and follow go at once; the reload the bus starts brings
+  // the server's view (as it does after a sign-in).
+  onUserChanged: (_: undefined, ctx: Ctx) => {
+    const { entity } = ctx.getState();
+    if (signedInUser(ctx.getState())) return;
+    const author = entity.author && CommunityListResultAuthor.copy(entity.author, { following: false });
+    ctx.dispatch(
+      CommunityDetailAction.postLoaded(CommunityListResult.copy(entity, { liked: false, author })),
+    );
+  },
   /** The heart changes at once; refused, it goes back with the server's message. */
   onLike: async (_: undefined, ctx: Ctx) => {
     const state = ctx.getState();
@@ -173,23 +184,25 @@ export const communityDetailEffects = {
     }
   },
   onReplyCommunity: async (_: undefined, ctx: Ctx) => {
-    const state = ctx.getState();
-    if (!signedInOrLogin(ctx.env.navigator, state.user)) return;
-    const me = signedInUser(state);
-    const text = await showCommentTypeDialog(ctx.env.navigator, '');
-    if (text === undefined || ctx.signal.aborted) return;
-    const row = commentRow(pendingComment(text, Date.now(), commentAuthor(me?.id, me?.name, me?.iconUrl)));
-    ctx.dispatch(CommunityDetailAction.commentInserted(row));
-    const reply = await sendComment(state.postId, text, ctx.signal);
-    if (ctx.signal.aborted) return;
-    if (reply.isSuccess && reply.content) {
-      const comment = CommunityCommentResult.copy(reply.content, { isDirty: true });
-      ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
-      return;
-    }
-    // Not kept by the server: the comment must not look sent.
-    ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
-    Toast.show(reply.message);
+    const { postId, user } = ctx.getState();
+    if (!signedInOrLogin(ctx.env.navigator, user)) return;
+    await writeUntilSent(ctx, '', async (text) => {
+      const me = signedInUser(ctx.getState());
+      const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
+      const row = commentRow(pendingComment(text, Date.now(), author));
+      ctx.dispatch(CommunityDetailAction.commentInserted(row));
+      const reply = await sendComment(postId, text, ctx.signal);
+      if (ctx.signal.aborted) return true;
+      if (reply.isSuccess && reply.content) {
+        const comment = CommunityCommentResult.copy(reply.content, { isDirty: true });
+        ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
+        return true;
+      }
+      // Not kept by the server: the comment must not look sent.
+      ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
+      Toast.show(reply.message);
+      return false;
+    });
   },
   onViewMentioned: (_: undefined, ctx: Ctx) =>
     void showGoodsMentionedDialog(ctx.env.navigator, ctx.getState().entity.products ?? []),

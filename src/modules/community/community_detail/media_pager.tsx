@@ -7,7 +7,10 @@ import { dp, screenSize } from '../../../util/screen_util';
 import { CommunityDetailAction } from './action';
 import { hasVideo } from './state';
 
-/** The post's video (when it has one) and its pictures, side by side, one page wide each. */
+/**
+ * The media pages: the video page when the post has a video, then always one picture carousel
+ * (empty when the post has no pictures), each one page wide.
+ */
 export function MediaPager({
   post,
   dispatch,
@@ -17,29 +20,50 @@ export function MediaPager({
 }): ReactNode {
   const width = screenSize().width - dp(40);
   const height = (width * 130) / 100;
-  const images = post.images ?? [];
   const current = useRef(0);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const page = Math.round(event.currentTarget.scrollLeft / width);
     if (page === current.current) return;
     current.current = page;
-    if (hasVideo(post)) dispatch(CommunityDetailAction.setCurrentPageIndex(Math.min(page, 1)));
+    dispatch(CommunityDetailAction.setCurrentPageIndex(page));
   };
   return (
     <div style={{ padding: `0 ${dp(20)}px` }}>
-      <div data-testid="detail-media" onScroll={onScroll} style={stripStyle(width, height)}>
+      <div
+        data-testid="detail-media"
+        onScroll={onScroll}
+        style={{ ...pagerStyle(width, height), borderRadius: dp(8) }}
+      >
         {hasVideo(post) && <VideoPage src={post.postVideo ?? ''} width={width} height={height} />}
-        {images.map((src, index) => (
-          <InkWell
-            key={`${src}:${index}`}
-            onTap={() => dispatch(CommunityDetailAction.onTapImage({ currentIndex: index, images }))}
-            testId="detail-picture"
-            style={{ flex: 'none', scrollSnapAlign: 'start', display: 'block' }}
-          >
-            <LoadImage src={src} width={width} height={height} fit="cover" />
-          </InkWell>
-        ))}
+        <Carousel images={post.images ?? []} width={width} height={height} dispatch={dispatch} />
       </div>
+    </div>
+  );
+}
+
+/** The post's pictures, one page each, no looping; a tap opens the photo viewer on it. */
+function Carousel(props: {
+  images: readonly string[];
+  width: number;
+  height: number;
+  dispatch: (action: Action) => void;
+}): ReactNode {
+  const { images, width, height, dispatch } = props;
+  return (
+    <div
+      data-testid="detail-carousel"
+      style={{ ...pagerStyle(width, height), flex: 'none', scrollSnapAlign: 'start' }}
+    >
+      {images.map((src, index) => (
+        <InkWell
+          key={`${src}:${index}`}
+          onTap={() => dispatch(CommunityDetailAction.onTapImage({ currentIndex: index, images }))}
+          testId="detail-picture"
+          style={{ flex: 'none', scrollSnapAlign: 'start', display: 'block' }}
+        >
+          <LoadImage src={src} width={width} height={height} fit="cover" />
+        </InkWell>
+      ))}
     </div>
   );
 }
@@ -58,6 +82,7 @@ function VideoPage({ src, width, height }: { src: string; width: number; height:
   }, []);
   return (
     <div
+      data-testid="detail-video"
       style={{ flex: 'none', width, height, background: '#000', scrollSnapAlign: 'start', display: 'flex' }}
     >
       <video
@@ -73,13 +98,13 @@ function VideoPage({ src, width, height }: { src: string; width: number; height:
   );
 }
 
-const stripStyle = (width: number, height: number): CSSProperties => ({
+/** A horizontal row of pages one `width` wide that snaps to each. */
+const pagerStyle = (width: number, height: number): CSSProperties => ({
   width,
   height,
   display: 'flex',
   overflowX: 'auto',
   scrollSnapType: 'x mandatory',
   scrollbarWidth: 'none',
-  borderRadius: dp(8),
   background: '#F0F0F0',
 });

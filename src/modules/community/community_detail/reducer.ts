@@ -6,10 +6,12 @@ import type { CommentRow, CommunityDetailState } from './state';
 import {
   addRepliesPage,
   confirmReply,
+  deleteReply,
   insertReply,
   removeReply,
   type RepliesLoaded,
   type ReplyConfirmed,
+  type ReplyDeleted,
   type ReplyInserted,
   type ReplyRemoved,
   type ToggleSettled,
@@ -33,12 +35,35 @@ function setRows(state: S, rows: readonly CommentRow[]): S {
   return { ...state, list: { ...state.list, items: rows } };
 }
 
-/** The state with row `key` changed by `change`; unchanged when no row has that key. */
-function updateRow(state: S, key: number, change: (row: CommentRow) => CommentRow): S {
+/** The state with the first row that `matches` changed by `change`; unchanged when none does. */
+function updateFirst(
+  state: S,
+  matches: (row: CommentRow) => boolean,
+  change: (row: CommentRow) => CommentRow,
+): S {
   const rows = state.list.items;
-  const at = rows?.findIndex((row) => row.key === key) ?? -1;
+  const at = rows?.findIndex(matches) ?? -1;
   if (!rows || at < 0) return state;
   return { ...state, list: PagedList.updateItem(state.list, at, change(rows[at])) };
+}
+
+const updateRow = (state: S, key: number, change: (row: CommentRow) => CommentRow): S =>
+  updateFirst(state, (row) => row.key === key, change);
+
+/** The row of the comment with that server id, wherever a reload has put it. */
+const updateComment = (state: S, commentId: number, change: (row: CommentRow) => CommentRow): S =>
+  updateFirst(state, (row) => row.comment.id === commentId, change);
+
+function removeRows(state: S, matches: (row: CommentRow) => boolean): S {
+  const rows = state.list.items;
+  if (!rows?.some(matches)) return state;
+  return {
+    ...setRows(
+      state,
+      rows.filter((row) => !matches(row)),
+    ),
+    entity: withCount(state, -1),
+  };
 }
 
 const paged = pagedListReducers<CommentRow, S>();
@@ -79,20 +104,17 @@ export const communityDetailReducers = {
   }),
   commentConfirmed: (state: S, p: { key: number; comment: CommunityCommentResult }): S =>
     updateRow(state, p.key, (row) => ({ ...row, comment: p.comment })),
-  commentRemoved: (state: S, key: number): S => {
-    const rows = state.list.items;
-    if (!rows?.some((row) => row.key === key)) return state;
-    return {
-      ...setRows(
-        state,
-        rows.filter((row) => row.key !== key),
-      ),
-      entity: withCount(state, -1),
-    };
-  },
-  replyInserted: (state: S, p: ReplyInserted): S => updateRow(state, p.key, (row) => insertReply(row, p)),
-  replyConfirmed: (state: S, p: ReplyConfirmed): S => updateRow(state, p.key, (row) => confirmReply(row, p)),
-  replyRemoved: (state: S, p: ReplyRemoved): S => updateRow(state, p.key, (row) => removeReply(row, p)),
+  commentRemoved: (state: S, key: number): S => removeRows(state, (row) => row.key === key),
+  commentDeleted: (state: S, commentId: number): S =>
+    removeRows(state, (row) => row.comment.id === commentId),
+  replyInserted: (state: S, p: ReplyInserted): S =>
+    updateComment(state, p.commentId, (row) => insertReply(row, p)),
+  replyConfirmed: (state: S, p: ReplyConfirmed): S =>
+    updateComment(state, p.commentId, (row) => confirmReply(row, p)),
+  replyRemoved: (state: S, p: ReplyRemoved): S =>
+    updateComment(state, p.commentId, (row) => removeReply(row, p)),
+  replyDeleted: (state: S, p: ReplyDeleted): S =>
+    updateComment(state, p.commentId, (row) => deleteReply(row, p)),
   repliesStarted: (state: S, key: number): S =>
     updateRow(state, key, (row) => ({ ...row, replyPage: row.replyPage + 1, loading: true })),
   repliesLoaded: (state: S, p: RepliesLoaded): S => updateRow(state, p.key, (row) => addRepliesPage(row, p)),

@@ -1,9 +1,10 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { AppUser } from '../../../dto/app_user';
 import { CommunityListResult } from '../../../dto/community_list_entity';
-import type {
-  CommunityCommentResult,
-  CommunityCommentSubcomment,
+import {
+  PENDING_ID,
+  type CommunityCommentResult,
+  type CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
 
 /** One top-level comment with its replies and the state of its reply pages. */
@@ -59,14 +60,39 @@ export const commentRow = (comment: CommunityCommentResult): CommentRow => ({
 export const rowOf = (state: CommunityDetailState, key: number): CommentRow | undefined =>
   state.list.items?.find((row) => row.key === key);
 
+const confirmedId = (entry: { readonly id?: number }): number | undefined =>
+  entry.id === PENDING_ID ? undefined : entry.id;
+
+/** The server has given the entry its id; a placeholder (still on its way) can't be acted on. */
+export const isConfirmed = (entry: { readonly id?: number }): boolean => confirmedId(entry) !== undefined;
+
 export const signedInUser = (state: CommunityDetailState) => state.user?.userEntity;
 
 export const hasVideo = (post: CommunityListResult): boolean => (post.postVideo ?? '') !== '';
 
-/** The reply at `index` of a row, or the row's comment itself for a negative index. */
+/** What a press on a row acted on, by the server's ids. */
+export interface PressedEntry {
+  readonly commentId: number;
+  /** The reply pressed; none for the comment itself. */
+  readonly replyId?: number;
+  /** The comment or the reply pressed. */
+  readonly entry: CommunityCommentResult | CommunityCommentSubcomment;
+}
+
+/**
+ * The comment of row `key`, or its reply with id `replyId`, as the row holds it now; undefined
+ * when the row is gone or the entry is a placeholder still on its way.
+ */
 export function pressedEntry(
-  row: CommentRow,
-  index: number,
-): CommunityCommentResult | CommunityCommentSubcomment | undefined {
-  return index < 0 ? row.comment : row.comment.subcomments?.[index];
+  state: CommunityDetailState,
+  key: number,
+  replyId?: number,
+): PressedEntry | undefined {
+  const comment = rowOf(state, key)?.comment;
+  const commentId = comment && confirmedId(comment);
+  if (!comment || commentId === undefined) return undefined;
+  if (replyId === undefined) return { commentId, entry: comment };
+  const reply = comment.subcomments?.find((r) => r.id === replyId);
+  if (!reply || confirmedId(reply) === undefined) return undefined;
+  return { commentId, replyId, entry: reply };
 }

@@ -30,14 +30,15 @@ const me = commentAuthor(10001, '我');
 
 describe('replies of a comment row', () => {
   it.each([
-    ['to the comment: first', -1, [-1, 1, 2, 3]],
-    ['to the first reply: right after it', 0, [1, -1, 2, 3]],
-    ['to the last reply: appended', 2, [1, 2, 3, -1]],
-  ])('a reply %s', (_, after, order) => {
+    ['to the comment: first', undefined, [-1, 1, 2, 3]],
+    ['to the first reply: right after it', 1, [1, -1, 2, 3]],
+    ['to the last reply: appended', 3, [1, 2, 3, -1]],
+    ['to a reply no longer held: appended', 99, [1, 2, 3, -1]],
+  ])('a reply %s', (_, answeredId, order) => {
     const row = insertReply(commentRow(comment(7, [1, 2, 3], 8)), {
-      key: 0,
+      commentId: 7,
       reply: pendingSubcomment('好', 1, me),
-      after,
+      answeredId,
     });
     expect(ids(row)).toEqual(order);
     expect(row.comment.subcommentsCount).toBe(9);
@@ -47,7 +48,7 @@ describe('replies of a comment row', () => {
     ['page 1 replaces the replies, local ones too', 1, [11, 12]],
     ['a later page drops the local ones, then appends', 2, [1, 2, 11, 12]],
   ])('%s', (_, page, order) => {
-    const row = insertReply(commentRow(comment(7, [1, 2], 8)), { key: 0, reply: reply(-1, true), after: -1 });
+    const row = insertReply(commentRow(comment(7, [1, 2], 8)), { commentId: 7, reply: reply(-1, true) });
     const next = addRepliesPage(
       { ...row, loading: true },
       { key: 0, page, replies: [reply(11), reply(12)], count: 9 },

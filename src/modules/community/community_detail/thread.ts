@@ -11,22 +11,32 @@ export interface ToggleSettled {
   readonly revertTo?: boolean;
 }
 
+// Replies are placed by the ids the server gave: a reload or a reply page may have moved every
+// position since the user pressed.
+
 export interface ReplyInserted {
-  readonly key: number;
+  readonly commentId: number;
   readonly reply: CommunityCommentSubcomment;
-  /** The position of the answered reply, or -1 for a reply to the comment itself. */
-  readonly after: number;
+  /** The id of the answered reply; none for a reply to the comment itself. */
+  readonly answeredId?: number;
 }
 
 export interface ReplyConfirmed {
-  readonly key: number;
+  readonly commentId: number;
   readonly placeholder: CommunityCommentSubcomment;
   readonly reply: CommunityCommentSubcomment;
 }
 
+/** A placeholder the server did not take. */
 export interface ReplyRemoved {
-  readonly key: number;
+  readonly commentId: number;
   readonly reply: CommunityCommentSubcomment;
+}
+
+/** A reply the server deleted. */
+export interface ReplyDeleted {
+  readonly commentId: number;
+  readonly replyId: number;
 }
 
 export interface RepliesLoaded {
@@ -48,10 +58,15 @@ const withReplies = (
 const repliesOf = (row: CommentRow): CommunityCommentSubcomment[] => [...(row.comment.subcomments ?? [])];
 const countOf = (row: CommentRow): number => row.comment.subcommentsCount ?? 0;
 
-/** A new reply goes first (to the comment) or right after the reply it answers; the count grows by 1. */
-export function insertReply(row: CommentRow, { reply, after }: ReplyInserted): CommentRow {
+/**
+ * A new reply goes first (to the comment) or right after the reply it answers, at the end when
+ * that one is no longer held; the count grows by 1.
+ */
+export function insertReply(row: CommentRow, { reply, answeredId }: ReplyInserted): CommentRow {
   const replies = repliesOf(row);
-  replies.splice(after < 0 ? 0 : Math.min(after + 1, replies.length), 0, reply);
+  const answered = answeredId === undefined ? -1 : replies.findIndex((r) => r.id === answeredId);
+  const at = answeredId === undefined ? 0 : answered < 0 ? replies.length : answered + 1;
+  replies.splice(at, 0, reply);
   return withReplies(row, replies, countOf(row) + 1);
 }
 
@@ -70,6 +85,16 @@ export function removeReply(row: CommentRow, { reply }: ReplyRemoved): CommentRo
   return withReplies(
     row,
     replies.filter((r) => r !== reply),
+    Math.max(0, countOf(row) - 1),
+  );
+}
+
+export function deleteReply(row: CommentRow, { replyId }: ReplyDeleted): CommentRow {
+  const replies = repliesOf(row);
+  if (!replies.some((r) => r.id === replyId)) return row;
+  return withReplies(
+    row,
+    replies.filter((r) => r.id !== replyId),
     Math.max(0, countOf(row) - 1),
   );
 }

@@ -15,61 +15,80 @@ import {
 import { showCommentReportDialog } from '../../dialog/comment_action_dialog/comment_report_dialog';
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
 import { CommunityDetailAction } from './action';
-import { pressedEntry, rowOf, signedInUser } from './state';
+import { pressedEntry, rowOf, signedInUser, type PressedEntry } from './state';
 import type { DetailCtx as Ctx } from './effect';
 
-/** Writes a reply to row `key`: to its comment (`index` -1) or to its reply at `index`. */
-async function reply(ctx: Ctx, key: number, index: number): Promise<void> {
-  const state = ctx.getState();
-  if (!signedInOrLogin(ctx.env.navigator, state.user)) return;
-  const row = rowOf(state, key);
-  const answered = index < 0 ? undefined : row?.comment.subcomments?.[index];
-  if (!row || (index >= 0 && !answered)) return;
-  const toAuthorName = (answered ?? row.comment).author?.name ?? '';
-  const text = await showCommentTypeDialog(ctx.env.navigator, toAuthorName);
-  if (text === undefined || ctx.signal.aborted) return;
-  const me = signedInUser(state);
-  const placeholder = pendingSubcomment(
-    text,
-    Date.now(),
-    commentAuthor(me?.id, me?.name, me?.iconUrl),
-    answered ? { name: toAuthorName, iconUrl: answered.author?.iconUrl } : undefined,
-  );
-  ctx.dispatch(CommunityDetailAction.replyInserted({ key, reply: placeholder, after: index }));
-  const answer = await sendReply(
-    { postId: state.postId, commentId: row.comment.id ?? -1, subcommentId: answered?.id, content: text },
-    ctx.signal,
-  );
-  if (ctx.signal.aborted) return;
-  if (answer.isSuccess && answer.content) {
-    const confirmed = CommunityCommentSubcomment.copy(answer.content, { isDirty: true });
-    ctx.dispatch(CommunityDetailAction.replyConfirmed({ key, placeholder, reply: confirmed }));
-    return;
+/**
+ * Opens the input bar until a text is handed over and `attempt` reports it kept; a text the
+ * server did not take comes back in the bar, ready to send again.
+ */
+export async function writeUntilSent(
+  ctx: Ctx,
+  toAuthorName: string,
+  attempt: (text: string) => Promise<boolean>,
+): Promise<void> {
+  let draft = '';
+  for (;;) {
+    const text = await showCommentTypeDialog(ctx.env.navigator, toAuthorName, draft);
+    if (text === undefined || ctx.signal.aborted) return;
+    if (await attempt(text)) return;
+    draft = text;
   }
-  // Not kept by the server: the reply must not look sent.
-  ctx.dispatch(CommunityDetailAction.replyRemoved({ key, reply: placeholder }));
-  Toast.show(answer.message);
 }
 
-/** Deletes the comment of row `key` (`index` -1) or its reply at `index`, once the server agrees. */
-async function remove(ctx: Ctx, key: number, index: number): Promise<void> {
-  const row = rowOf(ctx.getState(), key);
-  const entry = row && pressedEntry(row, index);
-  if (!row || !entry) return;
-  const answer = await deleteComment(entry.id ?? -1, index >= 0, ctx.signal);
+/** Writes a reply to the pressed comment, or to its pressed reply. */
+async function reply(ctx: Ctx, { commentId, replyId, entry }: PressedEntry): Promise<void> {
+  const { postId } = ctx.getState();
+  const toAuthorName = entry.author?.name ?? '';
+  const answered = replyId === undefined ? undefined : { name: toAuthorName, iconUrl: entry.author?.iconUrl };
+  await writeUntilSent(ctx, toAuthorName, async (text) => {
+    const me = signedInUser(ctx.getState());
+    const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
+    const placeholder = pendingSubcomment(text, Date.now(), author, answered);
+    ctx.dispatch(CommunityDetailAction.replyInserted({ commentId, reply: placeholder, answeredId: replyId }));
+    const answer = await sendReply({ postId, commentId, subcommentId: replyId, content: text }, ctx.signal);
+    if (ctx.signal.aborted) return true;
+    if (answer.isSuccess && answer.content) {
+      const confirmed = CommunityCommentSubcomment.copy(answer.content, { isDirty: true });
+      ctx.dispatch(CommunityDetailAction.replyConfirmed({ commentId, placeholder, reply: confirmed }));
+      return true;
+    }
+    // Not kept by the server: the reply must not look sent.
+    ctx.dispatch(CommunityDetailAction.replyRemoved({ commentId, reply: placeholder }));
+    Toast.show(answer.message);
+    return false;
+  });
+}
+
+/** Deletes the pressed comment or reply by its id, and takes it off the list once the server agrees. */
+async function remove(ctx: Ctx, { commentId, replyId }: PressedEntry): Promise<void> {
+  const answer = await deleteComment(replyId ?? commentId, replyId !== undefined, ctx.signal);
   if (ctx.signal.aborted) return;
   if (!answer.isSuccess) {
     Toast.show(answer.message);
     return;
   }
-  if (index < 0) ctx.dispatch(CommunityDetailAction.commentRemoved(key));
-  else ctx.dispatch(CommunityDetailAction.replyRemoved({ key, reply: entry as CommunityCommentSubcomment }));
+  if (replyId === undefined) ctx.dispatch(CommunityDetailAction.commentDeleted(commentId));
+  else ctx.dispatch(CommunityDetailAction.replyDeleted({ commentId, replyId }));
   Toast.show('删除成功');
 }
 
+/** The press on row `key` (its reply `replyId`), once signed in; nothing for a placeholder. */
+function pressed(ctx: Ctx, key: number, replyId?: number): PressedEntry | undefined {
+  const state = ctx.getState();
+  if (!signedInOrLogin(ctx.env.navigator, state.user)) return undefined;
+  return pressedEntry(state, key, replyId);
+}
+
 export const threadEffects = {
-  onReplyMainComment: (key: number, ctx: Ctx) => reply(ctx, key, -1),
-  onReplyViceComment: (p: { key: number; index: number }, ctx: Ctx) => reply(ctx, p.key, p.index),
+  onReplyMainComment: async (key: number, ctx: Ctx) => {
+    const target = pressed(ctx, key);
+    if (target) await reply(ctx, target);
+  },
+  onReplyViceComment: async (p: { key: number; replyId: number }, ctx: Ctx) => {
+    const target = pressed(ctx, p.key, p.replyId);
+    if (target) await reply(ctx, target);
+  },
   onLoadMoreReplies: async (key: number, ctx: Ctx) => {
     const row = rowOf(ctx.getState(), key);
     if (!row || row.loading) return;
@@ -85,34 +104,35 @@ export const threadEffects = {
     const count = answer.content?.numberOfResults ?? row.comment.subcommentsCount ?? 0;
     ctx.dispatch(CommunityDetailAction.repliesLoaded({ key, page, replies, count }));
   },
-  onLongPressComment: async ({ key, index }: { key: number; index: number }, ctx: Ctx) => {
-    const state = ctx.getState();
-    if (!signedInOrLogin(ctx.env.navigator, state.user)) return;
-    const row = rowOf(state, key);
-    const entry = row && pressedEntry(row, index);
-    if (!entry) return;
+  onLongPressComment: async (p: { key: number; replyId?: number }, ctx: Ctx) => {
+    // Taken as shown at the press: the sheet and the confirmation act on these ids, wherever a
+    // reload moves the rows meanwhile.
+    const target = pressed(ctx, p.key, p.replyId);
+    if (!target) return;
+    const { entry, replyId } = target;
     const choice = await showCommentActionDialog(ctx.env.navigator, {
       authorName: entry.author?.name ?? '',
       content: entry.content ?? '',
-      isOwnComment: signedInUser(state)?.id === entry.author?.id,
+      isOwnComment: signedInUser(ctx.getState())?.id === entry.author?.id,
     });
     if (ctx.signal.aborted) return;
     switch (choice) {
       case CommentChoice.reply:
         AppNavigator.unfocus();
-        await reply(ctx, key, index);
+        await reply(ctx, target);
         return;
       case CommentChoice.delete:
         void showWarningDialog(ctx.env.navigator, {
           content: '确定删除评论吗？',
           confirm: '确定',
-          onConfirm: () => void remove(ctx, key, index),
+          onConfirm: () => void remove(ctx, target),
         });
         return;
       case CommentChoice.report: {
         const reason = await showCommentReportDialog(ctx.env.navigator);
         if (reason === undefined || ctx.signal.aborted) return;
-        const answer = await reportComment(reason, entry.id ?? -1, index >= 0, ctx.signal);
+        const isReply = replyId !== undefined;
+        const answer = await reportComment(reason, replyId ?? target.commentId, isReply, ctx.signal);
         if (!ctx.signal.aborted) Toast.show(answer.message);
         return;
       }

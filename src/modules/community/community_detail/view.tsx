@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import type { Action } from '../../../framework/action';
+import { ListStatus } from '../../../framework/paged_list';
+import { ListError } from '../../../widget/paged_list_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { StateLayout, StateType } from '../../../widget/state_layout';
@@ -14,6 +16,9 @@ import { CommentItem } from './comment_item/comment_item';
 import { DetailAppBar } from './detail_app_bar';
 import { DetailHead } from './detail_head';
 import { signedInUser, type CommunityDetailState } from './state';
+
+/** Room for the error of a first comment page that failed, under the post. */
+const COMMENTS_ERROR_HEIGHT = 640;
 
 export function CommunityDetailView({ state, dispatch }: ViewProps<CommunityDetailState>): ReactNode {
   return (
@@ -56,6 +61,13 @@ function Comments({
   dispatch: (action: Action) => void;
 }): ReactNode {
   const rows = state.list.items;
+  if (rows === undefined && state.list.status === ListStatus.failed) {
+    return (
+      <div data-testid="detail-failed" style={{ height: dp(COMMENTS_ERROR_HEIGHT), display: 'flex' }}>
+        <ListError message={state.list.message} onRetry={() => dispatch(CommunityDetailAction.onRetry())} />
+      </div>
+    );
+  }
   if (rows === undefined) return <div data-testid="detail-none" />;
   if (rows.length === 0) {
     return (

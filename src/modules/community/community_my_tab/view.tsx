@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { ImageNames } from '../../../res/images';
 import { dp } from '../../../util/screen_util';

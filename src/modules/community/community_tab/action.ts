@@ -14,6 +14,8 @@ export const CommunityTabAction = actionSet('community_tab', {
   onPullDown: none,
   onLoadMore: none,
   onRetry: none,
+  /** Someone else is signed in now, or nobody: the hearts are theirs. */
+  onUserChanged: none,
   /** A post was published with this tag id (-1 for none): the pages that can show it reload. */
   onRefreshData: of<number>(),
   /** The post of this id was deleted: its card goes. */

@@ -6,6 +6,12 @@ import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_ser
 import type { Navigator } from '../../../router/navigator';
 import { getTokenStorageKit } from '../../../platform/token_storage';
 import { Toast } from '../../../util/toast_util';
+import { AppUser } from '../../../dto/app_user';
+import { UserEntity } from '../../../dto/user_entity';
+import { UserInfoHelper } from '../../../session/user_info_helper';
+import { connectToGlobalStore } from '../../../store/connect';
+import { GlobalActionCreator } from '../../../store/action';
+import { GlobalStore } from '../../../store/store';
 import { CommunityTabAction } from './action';
 import { communityTabEffects } from './effect';
 import { communityTabReducers } from './reducer';
@@ -18,10 +24,12 @@ let demo: TestDemo;
 beforeAll(async () => {
   demo = await startTestDemo();
   DioUtil.configure({ baseUrl: demo.apiUrl, interceptors: defaultInterceptors() });
-  await getTokenStorageKit().write('demo-token-1');
 });
 afterAll(() => demo.close());
-beforeEach(() => demo.reset());
+beforeEach(async () => {
+  await demo.reset();
+  await getTokenStorageKit().write('demo-token-1');
+});
 
 const toast = vi.spyOn(Toast, 'show');
 
@@ -37,6 +45,27 @@ function feed(tagId: number) {
   };
   return { store, until };
 }
+
+it("signing out takes the last customer's hearts away at once, then shows the server's", async () => {
+  const me = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 }));
+  GlobalStore.store.dispatch(GlobalActionCreator.setUser(me));
+  const { store, until } = feed(-1);
+  const disconnect = connectToGlobalStore(store, CommunityTabAction);
+  store.dispatch(CommunityTabAction.init());
+  await until((s) => (s.list.items?.length ?? 0) > 0);
+  const post = store.getState().list.items!.find((p) => p.liked !== true)!;
+  store.dispatch(CommunityTabAction.onToggleLike(post.id!));
+  await until((s) => s.liking.length === 0);
+  const hearts = (s: CommunityTabState) => (s.list.items ?? []).filter((p) => p.liked === true).length;
+  expect(hearts(store.getState())).toBeGreaterThan(0);
+
+  void UserInfoHelper.whenLogout();
+  expect(hearts(store.getState())).toBe(0);
+  await until((s) => s.list.items !== undefined);
+  expect(hearts(store.getState())).toBe(0);
+  expect((await demo.requests('posts')).at(-1)?.hasAuthorization).toBe(false);
+  disconnect();
+});
 
 describe('the feed of a tag', () => {
   it.each([

@@ -5,7 +5,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import type { CommunityListEntity, CommunityListResult } from '../../../dto/community_list_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
@@ -41,6 +41,9 @@ export const communityTabEffects = {
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
+  // Signed out, the last customer's hearts go at once; signed in, the rows stay until theirs arrive.
+  onUserChanged: (_: undefined, ctx: Ctx) =>
+    load(ctx, ctx.getState().user?.userEntity ? PageLoad.refresh : PageLoad.reset),
   onRefreshData: async (tagId: number, ctx: Ctx) => {
     const own = ctx.getState().tagId;
     if (own === ALL_TAG_ID || own === tagId) await load(ctx, PageLoad.refresh);

@@ -15,4 +15,5 @@ export const CommunityTabPage = definePage({
   reducers: communityTabReducers,
   effects: communityTabEffects,
   view: CommunityTabView,
+  connected: true,
 });

@@ -1,4 +1,5 @@
 import { PagedList } from '../../../framework/paged_list';
+import type { AppUser } from '../../../dto/app_user';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
 
 export interface CommunityTabState {
@@ -7,6 +8,8 @@ export interface CommunityTabState {
   readonly list: PagedList<CommunityListResult>;
   /** Posts whose like or unlike request is under way: further taps on them are ignored. */
   readonly liking: readonly number[];
+  /** Whose hearts the posts show. */
+  readonly user?: AppUser;
 }
 
 export const initCommunityTabState = (args: { readonly tagId: number }): CommunityTabState => ({

@@ -10,6 +10,9 @@ export const postCardStyle = (): CSSProperties => ({
   overflow: 'hidden',
 });
 
+/** The cover fills the card's width, 10 wide to 13 high, whatever width the card has now. */
+export const postCoverStyle: CSSProperties = { display: 'block', width: '100%', aspectRatio: '10 / 13' };
+
 /** At most two lines of the post's text. */
 export const postContentStyle = (): CSSProperties => ({
   color: AppColors.black,

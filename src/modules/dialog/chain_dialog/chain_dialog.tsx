@@ -6,7 +6,7 @@ import { InkWell } from '../../../widget/ink_well';
 import { ImageShape, LoadImage } from '../../../widget/load_image';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { dp, sp } from '../../../util/screen_util';
 import { ChainSheetFrame } from './chain_sheet_frame';
 

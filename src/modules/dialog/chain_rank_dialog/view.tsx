@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import type { RankListResult } from '../../../dto/rank_list_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { ImageShape, LoadImage } from '../../../widget/load_image';

@@ -21,7 +21,8 @@ export function selectedHostIndex(hosts: readonly string[], current: string): nu
  */
 export async function switchApiHost(chosen: string): Promise<boolean> {
   if (chosen === DioUtil.baseUrl) return false;
-  await UserInfoHelper.whenLogout();
+  // A device that fails to forget the token still has it gone for this process: switch anyway.
+  await UserInfoHelper.whenLogout().catch(() => undefined);
   DioUtil.setBaseUrl(chosen);
   SpUtil.putString(PrefKeys.apiHost, chosen);
   return true;

@@ -26,6 +26,9 @@ describe('inputRefusal', () => {
     ['', -1, undefined],
     ['', 0, '请输入姓名'],
     ['', 2, '请输入姓名'],
+    ['   ', 2, '请输入姓名'],
+    ['  ', 0, '请输入姓名'],
+    ['  ', -1, undefined],
     ['张', 2, '姓名限制最少2个字'],
     ['张三', 2, undefined],
   ])('%j with minimum %i', (text, min, refusal) => {

@@ -51,6 +51,17 @@ describe('saving the self-pickup person', () => {
     expect(sent.map((r) => r.body)).toEqual([{ selfPickinfo: { phoneNumber: '0412', name: ' 王五 ' } }]);
   });
 
+  it('a stored person is saved as it was given, not as the typing filters would have it', async () => {
+    const store = dialog('买买提·艾力', '13800138000');
+    expect(store.getState()).toMatchObject({ name: '买买提·艾力', phoneNumber: '13800138000' });
+    store.dispatch(SelfPickerAction.onSubmit());
+    await vi.waitFor(() => expect(events).toEqual(['closed', 'confirmed']));
+    const sent = await demo.requests('customer/setCustomerSelfpick');
+    expect(sent.map((r) => r.body)).toEqual([
+      { selfPickinfo: { phoneNumber: '13800138000', name: '买买提·艾力' } },
+    ]);
+  });
+
   it('a refusal says why and leaves the dialog open with its values, ready again', async () => {
     await demo.fault('customer/setCustomerSelfpick', '500');
     const store = dialog('王五', '0412');

@@ -24,6 +24,13 @@ describe('SelfPickerDialog', () => {
     expect(document.activeElement).toBe(field('name_input'));
   });
 
+  it('shows the stored person as given; what is typed then goes through the filters', async () => {
+    await open('买买提·艾力', '13800138000');
+    expect(field('name_input').value).toBe('买买提·艾力');
+    type('phone_input', '1380013800099!');
+    expect(field('phone_input').value).toBe('1380013800099');
+  });
+
   it('drops what the fields do not take', async () => {
     await open();
     expect(field('name_input').placeholder).toBe('请输入姓名');

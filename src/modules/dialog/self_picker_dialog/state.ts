@@ -24,10 +24,12 @@ export const keepName = (text: string): string => filterInputText(text, false, N
 /** Digits only; at most 13. */
 export const keepPhone = (text: string): string => filterInputText(text, true, PHONE_MAX);
 
+// The fields start with the person as stored (a "买买提·艾力" keeps its dot); the filters apply
+// to what is typed or pasted.
 export const initSelfPickerState = (inputs: SelfPickerInputs): SelfPickerState => ({
   inputs,
-  name: keepName(inputs.name),
-  phoneNumber: keepPhone(inputs.phoneNumber),
+  name: inputs.name,
+  phoneNumber: inputs.phoneNumber,
   submitting: false,
 });
 

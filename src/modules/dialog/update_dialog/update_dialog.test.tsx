@@ -93,14 +93,15 @@ describe('UpdateDialog', () => {
       expect(kit.installPackage).toHaveBeenCalledWith(file);
     });
 
-    it('never installs a package whose digest differs; the download page opens instead', async () => {
+    it('refuses a package whose digest differs: nothing is installed or opened, and it says so', async () => {
       const kit = installerKit('cd'.repeat(32));
       setAppUpdateKit(kit);
       await open(props({ sha256: DIGEST }));
       fireEvent.click(screen.getByText('立即更新'));
       await act(async () => finishDownload({ status: 'done', file }));
       expect(kit.installPackage).not.toHaveBeenCalled();
-      expect(openExternal).toHaveBeenCalledWith(URL_HTTPS);
+      expect(openExternal).not.toHaveBeenCalled();
+      expect(toastQueue.current().map((t) => t.text)).toContain(DOWNLOAD_FAILED);
       expect(screen.getByText('立即更新')).toBeInTheDocument();
     });
 

@@ -79,9 +79,8 @@ export function UpdateDialog({ isMust, downloadUrl, message, sha256 }: UpdateDia
       return;
     }
     if (live.current) setDownloading(false);
-    // A package that isn't the one described is never installed here.
-    if (check.status === 'mismatch') openDownloadPage(downloadUrl);
-    else Toast.show(DOWNLOAD_FAILED);
+    // A package that isn't the one described is refused: neither installed nor opened elsewhere.
+    Toast.show(DOWNLOAD_FAILED);
   };
 
   const update = () => {

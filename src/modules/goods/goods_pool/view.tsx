@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { GoodsGrid } from '../shared/goods_grid';
 import { GoodsEmpty } from '../shared/goods_empty';

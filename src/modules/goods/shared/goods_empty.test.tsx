@@ -4,7 +4,7 @@ import { recordActions } from '../../../framework/testing';
 import { renderOverHome } from '../../../widget/test_navigator';
 import { MainAction } from '../../main/main/action';
 import { GoodsEmpty } from './goods_empty';
-import { MainTab } from './navigation';
+import { MainTab } from '../../main/main/main_tab';
 
 it('"去逛逛" goes back to the main page and shows its home tab', async () => {
   const main = recordActions(MainAction);

@@ -1,26 +1,12 @@
 // Ways out of the catalogue's screens that several of them share.
 import { createElement } from 'react';
 import { actionSet, none } from '../../../framework/action';
-import { broadcast } from '../../../framework/store';
 import type { Navigator } from '../../../router/navigator';
 import { AppNavigator } from '../../../router/app_navigator';
 import { NamedRoute } from '../../../router/named_route';
 import { pushTransparentRoute } from '../../../router/page_route';
 import { RouteNames } from '../../../router/route_names';
-import { MainActionCreator } from '../../main/main/action';
 import type { AppUser } from '../../../dto/app_user';
-
-/** Tabs of the main page that the catalogue sends the shopper to. */
-export enum MainTab {
-  home = 0,
-  cart = 3,
-}
-
-/** Back to the main page, showing `tab`. */
-export function backToMainTab(nav: Navigator, tab: MainTab): void {
-  AppNavigator.popToRoot(nav);
-  broadcast(MainActionCreator.onSelectTab(tab));
-}
 
 /** The favourites page's reload, sent when a goods is kept or let go. */
 export const CollectAction = actionSet('collect', { onPullDown: none });

@@ -3,7 +3,7 @@ import type { PageEnv } from '../../../framework/page';
 import { PageLoad, loadPage } from '../../../framework/paged_list';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ViewUtil } from '../../../util/view_util';
 import { fetchHomeInfo, fetchSuggestedGoods, suggestedPageResult } from '../shared/home_api';
 import { takeHomeRequests, type EarlyHomeReplies } from '../shared/home_early';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { PagedList } from '../../../framework/paged_list';
-import { useRefreshSettle } from '../../../framework/paged_list_view';
+import { useRefreshSettle } from '../../../widget/paged_list_view';
 import { RefreshDefaults } from '../../../config/refresh_defaults';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { InkWell } from '../../../widget/ink_well';

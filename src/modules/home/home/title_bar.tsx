@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { StatusBarIcons } from '../../../widget/status_bar_style';
+import { StatusBarIcons } from '../../../util/status_bar_style';
 import { RouteNames } from '../../../router/route_names';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { MaskLoading } from '../../../widget/progress_indicators';
 import { GoodsGrid } from '../../goods/shared/goods_grid';
 import { dp } from '../../../util/screen_util';

@@ -3,7 +3,7 @@ import type { PageEnv } from '../../../framework/page';
 import { broadcast } from '../../../framework/store';
 import { BusEvent, EventBus } from '../../../router/event_bus';
 import { BuildSettings } from '../../../config/build_settings';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageUtil } from '../../../util/image_util';
 import { CommonUtil } from '../../../util/common_util';

@@ -30,6 +30,7 @@ vi.mock('../../dialog/warning_dialog/warning_dialog', () => ({
 
 let demo: TestDemo;
 let nav: RecordingNavigator;
+let device: ReturnType<typeof memoryPreferences>;
 const toast = vi.spyOn(Toast, 'show');
 
 beforeAll(async () => {
@@ -40,7 +41,15 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 beforeEach(async () => {
   await demo.reset();
-  await SpUtil.open(memoryPreferences({ keyToken: 'demo-token-1', keyUser: '{"id":10001}' }));
+  device = memoryPreferences({
+    keyToken: 'demo-token-1',
+    keyUser: '{"id":10001}',
+    keyHistory: '["鱼油"]',
+    keyShopGoodsHistory: '["蜂蜜"]',
+    keyAgree: 'true',
+    keyApiHost: 'http://127.0.0.1:9/app/',
+  });
+  await SpUtil.open(device);
   const me = UserEntity.copy(UserEntity.create(), { id: 10001 });
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(me)));
   nav = recordingNavigator();
@@ -104,15 +113,21 @@ it('confirmed, closes the account, signs out and shows the user centre', async (
   const main = recordActions(MainAction);
   const store = await withCount();
   store.dispatch(AccountDeleteAction.onSubmitData());
+  const keys = ['keyToken', 'keyUser', 'keyHistory', 'keyShopGoodsHistory', 'keyAgree', 'keyApiHost'];
+  const keptWhenTold: string[][] = [];
+  toast.mockImplementationOnce(() => void keptWhenTold.push(keys.filter((key) => SpUtil.has(key))));
   dialogs[0].onConfirm?.();
   await until(() => toast.mock.calls.length > 0);
   expect(toast).toHaveBeenCalledWith('注销成功');
+  // Nothing of the account is left; consent and the chosen server stay.
+  expect(keptWhenTold).toEqual([['keyAgree', 'keyApiHost']]);
+  await until(() => Object.keys(device.dump()).length === 2);
+  expect(device.dump()).toEqual({ keyAgree: 'true', keyApiHost: 'http://127.0.0.1:9/app/' });
   expect(GlobalStore.store.getState().user?.userEntity).toBeUndefined();
   expect(nav.calls).toEqual([{ op: 'popUntil', popped: 2 }]);
   expect(main.received).toEqual([MainAction.onSelectTab(4)]);
   expect(Loading.isShowing()).toBe(false);
   expect(await cancels()).toHaveLength(1);
-  await until(() => SpUtil.getString('keyUser') === undefined);
   main.dispose();
 });
 

@@ -1,13 +1,11 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { broadcast } from '../../../framework/store';
 import { AppNavigator } from '../../../router/app_navigator';
 import { Loading } from '../../../widget/loading';
 import { UserInfoHelper } from '../../../session/user_info_helper';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
-import { MainActionCreator } from '../../main/main/action';
-import { MainTab } from '../../main/main/main_tab';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
 import { AccountDeleteAction } from './action';
@@ -26,10 +24,10 @@ async function deleteAccount(ctx: Ctx): Promise<void> {
     Toast.show(reply.message);
     return;
   }
-  UserInfoHelper.whenLogout().catch(() => undefined);
+  // The preferences are forgotten at once; the device follows behind.
+  UserInfoHelper.whenAccountDeleted().catch(() => undefined);
   Toast.show('注销成功');
-  AppNavigator.popToRoot(ctx.env.navigator);
-  broadcast(MainActionCreator.onSelectTab(MainTab.mine));
+  backToMainTab(ctx.env.navigator, MainTab.mine);
 }
 
 export const accountDeleteEffects = {

@@ -136,6 +136,21 @@ describe('the nickname', () => {
     expect(shownName(store)).toBe('演示用户');
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['refused', () => demo.reply('customer/customerInfo', { body: '{"code":400,"message":"昵称已被占用"}' })],
+    ['lost on the way', () => demo.fault('customer/customerInfo', 'drop')],
+  ])('a name the server %s comes back in the dialog as typed, and saves from there', async (_, arrange) => {
+    await arrange();
+    const store = editor();
+    store.dispatch(AccountEditAction.onEditNickName());
+    opened.input[0].onConfirm?.('袋鼠宝宝');
+    await until(() => opened.input.length === 2);
+    expect(opened.input[1]).toMatchObject({ label: '昵称', initialText: '袋鼠宝宝' });
+    opened.input[1].onConfirm?.('袋鼠宝宝');
+    await until(() => shownName(store) === '袋鼠宝宝');
+    expect(opened.input).toHaveLength(2);
+  });
+
   it('says nothing of success when the reload after a save fails', async () => {
     const store = editor();
     store.dispatch(AccountEditAction.onEditNickName());
@@ -148,6 +163,8 @@ describe('the nickname', () => {
     expect((await demo.requests('customer/customerInfo')).map((r) => r.method)).toEqual(['PUT', 'GET']);
     expect(notice).not.toHaveBeenCalled();
     expect(shownName(store)).toBe('演示用户');
+    // The server holds the name: nothing to type again.
+    expect(opened.input).toHaveLength(1);
   });
 });
 

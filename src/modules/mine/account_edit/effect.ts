@@ -37,20 +37,28 @@ async function changePicture(ctx: Ctx, key: PictureKey): Promise<void> {
   await postCustomerInfo(key === 'iconUrl' ? { iconUrl: url } : { backgroundImage: url });
 }
 
+/** The name dialog; a name the server did not take comes back in it, as typed. */
+function editNickName(ctx: Ctx, text: string): void {
+  void showInputDialog(ctx.env.navigator, {
+    label: '昵称',
+    initialText: text,
+    minLength: 2,
+    maxLength: 20,
+    digitsOnly: false,
+    // The same name again is still sent: the user asked for a save.
+    onConfirm: (name) => void saveNickName(ctx, name),
+  });
+}
+
+async function saveNickName(ctx: Ctx, name: string): Promise<void> {
+  const saved = await postCustomerInfo({ name });
+  if (!saved && !ctx.signal.aborted) editNickName(ctx, name);
+}
+
 export const accountEditEffects = {
   onEditAvatar: (_: undefined, ctx: Ctx) => changePicture(ctx, 'iconUrl'),
   onSelectBackground: (_: undefined, ctx: Ctx) => changePicture(ctx, 'backgroundImage'),
-  onEditNickName: (_: undefined, ctx: Ctx) => {
-    void showInputDialog(ctx.env.navigator, {
-      label: '昵称',
-      initialText: profileOf(ctx.getState())?.name ?? '',
-      minLength: 2,
-      maxLength: 20,
-      digitsOnly: false,
-      // The same name again is still sent: the user asked for a save.
-      onConfirm: (name) => void postCustomerInfo({ name }),
-    });
-  },
+  onEditNickName: (_: undefined, ctx: Ctx) => editNickName(ctx, profileOf(ctx.getState())?.name ?? ''),
   onSelectGender: (_: undefined, ctx: Ctx) => {
     void showSingleDialog(ctx.env.navigator, {
       entries: GENDER_ENTRIES,

@@ -9,15 +9,17 @@ export const SAVED_NOTICE = '修改成功';
 /**
  * Saves one field under the overlay, then hands the reloaded record to the session, which
  * brings the new value to the screen. Not tied to the page: a save still finishes after it closes.
+ * Resolves with whether the server took the change.
  */
-export async function postCustomerInfo(change: ProfileChange): Promise<void> {
+export async function postCustomerInfo(change: ProfileChange): Promise<boolean> {
   Loading.show();
   const result = await saveProfile(change);
   Loading.dismiss();
   if (!result.ok) {
     Toast.show(result.message);
-    return;
+    return result.saved;
   }
   Loading.showSuccess(SAVED_NOTICE);
   if (result.user) UserInfoHelper.whenCustomerInfo(result.user).catch(() => undefined);
+  return true;
 }

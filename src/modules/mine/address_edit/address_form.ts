@@ -1,5 +1,7 @@
 // The checks and the body of a save.
 import { CommonUtil } from '../../../util/common_util';
+import { phoneInputText } from '../../../util/phone_input';
+import { isBlank } from '../../../util/text_util';
 import type { AddressBody } from '../address_shared/address_api';
 import { COUNTRY_AUSTRALIA, COUNTRY_CHINA, isAustralia, type AddressEditState } from './state';
 
@@ -11,6 +13,16 @@ export const DETAIL_MAX = 100;
 
 export function phoneMaxLength(state: AddressEditState): number {
   return isAustralia(state) ? 10 : 11;
+}
+
+/** The calling code the receiver's number is checked against. */
+export function nationCodeOf(state: AddressEditState): string {
+  return isAustralia(state) ? '+61' : '+86';
+}
+
+/** The phone input keeps the number without separators or this country's calling code. */
+export function phoneText(state: AddressEditState, typed: string): string {
+  return phoneInputText(typed, nationCodeOf(state), phoneMaxLength(state));
 }
 
 /** The name input keeps only the characters a name may hold, at most 20. */
@@ -25,15 +37,20 @@ export function containsChinese(text: string): boolean {
   return text === '〇' || /[\u4e00-\u9fa5]/u.test(text);
 }
 
-/** The message of the first check that fails, or undefined when the address may be saved. */
+/**
+ * The message of the first check that fails, or undefined when the address may be saved. A text
+ * of blanks counts as empty; texts that pass are sent as they stand.
+ */
 export function addressRefusal(state: AddressEditState): string | undefined {
   const australia = isAustralia(state);
-  if (state.name === '') return '请输入收货人姓名';
-  if (state.phone === '') return '请输入手机号码';
-  if (!CommonUtil.isMobileOk(state.phone, australia ? '+61' : '+86')) return '手机号格式错误';
+  if (isBlank(state.name)) return '请输入收货人姓名';
+  if (isBlank(state.phone)) return '请输入手机号码';
+  if (!CommonUtil.isMobileOk(state.phone, nationCodeOf(state))) return '手机号格式错误';
   if (state.province === '') return '请选择所在地区';
-  if (australia && state.postcode.length < POSTCODE_LENGTH) return '请输入4位邮政编码';
-  if (state.detailAddress === '') return '请输入详细地址';
+  if (australia && (isBlank(state.postcode) || state.postcode.length < POSTCODE_LENGTH)) {
+    return '请输入4位邮政编码';
+  }
+  if (isBlank(state.detailAddress)) return '请输入详细地址';
   if (australia && (containsChinese(state.detailAddress) || containsChinese(state.name))) {
     return '澳洲地址相关信息中请不要输入中文';
   }

@@ -44,10 +44,10 @@ export const addressEditEffects = {
     });
   },
   onSelectIdcard: (_: undefined, ctx: Ctx) => {
-    AppNavigator.pushResult<IdcardEntity>(
+    AppNavigator.pushResult(
       ctx.env.navigator,
       RouteNames.idcardList,
-      (card) => ctx.dispatch(AddressEditAction.idcardChosen(card)),
+      (card: IdcardEntity) => ctx.dispatch(AddressEditAction.idcardChosen(card)),
       { id: ctx.getState().idCardIndex },
     );
   },

@@ -7,7 +7,8 @@ export interface InputRowProps {
   readonly label: string;
   readonly value: string;
   readonly hint: string;
-  readonly maxLength: number;
+  /** The browser's cut; leave it out where the handler cleans a pasted text before cutting it. */
+  readonly maxLength?: number;
   readonly inputMode?: 'text' | 'tel' | 'numeric';
   readonly testId: string;
   /** Gets every change; a text being composed (pinyin) only once it is chosen. */

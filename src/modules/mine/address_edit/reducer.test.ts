@@ -33,7 +33,11 @@ describe('address checks, first failure only', () => {
   it.each<[string, AddressEditState, string | undefined]>([
     ['complete Chinese address', china(), undefined],
     ['no name', china({ name: '' }), '请输入收货人姓名'],
-    ['a name of spaces', china({ name: '  ' }), undefined],
+    ['a name of spaces', china({ name: '  ' }), '请输入收货人姓名'],
+    ['a name of ideographic spaces', china({ name: '\u3000' }), '请输入收货人姓名'],
+    ['a street of spaces', china({ detailAddress: '   ' }), '请输入详细地址'],
+    ['a street of line breaks', china({ detailAddress: '\n\n' }), '请输入详细地址'],
+    ['a name with spaces around it', china({ name: ' 王小明 ' }), undefined],
     ['no name and no phone', china({ name: '', phone: '' }), '请输入收货人姓名'],
     ['no phone', china({ phone: '' }), '请输入手机号码'],
     ['an Australian number in China', china({ phone: '0412345678' }), '手机号格式错误'],
@@ -42,6 +46,7 @@ describe('address checks, first failure only', () => {
     ['complete Australian address', australia(), undefined],
     ['a short postcode', australia({ postcode: '300' }), '请输入4位邮政编码'],
     ['a postcode of letters', australia({ postcode: 'abcd' }), undefined],
+    ['a postcode of spaces', australia({ postcode: '    ' }), '请输入4位邮政编码'],
     ['a Chinese name in Australia', australia({ name: '王小明' }), '澳洲地址相关信息中请不要输入中文'],
     [
       'a Chinese street in Australia',
@@ -82,6 +87,15 @@ describe('the form', () => {
     expect([state.nameText, state.name, state.idCardIndex]).toEqual(['', '王小明', 701]);
     state = r.nameTyped(state, 'Li Hua!');
     expect([state.nameText, state.name, state.idCardIndex]).toEqual(['Li Hua', 'Li Hua', -1]);
+  });
+
+  it.each<[string, AddressEditState, string]>([
+    ['+86 138 0013 8000', china(), '13800138000'],
+    ['138-0013-8000 99', china(), '13800138000'],
+    ['+61 412 345 678', australia(), '412345678'],
+    ['0412 345 678', australia(), '0412345678'],
+  ])('the phone input keeps of a pasted %j %#: %j', (typed, state, kept) => {
+    expect(r.phoneTyped(state, typed).phone).toBe(kept);
   });
 
   it('typing the holder name itself keeps the link', () => {

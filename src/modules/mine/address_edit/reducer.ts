@@ -1,6 +1,6 @@
 import type { IdcardEntity } from '../../../dto/idcard_entity';
 import type { RegionChoice } from '../../dialog/address_dialog/address_dialog';
-import { nameInputText } from './address_form';
+import { nameInputText, phoneText } from './address_form';
 import { COUNTRY_AUSTRALIA, type AddressEditState } from './state';
 
 export const addressEditReducers = {
@@ -10,7 +10,10 @@ export const addressEditReducers = {
     if (nameText === state.name) return { ...state, nameText };
     return { ...state, nameText, name: nameText, idCardIndex: -1 };
   },
-  phoneTyped: (state: AddressEditState, phone: string): AddressEditState => ({ ...state, phone }),
+  phoneTyped: (state: AddressEditState, typed: string): AddressEditState => ({
+    ...state,
+    phone: phoneText(state, typed),
+  }),
   detailAddressTyped: (state: AddressEditState, detailAddress: string): AddressEditState => ({
     ...state,
     detailAddress,

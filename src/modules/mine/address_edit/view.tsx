@@ -9,7 +9,7 @@ import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { BottomButton } from '../address_shared/bottom_button';
 import { AddressEditAction } from './action';
-import { DETAIL_MAX, POSTCODE_LENGTH, phoneMaxLength } from './address_form';
+import { DETAIL_MAX, POSTCODE_LENGTH } from './address_form';
 import { InputRow, labelStyle } from './form_row';
 import { isAustralia, isChina, isNewAddress, regionRowText, type AddressEditState } from './state';
 
@@ -46,10 +46,10 @@ export function AddressEditView({ state, dispatch }: ViewProps<AddressEditState>
             label="手机号码"
             value={state.phone}
             hint="请输入手机号"
-            maxLength={phoneMaxLength(state)}
+            // No maxLength: a pasted "+86 138 0013 8000" is cleaned before it is cut.
             inputMode="tel"
             testId="address-phone"
-            onChange={(text) => dispatch(AddressEditAction.phoneTyped(text.slice(0, phoneMaxLength(state))))}
+            onChange={(text) => dispatch(AddressEditAction.phoneTyped(text))}
           />
           <ClickItem
             title="所在地区"

@@ -1,11 +1,13 @@
 import { actionSet, none, of } from '../../../framework/action';
 import type { AddressEntity } from '../../../dto/address_entity';
+import type { RecordsLoadFailed } from '../address_shared/record_load';
 import type { AddressesLoaded } from './state';
 
 export const AddressListAction = actionSet('addressList', {
   init: none,
   loadStarted: none,
   addressesLoaded: of<AddressesLoaded>(),
+  loadFailed: of<RecordsLoadFailed>(),
   /** Pull-down; also broadcast by the address editor after a save or a deletion. */
   onReload: none,
   onAdd: none,

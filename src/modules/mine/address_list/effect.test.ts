@@ -76,13 +76,30 @@ describe('address list', () => {
     [{ province: 'Victoria', city: 'Melbourne' }, 'Victoria,Melbourne'],
   ])('region of %o reads %s', (address, text) => expect(regionText(address)).toBe(text));
 
-  it('a failed load shows the message and an empty list, also over rows shown before', async () => {
+  it('a failed reload shows the message and keeps the rows shown before', async () => {
     const store = await opened();
     await demo.reply('customer/address', { body: '{"code":500,"message":"服务器开小差了"}' });
     broadcast(AddressListReload.onReload());
-    await until(() => store.getState().items?.length === 0);
+    await until(() => store.getState().failure !== undefined);
     expect(toast).toHaveBeenCalledWith('服务器开小差了');
+    expect(ids(store)).toEqual([501, 502]);
+    expect(store.getState().loading).toBe(false);
   });
+
+  it.each(['500', 'html', 'drop'] as const)(
+    'a first load that fails (%s) has no rows and a failure; a retry that succeeds clears it',
+    async (fault) => {
+      await demo.fault('customer/address', fault);
+      const store = addressList();
+      store.dispatch(AddressListAction.init());
+      await until(() => store.getState().failure !== undefined);
+      expect(store.getState().items).toBeUndefined();
+      store.dispatch(AddressListAction.onReload());
+      await until(() => store.getState().items !== undefined);
+      expect(store.getState()).toMatchObject({ failure: undefined });
+      expect(ids(store)).toEqual([501, 502]);
+    },
+  );
 
   it('reloads when the editor broadcasts, and the rows stay in select mode', async () => {
     const store = await opened(true);

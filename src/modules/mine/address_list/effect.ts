@@ -20,13 +20,12 @@ async function load(ctx: Ctx): Promise<void> {
   const generation = ctx.getState().generation;
   const reply = await fetchAddresses(ctx.signal);
   if (ctx.signal.aborted) return;
-  if (!reply.isSuccess) Toast.show(reply.message);
-  ctx.dispatch(
-    AddressListAction.addressesLoaded({
-      generation,
-      addresses: reply.isSuccess ? (reply.content ?? []) : [],
-    }),
-  );
+  if (!reply.isSuccess) {
+    Toast.show(reply.message);
+    ctx.dispatch(AddressListAction.loadFailed({ generation, message: reply.message ?? '' }));
+    return;
+  }
+  ctx.dispatch(AddressListAction.addressesLoaded({ generation, addresses: reply.content ?? [] }));
 }
 
 export const addressListEffects = {

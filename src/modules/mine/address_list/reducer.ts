@@ -1,3 +1,4 @@
+import { recordsLoadFailed, type RecordsLoadFailed } from '../address_shared/record_load';
 import type { AddressListState, AddressesLoaded } from './state';
 
 export const addressListReducers = {
@@ -12,6 +13,10 @@ export const addressListReducers = {
   ): AddressListState => {
     if (generation !== state.generation) return state;
     const items = addresses.map((data) => ({ data, isSelectMode: state.isSelectMode }));
-    return { ...state, items, loading: false };
+    return { ...state, items, failure: undefined, loading: false };
+  },
+  loadFailed: (state: AddressListState, failed: RecordsLoadFailed): AddressListState => {
+    if (failed.generation !== state.generation) return state;
+    return { ...recordsLoadFailed(state, failed), loading: false };
   },
 };

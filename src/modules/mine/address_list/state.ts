@@ -7,8 +7,10 @@ export interface AddressItemState {
 }
 
 export interface AddressListState {
-  /** Undefined until the first reply. */
+  /** Undefined until the first reply; a failed load keeps what was there. */
   readonly items?: readonly AddressItemState[];
+  /** The message of the last load when it failed. */
+  readonly failure?: string;
   readonly isSelectMode: boolean;
   /** Counts the loads started; only the reply of the latest one is shown. */
   readonly generation: number;
@@ -21,7 +23,7 @@ export const initAddressListState = (isSelectMode: boolean): AddressListState =>
   loading: false,
 });
 
-/** What a load brought: the addresses, or none after a failure (the list then shows empty). */
+/** What a load brought. */
 export interface AddressesLoaded {
   readonly generation: number;
   readonly addresses: readonly AddressEntity[];

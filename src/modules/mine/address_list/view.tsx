@@ -27,7 +27,13 @@ export function AddressListView({ state, dispatch }: ViewProps<AddressListState>
 function AddressBody({ state, dispatch }: ViewProps<AddressListState>): ReactNode {
   const settle = useReloadSettle(state.generation, state.loading);
   return (
-    <RecordListBody items={state.items} emptyText="暂时还没有地址哦～" emptyImage={ImageNames.emptyNoAddress}>
+    <RecordListBody
+      items={state.items}
+      failure={state.failure}
+      onRetry={() => dispatch(AddressListAction.onReload())}
+      emptyText="暂时还没有地址哦～"
+      emptyImage={ImageNames.emptyNoAddress}
+    >
       <div data-testid="address_list" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <AppPullToRefresh onRefresh={() => settle(() => dispatch(AddressListAction.onReload()))}>
           <AdapterRows adapter={AddressItemAdapter} state={state} dispatch={dispatch} />

@@ -1,11 +1,12 @@
+import { isBlank } from '../../../util/text_util';
 import type { BabyBody } from '../address_shared/baby_api';
 import type { BabyEditState } from './state';
 
-/** The message of the first check that fails, or undefined when the profile may be saved. */
+/** The message of the first check that fails (a text of blanks counts as empty), or undefined. */
 export function babyRefusal(state: BabyEditState): string | undefined {
-  if (state.nickName === '') return '请输入宝宝昵称';
-  if (state.gender === '') return '请输入性别';
-  if (state.birthday === '') return '请输入生日';
+  if (isBlank(state.nickName)) return '请输入宝宝昵称';
+  if (isBlank(state.gender)) return '请输入性别';
+  if (isBlank(state.birthday)) return '请输入生日';
   return undefined;
 }
 

@@ -27,6 +27,7 @@ describe('baby form', () => {
   const filled = { ...initBabyEditState(undefined), nickName: '豆', gender: 'Male', birthday: '2021-04-18' };
   it.each<[string, BabyEditState, string | undefined]>([
     ['a new profile', initBabyEditState(undefined), '请输入宝宝昵称'],
+    ['a name of blanks from the server', { ...filled, nickName: '  ' }, '请输入宝宝昵称'],
     ['no gender', { ...filled, gender: '' }, '请输入性别'],
     ['no birthday', { ...filled, birthday: '' }, '请输入生日'],
     ['a one-character name from the server', filled, undefined],

@@ -61,10 +61,26 @@ describe('baby list', () => {
     expect(Loading.isShowing()).toBe(false);
   });
 
-  it('a failed load shows its message and the empty list', async () => {
+  it('a failed first load shows its message and leaves no rows to show as empty', async () => {
     await demo.fault('customer/baby', '500');
-    const store = await opened();
-    expect(store.getState().items).toEqual([]);
+    const store = createStore(
+      { actions: BabyListAction, reducers: babyListReducers, effects: babyListEffects },
+      initBabyListState(),
+      { navigator: {} as Navigator },
+    );
+    live.push(store);
+    store.dispatch(BabyListAction.init());
+    await until(() => store.getState().failure !== undefined);
+    expect(store.getState().items).toBeUndefined();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload keeps the profiles and takes the overlay down', async () => {
+    const store = await opened();
+    await demo.fault('customer/baby', 'drop');
+    broadcast(BabyListReload.onReload());
+    await until(() => store.getState().failure !== undefined);
+    expect(store.getState().items?.map((row) => row.data.nickName)).toEqual(['豆豆']);
+    expect(Loading.isShowing()).toBe(false);
   });
 });

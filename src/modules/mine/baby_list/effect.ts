@@ -26,10 +26,12 @@ async function load(ctx: Ctx, overlay: boolean): Promise<void> {
   // Only the latest load takes the overlay down, also when the page has gone meanwhile.
   if (generation === ctx.getState().generation) Loading.dismiss();
   if (ctx.signal.aborted) return;
-  if (!reply.isSuccess) Toast.show(reply.message);
-  ctx.dispatch(
-    BabyListAction.babiesLoaded({ generation, babies: reply.isSuccess ? (reply.content ?? []) : [] }),
-  );
+  if (!reply.isSuccess) {
+    Toast.show(reply.message);
+    ctx.dispatch(BabyListAction.loadFailed({ generation, message: reply.message ?? '' }));
+    return;
+  }
+  ctx.dispatch(BabyListAction.babiesLoaded({ generation, babies: reply.content ?? [] }));
 }
 
 export const babyListEffects = {

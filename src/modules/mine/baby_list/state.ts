@@ -5,8 +5,10 @@ export interface BabyItemState {
 }
 
 export interface BabyListState {
-  /** Undefined until the first reply. */
+  /** Undefined until the first reply; a failed load keeps what was there. */
   readonly items?: readonly BabyItemState[];
+  /** The message of the last load when it failed. */
+  readonly failure?: string;
   /** Counts the loads started; only the reply of the latest one is shown. */
   readonly generation: number;
 }

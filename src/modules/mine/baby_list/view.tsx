@@ -19,6 +19,8 @@ export function BabyListView({ state, dispatch }: ViewProps<BabyListState>): Rea
     >
       <RecordListBody
         items={state.items}
+        failure={state.failure}
+        onRetry={() => dispatch(BabyListAction.onReload())}
         emptyText="您还没有添加过宝宝哦～"
         emptyImage={ImageNames.emptyNoBaby}
       >

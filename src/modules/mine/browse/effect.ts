@@ -8,7 +8,7 @@ import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
 import type { BaseEntity } from '../../../net/base_entity';
 import type { BrowseEntity } from '../../../dto/browse_entity';
-import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { fetchHistory } from './browse_api';
 import { BrowseAction } from './action';
 import type { BrowseRow, BrowseState } from './state';

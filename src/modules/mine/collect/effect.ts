@@ -9,7 +9,7 @@ import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
 import type { BaseEntity } from '../../../net/base_entity';
 import type { GoodsListEntity } from '../../../dto/goods_list_entity';
-import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { fetchFavourites, removeFavourite } from './collect_api';
 import { CollectAction } from './action';
 import { findGoods, type CollectRow, type CollectState } from './state';

@@ -9,7 +9,7 @@ import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
 import type { BaseEntity } from '../../../net/base_entity';
 import type { FollowEntity } from '../../../dto/follow_entity';
-import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { fetchShops, unfollowShop } from './follow_api';
 import { FollowAction } from './action';
 import { findShop, type FollowRow, type FollowState } from './state';

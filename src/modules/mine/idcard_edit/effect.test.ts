@@ -88,6 +88,28 @@ describe('identity card photos', () => {
     expect(verify.body).toEqual({ imageUrl: state.frontPage?.replace(IDCARD_WATERMARK, ''), face: 1 });
   });
 
+  it('a front reading without a name leaves the name to be typed, and the card can be saved', async () => {
+    await demo.reply('customer/verify', {
+      body: '{"code":200,"message":"成功","content":{"idNumber":"440305199208150026"}}',
+    });
+    const store = editor();
+    store.dispatch(IdcardEditAction.onSelectFront());
+    await until(() => store.getState().frontPage !== undefined);
+    expect(store.getState().name).toBeUndefined();
+    store.dispatch(IdcardEditAction.onInputName());
+    expect(toast).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(1);
+    store.dispatch(IdcardEditAction.onSelectBack());
+    await until(() => store.getState().backPage !== undefined);
+    store.dispatch(IdcardEditAction.onSubmitData());
+    expect(toast).toHaveBeenLastCalledWith('请输入姓名');
+    store.dispatch(IdcardEditAction.nameEntered('李华'));
+    store.dispatch(IdcardEditAction.onSubmitData());
+    await until(() => pop.mock.calls.length === 1);
+    const [saved] = await demo.requests('ID');
+    expect(saved.body).toMatchObject({ name: '李华', idNumber: '440305199208150026' });
+  });
+
   it('a back photo brings only the expiry', async () => {
     const store = editor();
     store.dispatch(IdcardEditAction.onSelectBack());
@@ -133,6 +155,17 @@ describe('identity card photos', () => {
 });
 
 describe('identity card save and delete', () => {
+  it.each<[string, Partial<IdcardEditState>, string]>([
+    ['no back photo', { backPage: undefined }, '请先上传身份证照片'],
+    ['a name of blanks', { name: '  ' }, '请输入姓名'],
+    ['no number', { idNumber: undefined }, '请输入身份证号'],
+  ])('a card with %s is refused', async (_, changes, message) => {
+    const store = editor({ ...initIdcardEditState(STORED), ...changes });
+    store.dispatch(IdcardEditAction.onSubmitData());
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(await demo.requests('ID/701')).toEqual([]);
+  });
+
   it('a new card without photos is refused; an unticked consent too', async () => {
     const store = editor();
     store.dispatch(IdcardEditAction.onSubmitData());

@@ -34,15 +34,16 @@ export const idcardEditEffects = {
   },
   onSelectFront: (_: undefined, ctx: Ctx) => pickCardSide(IdcardFace.front, ctx),
   onSelectBack: (_: undefined, ctx: Ctx) => pickCardSide(IdcardFace.back, ctx),
+  // Once the front is uploaded the name and number can be typed, also when its reading gave none.
   onInputName: (_: undefined, ctx: Ctx) => {
     const { name, frontPage } = ctx.getState();
-    if (name === undefined || frontPage === undefined) {
+    if (frontPage === undefined) {
       Toast.show(NEED_PHOTOS);
       return;
     }
     void showInputDialog(ctx.env.navigator, {
       label: '姓名',
-      initialText: name,
+      initialText: name ?? '',
       minLength: 2,
       maxLength: 20,
       digitsOnly: false,
@@ -51,7 +52,7 @@ export const idcardEditEffects = {
   },
   onInputIdNumber: (_: undefined, ctx: Ctx) => {
     const { idNumber, frontPage } = ctx.getState();
-    if (idNumber === undefined || frontPage === undefined) {
+    if (frontPage === undefined) {
       Toast.show(NEED_PHOTOS);
       return;
     }

@@ -1,4 +1,5 @@
 // The checks and the body of a save, and the photo addresses as they are stored.
+import { isBlank } from '../../../util/text_util';
 import type { IdcardBody } from '../address_shared/idcard_api';
 import type { IdcardEditState } from './state';
 
@@ -15,12 +16,14 @@ export function watermarked(uploaded: string): string {
   return uploaded + IDCARD_WATERMARK;
 }
 
-/** The message of the first check that fails; only absence counts, an empty text passes. */
+/**
+ * The message of the first check that fails: a missing photo first, then a name or number that
+ * is missing or blank (the recognition may not have read it), then the consent.
+ */
 export function idcardRefusal(state: IdcardEditState): string | undefined {
-  const { name, idNumber, frontPage, backPage } = state;
-  if (name === undefined || idNumber === undefined || frontPage === undefined || backPage === undefined) {
-    return NEED_PHOTOS;
-  }
+  if (state.frontPage === undefined || state.backPage === undefined) return NEED_PHOTOS;
+  if (isBlank(state.name)) return '请输入姓名';
+  if (isBlank(state.idNumber)) return '请输入身份证号';
   if (!state.isAgree) return '请同意勾选身份证隐私协议';
   return undefined;
 }

@@ -70,13 +70,16 @@ describe('identity card list', () => {
     expect(pop).toHaveBeenCalledExactlyOnceWith(card);
   });
 
-  it('reloads on the editor broadcast; a failure shows its message over an empty list', async () => {
+  it('reloads on the editor broadcast; a failure shows its message and keeps the cards', async () => {
     const store = await opened();
     await demo.reply('ID/list', { body: '{"code":500,"message":"服务器开小差了"}' });
     broadcast(IdcardListReload.onReload());
-    await until(() => store.getState().items?.length === 0);
+    await until(() => store.getState().failure === '服务器开小差了');
     expect(toast).toHaveBeenCalledWith('服务器开小差了');
+    expect(store.getState().items).toHaveLength(1);
+    await demo.seed('noIdcards');
     broadcast(IdcardListReload.onReload());
-    await until(() => store.getState().items?.length === 1);
+    await until(() => store.getState().items?.length === 0);
+    expect(store.getState().failure).toBeUndefined();
   });
 });

@@ -20,10 +20,13 @@ async function load(ctx: Ctx): Promise<void> {
   const generation = ctx.getState().generation;
   const reply = await fetchIdcards(ctx.signal);
   if (ctx.signal.aborted) return;
-  if (!reply.isSuccess) Toast.show(reply.message);
+  if (!reply.isSuccess) {
+    Toast.show(reply.message);
+    ctx.dispatch(IdcardListAction.loadFailed({ generation, message: reply.message ?? '' }));
+    return;
+  }
   // A success without a list shows as no cards.
-  const cards = reply.isSuccess ? (reply.content ?? []) : [];
-  ctx.dispatch(IdcardListAction.idcardsLoaded({ generation, cards }));
+  ctx.dispatch(IdcardListAction.idcardsLoaded({ generation, cards: reply.content ?? [] }));
 }
 
 export const idcardListEffects = {

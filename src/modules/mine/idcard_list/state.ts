@@ -7,8 +7,10 @@ export interface IdcardItemState {
 }
 
 export interface IdcardListState {
-  /** Undefined until the first reply. */
+  /** Undefined until the first reply; a failed load keeps what was there. */
   readonly items?: readonly IdcardItemState[];
+  /** The message of the last load when it failed. */
+  readonly failure?: string;
   /** The card the opener has linked now; may be none. */
   readonly id?: number;
   /** Counts the loads started; only the reply of the latest one is shown. */

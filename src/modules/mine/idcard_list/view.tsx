@@ -19,6 +19,8 @@ export function IdcardListView({ state, dispatch }: ViewProps<IdcardListState>):
     >
       <RecordListBody
         items={state.items}
+        failure={state.failure}
+        onRetry={() => dispatch(IdcardListAction.onReload())}
         emptyText="您还没有添加过身份证哦～"
         emptyImage={ImageNames.emptyNoIdcard}
       >

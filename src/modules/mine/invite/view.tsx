@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../framework/page';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { Images } from '../../../res/resources';
+import { Images } from '../../../widget/arrow_images';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';

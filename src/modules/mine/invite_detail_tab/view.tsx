@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
 import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { MaterialProgressIndicator } from '../../../widget/progress_indicators';
 import { ImageNames } from '../../../res/images';

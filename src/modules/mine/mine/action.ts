@@ -1,5 +1,6 @@
 import { actionSet, none, of } from '../../../framework/action';
 import type { CountEntity } from '../../../dto/count_entity';
+import type { RouteName } from '../../../router/route_names';
 
 export interface CountLoaded {
   readonly load: number;
@@ -13,7 +14,9 @@ export const MineAction = actionSet('mine', {
   countLoaded: of<CountLoaded>(),
   /** The page has become fully visible: load the user and the counters again. */
   onVisibility: none,
-  onGotoPage: of<string>(),
+  /** Someone else is signed in now, or nobody. */
+  onUserChanged: none,
+  onGotoPage: of<RouteName>(),
   onGotoOrderList: of<number>(),
   onGotoQiyu: none,
   onGotoVip: none,

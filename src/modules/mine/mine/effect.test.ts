@@ -13,6 +13,8 @@ import { connectToGlobalStore } from '../../../store/connect';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
 import { SpUtil } from '../../../util/sp_util';
+import { Toast } from '../../../util/toast_util';
+import { installSession, UserInfoHelper } from '../../../session/user_info_helper';
 import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
 import { MineAction } from './action';
 import { mineEffects } from './effect';
@@ -24,6 +26,7 @@ vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => 
 let demo: TestDemo;
 let nav: RecordingNavigator;
 let chat: WebCustomerServiceKit;
+const toast = vi.spyOn(Toast, 'show');
 
 function minePage() {
   const store = createStore(
@@ -31,7 +34,7 @@ function minePage() {
     initMineState(),
     { navigator: nav },
   );
-  const disconnect = connectToGlobalStore(store);
+  const disconnect = connectToGlobalStore(store, MineAction);
   return { store, close: () => (disconnect(), store.dispose()) };
 }
 
@@ -56,6 +59,7 @@ beforeEach(async () => {
   chat = new WebCustomerServiceKit();
   setCustomerServiceKit(chat);
   setGlobalUser(new AppUser());
+  toast.mockClear();
 });
 
 describe('loading when the page shows', () => {
@@ -83,21 +87,56 @@ describe('loading when the page shows', () => {
     close();
   });
 
-  it('a failed user request shows the centre signed out and clears the counts; the token stays', async () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['fails', () => demo.fault('customer/customerInfo', '500'), '服务器繁忙，请稍后重试'],
+    ['gets no answer', () => demo.fault('customer/customerInfo', 'drop'), '网络异常，请检查你的网络！'],
+  ])(
+    'a user request that %s keeps the customer and the counters shown, and says why',
+    async (_, arrange, message) => {
+      setGlobalUser(signedIn);
+      const { store, close } = minePage();
+      store.dispatch(MineAction.onVisibility());
+      await until(() => store.getState().countEntity !== undefined);
+      const shown = store.getState();
+      await arrange();
+      store.dispatch(MineAction.onVisibility());
+      await until(() => toast.mock.calls.length > 0);
+      expect(toast).toHaveBeenCalledWith(message);
+      expect(globalUser()?.userEntity?.id).toBe(10001);
+      expect(store.getState().user).toBe(shown.user);
+      expect(store.getState().countEntity).toBe(shown.countEntity);
+      expect(SpUtil.getString('keyToken')).toBe('demo-token-1');
+      close();
+    },
+  );
+
+  it('a 401 signs out, and the centre then shows nobody and no counts', async () => {
+    installSession();
     setGlobalUser(signedIn);
     const { store, close } = minePage();
     store.dispatch(MineAction.onVisibility());
     await until(() => store.getState().countEntity !== undefined);
-    await demo.fault('customer/customerInfo', '500');
+    await demo.fault('customer/customerInfo', '401');
     store.dispatch(MineAction.onVisibility());
     await until(() => store.getState().countEntity === undefined);
     expect(globalUser()?.userEntity).toBeUndefined();
-    expect(store.getState().user).toBe(globalUser());
-    expect(SpUtil.getString('keyToken')).toBe('demo-token-1');
+    expect(SpUtil.has('keyToken')).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    close();
+  });
+
+  it('a sign-out anywhere takes the counters away at once, without being shown again', async () => {
+    setGlobalUser(signedIn);
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().countEntity !== undefined);
+    void UserInfoHelper.whenLogout();
+    expect(store.getState().countEntity).toBeUndefined();
     close();
   });
 
   it('a failed counters request keeps the user and clears the counts', async () => {
+    setGlobalUser(signedIn);
     await demo.fault('stat', '500');
     const { store, close } = minePage();
     store.dispatch(MineAction.onVisibility());
@@ -108,6 +147,7 @@ describe('loading when the page shows', () => {
   });
 
   it('an older load answering last is dropped', async () => {
+    setGlobalUser(signedIn);
     const { store, close } = minePage();
     await demo.fault('customer/customerInfo', 'slow', { ms: 200 });
     store.dispatch(MineAction.onVisibility());

@@ -4,10 +4,12 @@ import { AppUser } from '../../../dto/app_user';
 import { GlobalActionCreator } from '../../../store/action';
 import { GlobalStore } from '../../../store/store';
 import { AppNavigator } from '../../../router/app_navigator';
-import { RouteNames } from '../../../router/route_names';
+import { RouteNames, type RouteName } from '../../../router/route_names';
 import { getCustomerServiceKit } from '../../../platform/customer_service';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
+import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
+import { ReplyCode } from '../../../net/net_code';
 import { fetchCustomerInfo, fetchStat } from '../../auth/shared/account_api';
 import { MineAction } from './action';
 import type { MineState } from './state';
@@ -27,8 +29,9 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
 const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
 
 /**
- * Reloads the user and the counters. The fresh record goes to the global store only; a failed
- * user request shows the centre signed out without a word (the token stays).
+ * Reloads the user and the counters. The fresh record goes to the global store only. Only a 401
+ * signs out, and the client has already done that; any other failure keeps the customer and the
+ * counters shown and says why.
  */
 async function requestData(ctx: Ctx): Promise<void> {
   ctx.dispatch(MineAction.loadStarted());
@@ -37,11 +40,11 @@ async function requestData(ctx: Ctx): Promise<void> {
   if (!ActionUtil.isLogin()) return ctx.dispatch(MineAction.countLoaded({ load }));
   const user = await fetchCustomerInfo(ctx.signal);
   if (!current()) return;
-  if (!user.isSuccess || !user.content) {
-    setGlobalUser(new AppUser());
-    return ctx.dispatch(MineAction.countLoaded({ load }));
+  if (!user.isSuccess) {
+    if (user.code !== ReplyCode.unauthorized) Toast.show(user.message);
+    return;
   }
-  setGlobalUser(new AppUser(user.content));
+  if (user.content) setGlobalUser(new AppUser(user.content));
   const stat = await fetchStat(ctx.signal);
   if (!current()) return;
   ctx.dispatch(MineAction.countLoaded({ load, count: stat.isSuccess ? stat.content : undefined }));
@@ -60,7 +63,9 @@ export const mineEffects = {
     await ViewUtil.initFinish();
     if (!ctx.signal.aborted) await requestData(ctx);
   },
-  onGotoPage: (route: string, ctx: Ctx) => {
+  /** Another customer, or nobody: the last one's counters go at once. */
+  onUserChanged: (_: undefined, ctx: Ctx) => requestData(ctx),
+  onGotoPage: (route: RouteName, ctx: Ctx) => {
     if (signedInOrLogin(ctx)) AppNavigator.push(ctx.env.navigator, route);
   },
   onGotoOrderList: (index: number, ctx: Ctx) => {

@@ -3,8 +3,8 @@ import type { UserEntity } from '../../../dto/user_entity';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { ImageShape, LoadImage } from '../../../widget/load_image';
-import { StatusBarIcons } from '../../../widget/status_bar_style';
-import { RouteNames } from '../../../router/route_names';
+import { StatusBarIcons } from '../../../util/status_bar_style';
+import { RouteNames, type RouteName } from '../../../router/route_names';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { CommonUtil } from '../../../util/common_util';
@@ -12,7 +12,7 @@ import { dp, screenSize, sp } from '../../../util/screen_util';
 import { MineItemWidget } from './item/mine_item_widget';
 import type { CountKey } from './state';
 
-const counters: ReadonlyArray<{ label: string; key: CountKey; route: string }> = [
+const counters: ReadonlyArray<{ label: string; key: CountKey; route: RouteName }> = [
   { label: '我的收藏', key: 'numberOfFavourite', route: RouteNames.collect },
   { label: '店铺关注', key: 'numberOfFollowedShop', route: RouteNames.follow },
   { label: '我的浏览', key: 'numberOfBrowse', route: RouteNames.browse },
@@ -26,7 +26,7 @@ export function MineHeader({
 }: {
   user: UserEntity | undefined;
   countOf: (key: CountKey) => number;
-  onGotoPage: (route: string) => void;
+  onGotoPage: (route: RouteName) => void;
 }): ReactNode {
   // The inset is measured once: it doesn't change while the app runs.
   const [notch] = useState(() => CommonUtil.isNotchScreen());

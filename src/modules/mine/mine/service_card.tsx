@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageNames } from '../../../res/images';
-import { RouteNames } from '../../../router/route_names';
+import { RouteNames, type RouteName } from '../../../router/route_names';
 import { dp } from '../../../util/screen_util';
 import { ServiceItemWidget } from './item/service_item_widget';
 import { MineCard, cardTitleStyle } from './cards';
@@ -14,7 +14,7 @@ export function ServiceCard({
 }: {
   hasUnreadMessage: boolean;
   isProxy: boolean;
-  onGotoPage: (route: string) => void;
+  onGotoPage: (route: RouteName) => void;
   onGotoQiyu: () => void;
 }): ReactNode {
   return (

@@ -9,6 +9,7 @@ import { ServiceCard } from './service_card';
 import { VipCard } from './vip_card';
 import { countOf, type CountKey, type MineState } from './state';
 import { useFullyShown } from '../../../router/use_fully_shown';
+import type { RouteName } from '../../../router/route_names';
 
 export function MineView({ state, dispatch }: ViewProps<MineState>): ReactNode {
   const root = useRef<HTMLDivElement>(null);
@@ -19,7 +20,7 @@ export function MineView({ state, dispatch }: ViewProps<MineState>): ReactNode {
 
   const user = state.user?.userEntity;
   const count = (key: CountKey) => countOf(state, key);
-  const gotoPage = (route: string) => dispatch(MineAction.onGotoPage(route));
+  const gotoPage = (route: RouteName) => dispatch(MineAction.onGotoPage(route));
   return (
     <div ref={root} data-testid="mine-page" style={pageStyle}>
       <MineHeader user={user} countOf={count} onGotoPage={gotoPage} />

@@ -9,6 +9,7 @@ import type { RouteEntry } from '../../../router/navigator';
 import { Loading } from '../../../widget/loading';
 import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
 import { OrderTabAction } from '../order_tab/action';
+import { LoadStatus } from '../shared/load_status';
 import { EvaluateListAction } from './action';
 import { evaluateListEffects } from './effect';
 import { evaluateListReducers } from './reducer';
@@ -85,12 +86,25 @@ it('a reload replaces the rows behind the overlay and dismisses it', async () =>
   expect(Loading.isShowing()).toBe(false);
 });
 
-it('a failed reply changes nothing and shows nothing', async () => {
+it('a failed first reply shows the error view with why, not the empty end; "重试" lists the lines', async () => {
   await demo.fault('comments/getCommentCenter', '500');
   const store = opened();
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  await until(() => store.getState().status === LoadStatus.failed);
+  expect(store.getState().message).toBe('服务器繁忙，请稍后重试');
   expect(store.getState().items).toBeUndefined();
   expect(nav.calls).toEqual([]);
+  expect(reloads()).toEqual([]);
+  store.dispatch(EvaluateListAction.onRetry());
+  await until(() => store.getState().items?.length === 3);
+});
+
+it('a failed reload keeps the rows', async () => {
+  const store = opened();
+  await until(() => store.getState().items?.length === 3);
+  await demo.fault('comments/getCommentCenter', '500');
+  store.dispatch(EvaluateListAction.onReload());
+  await until(() => !Loading.isShowing());
+  expect(store.getState()).toMatchObject({ status: LoadStatus.loaded, items: { length: 3 } });
 });
 
 it('an empty reply after the page has gone closes nothing', async () => {

@@ -19,7 +19,11 @@ async function requestData(ctx: Ctx): Promise<void> {
   const reply = await fetchCommentCenter();
   Loading.dismiss();
   // A reply after the page has gone must not close whatever is open now.
-  if (ctx.signal.aborted || !reply.isSuccess) return;
+  if (ctx.signal.aborted) return;
+  if (!reply.isSuccess) {
+    ctx.dispatch(EvaluateListAction.itemsFailed(reply.message ?? ''));
+    return;
+  }
   const items = reply.content ?? [];
   if (items.length > 0) {
     ctx.dispatch(EvaluateListAction.itemsLoaded(items));
@@ -33,6 +37,10 @@ export const evaluateListEffects = {
   init: (_: undefined, ctx: Ctx) => requestData(ctx),
   onReload: (_: undefined, ctx: Ctx) => {
     Loading.show();
+    return requestData(ctx);
+  },
+  onRetry: (_: undefined, ctx: Ctx) => {
+    ctx.dispatch(EvaluateListAction.retryStarted());
     return requestData(ctx);
   },
   onGotoInputEvaluate: (entity: CommentListEntity, ctx: Ctx) =>

@@ -4,6 +4,9 @@ import { MyAppBar } from '../../../widget/my_app_bar';
 import { MaskLoading } from '../../../widget/progress_indicators';
 import { AppColors } from '../../../res/colors';
 import { dp } from '../../../util/screen_util';
+import { LoadFailed } from '../shared/load_failed';
+import { LoadStatus } from '../shared/load_status';
+import { EvaluateListAction } from './action';
 import { EvaluateListAdapter } from './adapter';
 import type { EvaluateListState } from './state';
 
@@ -23,7 +26,11 @@ export function EvaluateListView({ state, dispatch }: ViewProps<EvaluateListStat
     >
       <MyAppBar title="评价中心" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       {state.items === undefined ? (
-        <MaskLoading />
+        state.status === LoadStatus.failed ? (
+          <LoadFailed message={state.message} onRetry={() => dispatch(EvaluateListAction.onRetry())} />
+        ) : (
+          <MaskLoading />
+        )
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(20) }}>
           {items.map((item, index) => (

@@ -1,11 +1,20 @@
 import { actionSet, none, of } from '../../../framework/action';
 import type { OrderConfirmEntity } from '../../../dto/order_confirm_entity';
 import type { OrderCreateEntity } from '../../../dto/order_create_entity';
-import type { ConfirmOrderType } from './state';
+import type { ConfirmBasis, ConfirmOrderType } from './state';
 
 export interface RemarkEntry {
   readonly shopId: number;
   readonly text: string;
+}
+
+/** The reply to a confirmation asked for `basis`. */
+export interface ConfirmAnswer {
+  readonly basis: ConfirmBasis;
+  /** The new figures; none when the confirmation failed and the old ones stay. */
+  readonly entity: OrderConfirmEntity | undefined;
+  /** A failure that the server may have carried out all the same (no answer came). */
+  readonly unsure: boolean;
 }
 
 export const OrderConfirmAction = actionSet('orderConfirm', {
@@ -23,8 +32,7 @@ export const OrderConfirmAction = actionSet('orderConfirm', {
   /** "确认下单". */
   onSubmitOrder: none,
 
-  /** A confirmation reply came: the new figures, or none when it failed (the old ones stay). */
-  confirmAnswered: of<OrderConfirmEntity | undefined>(),
+  confirmAnswered: of<ConfirmAnswer>(),
   orderTypeChosen: of<ConfirmOrderType>(),
   addressChosen: of<number>(),
   vipToggled: none,
@@ -33,6 +41,15 @@ export const OrderConfirmAction = actionSet('orderConfirm', {
   /** The orders "确认下单" created. */
   setOrderCreateEntity: of<OrderCreateEntity>(),
 });
+
+/** The reply to a confirmation asked for `basis`. */
+export interface ConfirmAnswer {
+  readonly basis: ConfirmBasis;
+  /** The new figures; none when the confirmation failed and the old ones stay. */
+  readonly entity: OrderConfirmEntity | undefined;
+  /** A failure that the server may have carried out all the same (no answer came). */
+  readonly unsure: boolean;
+}
 
 export const OrderConfirmActionCreator = {
   onInputRemark: (shopId: number) => OrderConfirmAction.onInputRemark(shopId),

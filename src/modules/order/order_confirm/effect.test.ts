@@ -142,21 +142,39 @@ describe('the confirmation', () => {
     expect(toast).toHaveBeenCalledWith('服务器繁忙，请稍后重试');
   });
 
-  it('a failed reload keeps the chosen type with the previous figures', async () => {
+  it('a failed reload puts the previous type back beside the figures it had', async () => {
     const store = await shown();
     const before = store.getState().orderConfirmEntity;
     store.dispatch(OrderConfirmAction.onSelectOrderType());
     await demo.fault('order/confirm', '500');
     sheets[0]!.onConfirm?.({ index: ConfirmOrderType.giftAustralia, value: '送礼(澳)' });
     await until(() => toast.mock.calls.length > 0);
-    expect(store.getState().orderTypeIndex).toBe(ConfirmOrderType.giftAustralia);
+    expect(toast).toHaveBeenCalledWith('服务器繁忙，请稍后重试');
+    expect(store.getState().orderTypeIndex).toBe(ConfirmOrderType.self);
     expect(store.getState().orderConfirmEntity).toBe(before);
-    expect((await bodies('order/confirm')).at(-1)).toEqual({
-      buyVip: false,
-      isgift: true,
-      giftCountry: 'AUS',
-    });
     expect(Loading.isShowing()).toBe(false);
+
+    // The orders are those of the confirmation shown: an own purchase, no gift keys.
+    await submitted(store);
+    expect(await bodies('order/create')).toEqual([{ remark: [] }]);
+  });
+
+  it('a reload with no answer: "确认下单" first has the shown choices confirmed again', async () => {
+    const store = await shown();
+    const before = store.getState().orderConfirmEntity;
+    store.dispatch(OrderConfirmAction.onSelectOrderType());
+    // The server takes self-pickup, but its answer is lost.
+    await demo.fault('order/confirm', 'lost');
+    sheets[0]!.onConfirm?.({ index: ConfirmOrderType.selfPickup, value: '自取' });
+    await until(() => toast.mock.calls.length > 0);
+    expect(store.getState()).toMatchObject({ orderTypeIndex: ConfirmOrderType.self, basisSettled: false });
+    expect(store.getState().orderConfirmEntity).toBe(before);
+
+    await submitted(store);
+    const confirms = await bodies('order/confirm');
+    expect(confirms).toEqual([{ buyVip: false }, { buyVip: false, isselfPick: true }, { buyVip: false }]);
+    expect(await demo.requests('order/create')).toHaveLength(1);
+    expect(store.getState().orderCreateEntity?.orderIds).toHaveLength(2);
   });
 
   it('leaving while the first request runs cancels it without a toast', async () => {
@@ -190,6 +208,20 @@ describe('"确认下单"', () => {
     expect(cart.received).toEqual([]);
     expect(routes).toEqual([]);
   });
+
+  it.each([['lost' as const], ['drop' as const]])(
+    '"order/create" without an answer (%s): the unpaid orders open and nothing is created again',
+    async (fault) => {
+      const store = await shown();
+      await demo.fault('order/create', fault);
+      await submitted(store);
+      expect(toast).toHaveBeenCalledWith('网络异常，请检查你的网络！');
+      expect(lastRoute()).toEqual(['replace', 'page/orderList', { index: 1 }]);
+      expect(picker.opened).toEqual([]);
+      expect(cart.received).toEqual([CartAction.onVisibility()]);
+      expect(await demo.requests('order/create')).toHaveLength(1);
+    },
+  );
 
   it('a double tap creates one order', async () => {
     const store = await shown();

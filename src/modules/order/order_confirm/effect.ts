@@ -1,41 +1,19 @@
-import type { EffectContext } from '../../../framework/store';
-import type { PageEnv } from '../../../framework/page';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import type { AddressEntity } from '../../../dto/address_entity';
 import { ImageUtil } from '../../../util/image_util';
-import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
-import { Loading } from '../../../widget/loading';
 import { ImageNames } from '../../../res/images';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showSingleDialog } from '../../dialog/single_dialog/single_dialog';
 import { showSelfPickerDialog } from '../../dialog/self_picker_dialog/show_self_picker_dialog';
 import { OrderConfirmAction } from './action';
-import { confirmBody } from './confirm_body';
-import { requestConfirm } from './confirm_api';
+import { reload, requestData, type ConfirmCtx } from './confirm_request';
 import { submitEffects, watchConfirmWechatPay } from './submit_effect';
-import type { ConfirmOrderType, OrderConfirmState } from './state';
-
-export type ConfirmCtx = EffectContext<OrderConfirmState, PageEnv>;
+import type { ConfirmOrderType } from './state';
 
 /** Most characters of a remark and of a contact. */
 const INPUT_MAX = 20;
-
-/** Asks the server for the figures of the current choices; a failure keeps the last ones. */
-async function requestData(ctx: ConfirmCtx): Promise<void> {
-  const reply = await requestConfirm(confirmBody(ctx.getState()), ctx.signal);
-  Loading.dismiss();
-  if (ctx.signal.aborted) return;
-  if (!reply.isSuccess) Toast.show(reply.message);
-  ctx.dispatch(OrderConfirmAction.confirmAnswered(reply.isSuccess ? reply.content : undefined));
-}
-
-/** A later request runs under the blocking overlay, so no second change starts meanwhile. */
-function reload(ctx: ConfirmCtx): Promise<void> {
-  Loading.show();
-  return requestData(ctx);
-}
 
 export const orderConfirmEffects = {
   init: async (_: undefined, ctx: ConfirmCtx) => {
@@ -46,16 +24,18 @@ export const orderConfirmEffects = {
     watchConfirmWechatPay(ctx);
     await requestData(ctx);
   },
-  onReload: (_: undefined, ctx: ConfirmCtx) => reload(ctx),
-  onCheckVip: (_: undefined, ctx: ConfirmCtx) => {
+  onReload: async (_: undefined, ctx: ConfirmCtx) => {
+    await reload(ctx);
+  },
+  onCheckVip: async (_: undefined, ctx: ConfirmCtx) => {
     ctx.dispatch(OrderConfirmAction.vipToggled());
-    return reload(ctx);
+    await reload(ctx);
   },
   onSelectAddress: (_: undefined, ctx: ConfirmCtx) => {
-    AppNavigator.pushResult<AddressEntity>(
+    AppNavigator.pushResult(
       ctx.env.navigator,
       RouteNames.addressList,
-      (address) => {
+      (address: AddressEntity) => {
         if (ctx.signal.aborted || typeof address.id !== 'number') return;
         ctx.dispatch(OrderConfirmAction.addressChosen(address.id));
         void reload(ctx);

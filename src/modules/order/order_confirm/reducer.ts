@@ -1,14 +1,16 @@
-import type { OrderConfirmEntity } from '../../../dto/order_confirm_entity';
 import type { OrderCreateEntity } from '../../../dto/order_create_entity';
-import type { RemarkEntry } from './action';
+import type { ConfirmAnswer, RemarkEntry } from './action';
 import type { ConfirmOrderType, OrderConfirmState as S } from './state';
 
 export const orderConfirmReducers = {
-  confirmAnswered: (s: S, entity: OrderConfirmEntity | undefined): S => ({
-    ...s,
-    isLoading: false,
-    orderConfirmEntity: entity ?? s.orderConfirmEntity,
-  }),
+  /**
+   * New figures come with the choices they were asked for. A failure puts the choices of the
+   * figures shown back, so the screen never shows one choice beside another's figures.
+   */
+  confirmAnswered: (s: S, { basis, entity, unsure }: ConfirmAnswer): S =>
+    entity
+      ? { ...s, isLoading: false, orderConfirmEntity: entity, confirmedBasis: basis, basisSettled: true }
+      : { ...s, ...s.confirmedBasis, isLoading: false, basisSettled: s.basisSettled && !unsure },
   orderTypeChosen: (s: S, orderTypeIndex: ConfirmOrderType): S => ({ ...s, orderTypeIndex }),
   addressChosen: (s: S, addressId: number): S => ({ ...s, addressId }),
   vipToggled: (s: S): S => ({ ...s, buyVip: !s.buyVip }),

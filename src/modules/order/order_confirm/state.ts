@@ -22,6 +22,13 @@ export interface OrderConfirmArgs {
   readonly quantity?: number;
 }
 
+/** The shopper's choices that the confirmation is asked for. */
+export interface ConfirmBasis {
+  readonly orderTypeIndex: ConfirmOrderType;
+  readonly addressId: number;
+  readonly buyVip: boolean;
+}
+
 export interface OrderConfirmState extends GlobalBaseState {
   /** The campaign whose goods are ordered; `NO_ID` for none. */
   readonly chainId: number;
@@ -32,6 +39,13 @@ export interface OrderConfirmState extends GlobalBaseState {
   readonly addressId: number;
   /** The last confirmation the server gave. */
   readonly orderConfirmEntity: OrderConfirmEntity | undefined;
+  /** The choices `orderConfirmEntity` was given for; a failed confirmation puts them back. */
+  readonly confirmedBasis: ConfirmBasis | undefined;
+  /**
+   * The server holds the confirmation shown. False once a confirmation went unanswered: the
+   * server may have taken its choices all the same, and creates orders from the last it took.
+   */
+  readonly basisSettled: boolean;
   /** Until the first confirmation reply has come. */
   readonly isLoading: boolean;
   /** Buy the membership together with this order. */
@@ -55,6 +69,8 @@ export function initOrderConfirmState(args: OrderConfirmArgs): OrderConfirmState
     quantity: hasSku ? (args.quantity ?? NO_ID) : NO_ID,
     addressId: NO_ID,
     orderConfirmEntity: undefined,
+    confirmedBasis: undefined,
+    basisSettled: true,
     isLoading: true,
     buyVip: false,
     remarkMap: new Map(),
@@ -64,6 +80,12 @@ export function initOrderConfirmState(args: OrderConfirmArgs): OrderConfirmState
     orderCreateEntity: undefined,
   };
 }
+
+export const basisOf = (state: OrderConfirmState): ConfirmBasis => ({
+  orderTypeIndex: state.orderTypeIndex,
+  addressId: state.addressId,
+  buyVip: state.buyVip,
+});
 
 /** The signed-in user is a member. */
 export const isMember = (state: OrderConfirmState): boolean => state.user?.userEntity?.isVip === true;

@@ -2,8 +2,11 @@
 // orders exist the page ends in every outcome: on the success page, or on the order list's
 // "待付款" tab where they can be paid again.
 import { broadcast } from '../../../framework/store';
+import { isTransportFailure } from '../../../net/net_code';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
+import { encodeJson } from '../../../dto/json/encode';
+import { OrderConfirmEntity } from '../../../dto/order_confirm_entity';
 import type { OrderCreateEntity } from '../../../dto/order_create_entity';
 import { Toast } from '../../../util/toast_util';
 import { Loading } from '../../../widget/loading';
@@ -19,9 +22,9 @@ import { OrderConfirmActionCreator } from './action';
 import { createOrder } from './confirm_api';
 import { createBody, submitRefusal } from './confirm_body';
 import { canSubmit } from './state';
-import type { ConfirmCtx } from './effect';
+import { reload, type ConfirmCtx } from './confirm_request';
 
-/** Pages whose "order/create" is on its way: a second tap meanwhile creates nothing. */
+/** Pages whose submission is on its way: a second tap meanwhile creates nothing. */
 const creating = new WeakSet<AbortSignal>();
 
 /** Ends the page on the order list's "待付款" tab, saying why. */
@@ -70,30 +73,60 @@ export function watchConfirmWechatPay(ctx: ConfirmCtx): void {
   watchWechatPay(ctx.signal, { paid: () => showSuccess(ctx), notPaid: () => setError(ctx) });
 }
 
+/** The same figures, key by key. */
+const sameFigures = (a: OrderConfirmEntity, b: OrderConfirmEntity): boolean =>
+  encodeJson(OrderConfirmEntity.toJson(a)) === encodeJson(OrderConfirmEntity.toJson(b));
+
+/**
+ * After a confirmation that went unanswered the server may hold other choices than those shown:
+ * it hears the shown ones again. True when its figures are those on the screen; otherwise the
+ * new figures show and nothing is created until the shopper has seen them.
+ */
+async function shownChoicesConfirmed(ctx: ConfirmCtx): Promise<boolean> {
+  const shown = ctx.getState().orderConfirmEntity;
+  const entity = await reload(ctx);
+  return shown !== undefined && entity !== undefined && sameFigures(shown, entity);
+}
+
+/** Creates the orders of the confirmation shown, then pays them. */
+async function createAndPay(ctx: ConfirmCtx): Promise<void> {
+  if (!ctx.getState().basisSettled && !(await shownChoicesConfirmed(ctx))) return;
+  const state = ctx.getState();
+  const refusal = submitRefusal(state);
+  if (refusal !== undefined) {
+    Toast.show(refusal);
+    return;
+  }
+  Loading.show();
+  const reply = await createOrder(createBody(state));
+  Loading.dismiss();
+  const created = reply.isSuccess ? reply.content : undefined;
+  const mayExist = reply.isSuccess || isTransportFailure(reply.code);
+  // The server takes the ordered goods out of the cart.
+  if (mayExist) broadcast(CartAction.onVisibility());
+  if (ctx.signal.aborted) return;
+  if (!created) {
+    // No answer (or one without the new orders): they may exist all the same, so the shopper
+    // pays the orders there are instead of creating them again.
+    if (mayExist) setError(ctx, reply.message ?? '');
+    else Toast.show(reply.message);
+    return;
+  }
+  ctx.dispatch(OrderConfirmActionCreator.setOrderCreateEntity(created));
+  await payCreated(ctx, created);
+}
+
 export const submitEffects = {
   onSubmitOrder: async (_: undefined, ctx: ConfirmCtx) => {
     const state = ctx.getState();
     if (!canSubmit(state) || creating.has(ctx.signal)) return;
     // The orders exist already (WeChat was left without an answer): pay them, never create more.
     if (state.orderCreateEntity) return payCreated(ctx, state.orderCreateEntity);
-    const refusal = submitRefusal(state);
-    if (refusal !== undefined) {
-      Toast.show(refusal);
-      return;
-    }
     creating.add(ctx.signal);
-    Loading.show();
-    const reply = await createOrder(createBody(state));
-    Loading.dismiss();
-    creating.delete(ctx.signal);
-    if (ctx.signal.aborted) return;
-    const created = reply.content;
-    if (!reply.isSuccess || !created) {
-      Toast.show(reply.message);
-      return;
+    try {
+      await createAndPay(ctx);
+    } finally {
+      creating.delete(ctx.signal);
     }
-    ctx.dispatch(OrderConfirmActionCreator.setOrderCreateEntity(created));
-    broadcast(CartAction.onVisibility());
-    await payCreated(ctx, created);
   },
 };

@@ -15,7 +15,11 @@ export interface CountdownTicked {
 export const OrderDetailAction = actionSet('orderDetail', {
   init: none,
   detailLoaded: of<DetailLoaded>(),
-  detailFailed: none,
+  /** A fetch failed, with the reply's message. */
+  detailFailed: of<string>(),
+  /** "重试" of a first load that failed. */
+  onRetry: none,
+  retryStarted: none,
   countdownTicked: of<CountdownTicked>(),
   onCancelOrder: none,
   onNowPay: none,

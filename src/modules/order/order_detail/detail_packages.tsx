@@ -4,7 +4,7 @@ import { InkWell } from '../../../widget/ink_well';
 import { LoadImage } from '../../../widget/load_image';
 import { AppColors } from '../../../res/colors';
 import { ImageNames } from '../../../res/images';
-import { Images } from '../../../res/resources';
+import { Images } from '../../../widget/arrow_images';
 import { dp, sp } from '../../../util/screen_util';
 import { OrderGoodsItem } from '../shared/order_goods_item';
 

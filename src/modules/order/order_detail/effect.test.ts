@@ -6,6 +6,7 @@ import { DioUtil, defaultInterceptors } from '../../../net/dio_util';
 import { startTestDemo, type TestDemo } from '../../../net/test_support/demo_server';
 import { getTokenStorageKit } from '../../../platform/token_storage';
 import { Toast } from '../../../util/toast_util';
+import { LoadStatus } from '../shared/load_status';
 import { Loading } from '../../../widget/loading';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
 import { recordingNavigator, type RecordingNavigator } from '../../auth/shared/test_navigator';
@@ -182,9 +183,22 @@ it('binds the identity card picked from the list', async () => {
   await until(() => store.getState().detail?.idCardIndex === 701);
 });
 
-it('a failed first fetch shows the message and keeps loading', async () => {
+it('a failed first fetch shows the error view with why; "重试" fetches the order', async () => {
   await demo.fault('order/detailV2/3001', '500');
   const store = await opened(3001);
+  expect(store.getState()).toMatchObject({ status: LoadStatus.failed, message: '服务器繁忙，请稍后重试' });
   expect(store.getState().detail).toBeUndefined();
-  expect(toast).toHaveBeenCalledWith(expect.stringMatching(/./));
+  store.dispatch(OrderDetailAction.onRetry());
+  expect(store.getState().status).toBe(LoadStatus.loading);
+  await until(() => store.getState().detail?.orderId === 3001);
+  expect(store.getState().status).toBe(LoadStatus.loaded);
+});
+
+it('a failed later fetch keeps the order shown and says why', async () => {
+  const store = await opened(3001);
+  await demo.fault('order/detailV2/3001', '500');
+  store.dispatch(OrderDetailAction.onPullDown());
+  await until(() => store.getState().replies === 2);
+  expect(toasted('服务器繁忙，请稍后重试')).toBe(true);
+  expect(store.getState()).toMatchObject({ status: LoadStatus.loaded, detail: { orderId: 3001 } });
 });

@@ -4,7 +4,7 @@ import type { PageEnv } from '../../../framework/page';
 import { every, sleep } from '../../../framework/timers';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
@@ -63,8 +63,9 @@ async function fetchDetail(ctx: Ctx): Promise<void> {
   if (ctx.signal.aborted) return;
   const detail = reply.content;
   if (!reply.isSuccess || !detail) {
-    Toast.show(reply.message);
-    ctx.dispatch(OrderDetailAction.detailFailed());
+    // Without an order shown, the error view says why.
+    if (ctx.getState().detail) Toast.show(reply.message);
+    ctx.dispatch(OrderDetailAction.detailFailed(reply.message ?? ''));
     return;
   }
   const secondsLeft = secondsToPay(detail, detail.statusCode === OrderStatus.unpaid);
@@ -118,6 +119,10 @@ export const orderDetailEffects = {
     return fetchDetail(ctx);
   },
   onPullDown: (_: undefined, ctx: Ctx) => fetchDetail(ctx),
+  onRetry: (_: undefined, ctx: Ctx) => {
+    ctx.dispatch(OrderDetailAction.retryStarted());
+    return fetchDetail(ctx);
+  },
   onCancelOrder: withDetail((detail, ctx) => runOrderChange(host(ctx), detail, OrderChange.cancel)),
   onConfirmReceive: withDetail((detail, ctx) =>
     runOrderChange(host(ctx), detail, OrderChange.confirmReceive),
@@ -133,7 +138,7 @@ export const orderDetailEffects = {
   onChangeAddress: withDetail((detail, ctx) => {
     const orderId = detail.orderId;
     if (orderId === undefined) return;
-    AppNavigator.pushResult<unknown>(
+    AppNavigator.pushResult(
       ctx.env.navigator,
       RouteNames.addressList,
       (address) => {

@@ -37,7 +37,12 @@ it('a failed reply keeps the order and its countdown, and counts as a reply', ()
     detail: detail(),
     secondsLeft: 9,
   });
-  const failed = orderDetailReducers.detailFailed(loaded);
-  expect(failed).toMatchObject({ detail: loaded.detail, secondsLeft: 9, countdown: loaded.countdown });
+  const failed = orderDetailReducers.detailFailed(loaded, '服务器繁忙，请稍后重试');
+  expect(failed).toMatchObject({
+    detail: loaded.detail,
+    secondsLeft: 9,
+    countdown: loaded.countdown,
+    status: loaded.status,
+  });
   expect(failed.replies).toBe(loaded.replies + 1);
 });

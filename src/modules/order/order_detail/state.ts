@@ -1,4 +1,5 @@
 import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
+import { LoadStatus } from '../shared/load_status';
 
 /** `secondsLeft` when no payment countdown shows. */
 export const NO_COUNTDOWN = -1;
@@ -7,6 +8,9 @@ export interface OrderDetailState {
   readonly orderId: number;
   /** The last successful reply; none until the first. */
   readonly detail?: OrderDetailEntity;
+  /** Until the first successful reply: loading, or failed with `message` (the error view). */
+  readonly status: LoadStatus;
+  readonly message: string;
   /** Seconds left to pay while the countdown banner shows, else -1. */
   readonly secondsLeft: number;
   /** Grows with every successful reply; a countdown of an older reply stops at its next tick. */
@@ -17,6 +21,8 @@ export interface OrderDetailState {
 
 export const initOrderDetailState = (args: { readonly orderId: number }): OrderDetailState => ({
   orderId: args.orderId,
+  status: LoadStatus.loading,
+  message: '',
   secondsLeft: NO_COUNTDOWN,
   countdown: 0,
   replies: 0,

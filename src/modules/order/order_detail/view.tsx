@@ -9,6 +9,8 @@ import { MaskLoading } from '../../../widget/progress_indicators';
 import { AppColors } from '../../../res/colors';
 import { ImageNames } from '../../../res/images';
 import { dp } from '../../../util/screen_util';
+import { LoadFailed } from '../shared/load_failed';
+import { LoadStatus } from '../shared/load_status';
 import { OrderType } from '../shared/order_status';
 import { OrderDetailAction, OrderDetailActionCreator } from './action';
 import { CountdownBanner, ReceiverBlock } from './detail_header';
@@ -73,7 +75,11 @@ export function OrderDetailView({ state, dispatch }: ViewProps<OrderDetailState>
           }
         />
         {!detail ? (
-          <MaskLoading />
+          state.status === LoadStatus.failed ? (
+            <LoadFailed message={state.message} onRetry={() => dispatch(OrderDetailAction.onRetry())} />
+          ) : (
+            <MaskLoading />
+          )
         ) : (
           <>
             <div

@@ -7,6 +7,7 @@ import { getTokenStorageKit } from '../../../platform/token_storage';
 import { setWechatKit, type WechatKit } from '../../../platform/wechat';
 import { Toast } from '../../../util/toast_util';
 import { recordingNavigator } from '../../auth/shared/test_navigator';
+import { LoadStatus } from '../shared/load_status';
 import { OrderLogisticAction } from './action';
 import { deliveryLink, orderLogisticEffects } from './effect';
 import { orderLogisticReducers } from './reducer';
@@ -61,11 +62,15 @@ it('shows every package of the order with its events', async () => {
   ]);
 });
 
-it('a failed reply shows its message and keeps loading', async () => {
+it('a failed reply shows the error view with why; "重试" loads the packages', async () => {
   await demo.fault('order/track/3006', '500');
   const store = opened(3006);
-  await until(() => toast.mock.calls.length > 0);
+  await until(() => store.getState().status === LoadStatus.failed);
+  expect(store.getState().message).toBe('服务器繁忙，请稍后重试');
   expect(store.getState().entries).toBeUndefined();
+  store.dispatch(OrderLogisticAction.onRetry());
+  expect(store.getState().status).toBe(LoadStatus.loading);
+  await until(() => store.getState().entries?.length === 2);
 });
 
 it('shares the delivery page to a WeChat chat, or says WeChat is missing', async () => {

@@ -1,12 +1,13 @@
 import type { LogisticListEntity } from '../../../dto/logistic_list_entity';
-import type { OrderLogisticState } from './state';
+import { LoadStatus } from '../shared/load_status';
+import type { OrderLogisticState as S } from './state';
 
 export const orderLogisticReducers = {
-  trackingLoaded: (
-    state: OrderLogisticState,
-    entries: readonly LogisticListEntity[],
-  ): OrderLogisticState => ({
-    ...state,
+  trackingLoaded: (s: S, entries: readonly LogisticListEntity[]): S => ({
+    ...s,
     entries,
+    status: LoadStatus.loaded,
   }),
+  trackingFailed: (s: S, message: string): S => ({ ...s, status: LoadStatus.failed, message }),
+  retryStarted: (s: S): S => ({ ...s, status: LoadStatus.loading }),
 };

@@ -1,13 +1,19 @@
 import type { LogisticListEntity, LogisticListResult } from '../../../dto/logistic_list_entity';
+import { LoadStatus } from '../shared/load_status';
 
 export interface OrderLogisticState {
   readonly orderId: number;
   /** One per package, in reply order; none until a successful reply. */
   readonly entries?: readonly LogisticListEntity[];
+  /** Loading, loaded, or failed with `message` (the error view). */
+  readonly status: LoadStatus;
+  readonly message: string;
 }
 
 export const initOrderLogisticState = (args: { readonly orderId: number }): OrderLogisticState => ({
   orderId: args.orderId,
+  status: LoadStatus.loading,
+  message: '',
 });
 
 /** 包裹1, 包裹2, ... one per package. */

@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { LogisticListEntity, LogisticListResult } from '../../../dto/logistic_list_entity';
 import { renderOverHome } from '../../../widget/test_navigator';
+import { LoadStatus } from '../shared/load_status';
+import { initOrderLogisticState } from './state';
 import { OrderLogisticView } from './view';
 
 const parcel = (n: number, events: number) =>
@@ -19,7 +21,10 @@ const parcel = (n: number, events: number) =>
 async function show(count: number, events = 3) {
   const entries = Array.from({ length: count }, (_, i) => parcel(i + 1, events));
   await renderOverHome(() => (
-    <OrderLogisticView state={{ orderId: 1, entries }} dispatch={() => undefined} />
+    <OrderLogisticView
+      state={{ ...initOrderLogisticState({ orderId: 1 }), entries, status: LoadStatus.loaded }}
+      dispatch={() => undefined}
+    />
   ));
 }
 

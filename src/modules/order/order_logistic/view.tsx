@@ -14,6 +14,8 @@ import { MyUnderlineTabIndicator } from '../../../widget/my_underline_tab_indica
 import { AppColors } from '../../../res/colors';
 import { ImageNames } from '../../../res/images';
 import { dp, sp } from '../../../util/screen_util';
+import { LoadFailed } from '../shared/load_failed';
+import { LoadStatus } from '../shared/load_status';
 import { OrderLogisticAction } from './action';
 import { LogisticTab } from './logistic_tab';
 import { packageTabs, type OrderLogisticState } from './state';
@@ -47,10 +49,12 @@ export function OrderLogisticView({ state, dispatch }: ViewProps<OrderLogisticSt
           </InkWell>
         }
       />
-      {state.entries === undefined ? (
-        <MaskLoading />
-      ) : (
+      {state.entries !== undefined ? (
         <LogisticView entries={state.entries} dispatch={dispatch} />
+      ) : state.status === LoadStatus.failed ? (
+        <LoadFailed message={state.message} onRetry={() => dispatch(OrderLogisticAction.onRetry())} />
+      ) : (
+        <MaskLoading />
       )}
     </div>
   );

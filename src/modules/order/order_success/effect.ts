@@ -1,10 +1,8 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { broadcast } from '../../../framework/store';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { MainActionCreator } from '../../main/main/action';
-import { MainTab } from '../../main/main/main_tab';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { OrderFilter } from '../shared/order_status';
 import type { OrderSuccessState } from './state';
 
@@ -15,7 +13,6 @@ export const orderSuccessEffects = {
   onGotoOrderList: (_: undefined, ctx: Ctx) =>
     AppNavigator.pushReplacement(ctx.env.navigator, RouteNames.orderList, { index: OrderFilter.paid }),
   onGotoHome: (_: undefined, ctx: Ctx) => {
-    AppNavigator.popToRoot(ctx.env.navigator);
-    broadcast(MainActionCreator.onSelectTab(MainTab.home));
+    backToMainTab(ctx.env.navigator, MainTab.home);
   },
 };

@@ -9,7 +9,7 @@ import { ImageUtil } from '../../../util/image_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
 import { ImageNames } from '../../../res/images';
-import { MainTab, backToMainTab } from '../../goods/shared/navigation';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { pickRepayType, repayFromTab, watchTabWechatPay, type TabRepayPage } from '../pay/repay';
 import { fetchOrders } from '../shared/order_api';
 import {
@@ -28,12 +28,12 @@ import type { OrderTabState } from './state';
 
 type Ctx = EffectContext<OrderTabState, PageEnv>;
 
-/** A page of orders as the list takes it; failures are silent. */
+/** A page of orders as the list takes it; failures toast nothing (a first page's view says why). */
 export function orderPageResult(
   reply: BaseEntity<OrderListEntity>,
   page: number,
 ): PageResult<OrderListResult> {
-  if (!reply.isSuccess) return { ok: false, message: '' };
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
 }
 

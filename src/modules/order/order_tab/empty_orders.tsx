@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppPullToRefresh } from '../../../widget/app_pull_to_refresh';
 import type { PagedList } from '../../../framework/paged_list';
-import { useRefreshSettle } from '../../../framework/paged_list_view';
+import { useRefreshSettle } from '../../../widget/paged_list_view';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { ImageNames } from '../../../res/images';
 
-/** No orders (or none could be loaded): "去逛逛", and a pull-down asks again. */
+/** No orders in the reply: "去逛逛", and a pull-down asks again. */
 export function EmptyOrders({
   list,
   onPullDown,

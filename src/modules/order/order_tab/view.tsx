@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
-import { ListStatus } from '../../../framework/paged_list';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { AdapterRows } from '../../../framework/adapter';
+import { ImageNames } from '../../../res/images';
 import { dp } from '../../../util/screen_util';
 import { OrderTabAction } from './action';
 import { OrderTabAdapter } from './adapter';
@@ -24,23 +24,20 @@ export function OrderTabView({ state, dispatch }: ViewProps<OrderTabState>): Rea
       data-status={state.status}
       style={{ position: 'absolute', inset: 0, display: 'flex' }}
     >
-      {/* A first page that failed shows the empty view, which a pull-down retries. */}
-      {state.list.items === undefined && state.list.status === ListStatus.failed ? (
-        empty
-      ) : (
-        <PagedListView
-          list={state.list}
-          testId="order-tab-list"
-          empty={empty}
-          onRetry={pullDown}
-          onRefresh={pullDown}
-          onLoadMore={() => dispatch(OrderTabAction.onLoadMore())}
-        >
-          <div style={{ padding: dp(20), display: 'flex', flexDirection: 'column', gap: dp(20) }}>
-            <AdapterRows adapter={OrderTabAdapter} state={state} dispatch={dispatch} />
-          </div>
-        </PagedListView>
-      )}
+      {/* A first page that failed shows the error view with "重试"; the empty view is for an empty reply. */}
+      <PagedListView
+        list={state.list}
+        testId="order-tab-list"
+        empty={empty}
+        errorImage={ImageNames.emptyNoOrder}
+        onRetry={pullDown}
+        onRefresh={pullDown}
+        onLoadMore={() => dispatch(OrderTabAction.onLoadMore())}
+      >
+        <div style={{ padding: dp(20), display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+          <AdapterRows adapter={OrderTabAdapter} state={state} dispatch={dispatch} />
+        </div>
+      </PagedListView>
     </div>
   );
 }

@@ -110,7 +110,7 @@ export async function runOrderChange(
 export function runBindIdcard(host: OrderActionHost, order: ActionOrder): void {
   const orderId = order.orderId;
   if (orderId === undefined) return;
-  AppNavigator.pushResult<unknown>(
+  AppNavigator.pushResult(
     host.navigator,
     RouteNames.idcardList,
     (card) => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { OrderListResultsPackageProduct } from '../../../dto/order_list_entity';
 import { useNavigator } from '../../../router/navigator';
-import { AppNavigator } from '../../../router/app_navigator';
+import { AppNavigator, type RouteTo } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadImage } from '../../../widget/load_image';
@@ -20,7 +20,7 @@ export function goodsBadge(orderType: number | undefined): string | undefined {
 export function goodsRoute(
   product: Pick<OrderListResultsPackageProduct, 'productId' | 'skuId'>,
   chainId: number | undefined,
-): { readonly name: string; readonly args: Readonly<Record<string, number | undefined>> } {
+): RouteTo<typeof RouteNames.goodsDetail | typeof RouteNames.goodsChainType> {
   const args = { id: product.productId, skuId: product.skuId };
   if (chainId === undefined || chainId < 1) return { name: RouteNames.goodsDetail, args };
   return { name: RouteNames.goodsChainType, args: { ...args, chainId } };

@@ -6,10 +6,12 @@ import { RouteKind } from '../../../router/navigator';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { setAppExitKit, AppExitResult } from '../../../platform/app_exit';
 import { SpUtil } from '../../../util/sp_util';
+import { Toast } from '../../../util/toast_util';
+import { failingPreferences, keys } from '../../../util/test_support/failing_preferences';
 import { PrefKeys } from '../../../config/pref_keys';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
 import { PrivacyAction } from './action';
-import { REFUSAL_MESSAGE, privacyEffects } from './effect';
+import { CONSENT_NOT_STORED, REFUSAL_MESSAGE, privacyEffects } from './effect';
 import { initPrivacyState } from './state';
 
 const dialogs: WarningDialogProps[] = [];
@@ -55,6 +57,17 @@ describe('consent', () => {
     await vi.waitFor(() => expect(specs).toHaveLength(1));
     expect(SpUtil.getBool(PrefKeys.agree)).toBe(true);
     expect(opened()).toEqual(mainWith(link));
+  });
+
+  it('a consent the device does not keep stays on the screen with a message', async () => {
+    const device = failingPreferences();
+    device.refuses = keys(PrefKeys.agree);
+    await SpUtil.open(device);
+    const toast = vi.spyOn(Toast, 'show');
+    consent().dispatch(PrivacyAction.onAgree());
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(CONSENT_NOT_STORED));
+    expect(specs).toHaveLength(0);
+    expect(SpUtil.has(PrefKeys.agree)).toBe(false);
   });
 
   it('refusing asks again; 取消 asks the app to end and opens nothing', () => {

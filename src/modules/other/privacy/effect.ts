@@ -6,6 +6,7 @@ import { RouteNames } from '../../../router/route_names';
 import { SpUtil } from '../../../util/sp_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageUtil } from '../../../util/image_util';
+import { Toast } from '../../../util/toast_util';
 import { Device } from '../../../util/device_util';
 import { PrefKeys } from '../../../config/pref_keys';
 import { ImageNames } from '../../../res/images';
@@ -16,6 +17,7 @@ import type { PrivacyState } from './state';
 type Ctx = EffectContext<PrivacyState, PageEnv>;
 
 export const REFUSAL_MESSAGE = '你需要同意上述协议才能继续使用Corvane';
+export const CONSENT_NOT_STORED = '保存失败，请重试';
 
 /** Web documents of the marketplace's web host, by relative path. */
 export const PrivacyDocs = {
@@ -35,9 +37,14 @@ async function onInit(): Promise<void> {
   ImageUtil.getAssetImage(ImageNames.appLogo);
 }
 
+/** A consent the device did not keep would be asked again at the next start: the screen stays. */
 async function onAgree(_: undefined, ctx: Ctx): Promise<void> {
-  SpUtil.putBool(PrefKeys.agree, true);
-  await SpUtil.flush();
+  try {
+    await SpUtil.putBool(PrefKeys.agree, true);
+  } catch {
+    Toast.show(CONSENT_NOT_STORED);
+    return;
+  }
   if (!ctx.signal.aborted) handOver(ctx);
 }
 
@@ -48,7 +55,8 @@ function onDisagree(_: undefined, ctx: Ctx): void {
     // Android ends the app; iOS and the web can't, so the screen stays.
     onCancel: () => void getAppExitKit().exit(),
     onConfirm: () => {
-      SpUtil.putBool(PrefKeys.agree, true);
+      // Not waited for: refusing twice is no reason to keep the user out.
+      void SpUtil.putBool(PrefKeys.agree, true);
       handOver(ctx);
     },
   });

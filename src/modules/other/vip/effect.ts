@@ -1,12 +1,9 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { broadcast } from '../../../framework/store';
-import { AppNavigator } from '../../../router/app_navigator';
 import { ImageNames } from '../../../res/images';
 import { ImageUtil } from '../../../util/image_util';
 import { ViewUtil } from '../../../util/view_util';
-import { MainActionCreator } from '../../main/main/action';
-import { MainTab } from '../../main/main/main_tab';
+import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import type { VipState } from './state';
 
 type Ctx = EffectContext<VipState, PageEnv>;
@@ -19,7 +16,6 @@ export const vipEffects = {
     ImageUtil.getAssetImage(ImageNames.vipIngBg);
   },
   onGoHome: (_: undefined, ctx: Ctx) => {
-    AppNavigator.popToRoot(ctx.env.navigator);
-    broadcast(MainActionCreator.onSelectTab(MainTab.home));
+    backToMainTab(ctx.env.navigator, MainTab.home);
   },
 };

@@ -4,6 +4,7 @@ import { MyAppBar } from '../../../widget/my_app_bar';
 import { getWebViewKit } from '../../../platform/web_view';
 import { LinkTarget } from '../../../platform/web_view/link_policy';
 import { AppColors } from '../../../res/colors';
+import { dp, sp } from '../../../util/screen_util';
 import { WebAction, WebActionCreator } from './action';
 import { PROGRESS_DONE, type WebState } from './state';
 
@@ -32,6 +33,7 @@ export function WebPageView({ state, dispatch }: ViewProps<WebState>): ReactNode
         bottomView={<WebProgress progress={state.progress} />}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {isRefused(state) && <Refused />}
         {url !== undefined && (
           <PageView
             url={url}
@@ -42,6 +44,27 @@ export function WebPageView({ state, dispatch }: ViewProps<WebState>): ReactNode
           />
         )}
       </div>
+    </div>
+  );
+}
+
+/** An address given but never loaded here nor handed on (scripts, data, files). */
+const isRefused = (state: WebState): boolean => !!state.url && state.target === LinkTarget.blocked;
+
+export const REFUSED_TEXT = '该地址无法打开';
+
+function Refused(): ReactNode {
+  return (
+    <div
+      data-testid="web-refused"
+      style={{
+        paddingTop: dp(200),
+        textAlign: 'center',
+        color: AppColors.textSecondary,
+        fontSize: sp(28),
+      }}
+    >
+      {REFUSED_TEXT}
     </div>
   );
 }

@@ -11,11 +11,11 @@ import { initWebState, type WebState } from './state';
 import { WebPageView } from './view';
 
 const openExternal = vi.fn(async () => undefined);
-const shown: string[] = [];
 function FakeWebView({ url }: WebViewProps) {
-  shown.push(url);
-  return <div data-testid="fake-web-view" />;
+  return <div data-testid="fake-web-view" data-url={url} />;
 }
+// What the web views on screen load (a render may run twice, so renders are not counted).
+const shownUrls = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.url);
 
 const nav = { pop: vi.fn() } as unknown as Navigator & { pop: ReturnType<typeof vi.fn> };
 const webStore = (url?: string) =>
@@ -24,7 +24,6 @@ const webStore = (url?: string) =>
   });
 
 beforeEach(() => {
-  shown.length = 0;
   openExternal.mockClear();
   nav.pop.mockClear();
   setWebViewKit({ WebView: FakeWebView, openExternal });
@@ -41,7 +40,19 @@ describe('web page', () => {
     ['no address leaves the view empty', undefined, []],
   ])('%s', (_, url, loaded) => {
     render(<WebPageView state={initWebState({ url })} dispatch={() => undefined} />);
-    expect(shown).toEqual(loaded);
+    expect(shownUrls()).toEqual(loaded);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', true],
+    ['a data address', 'data:text/html,<b>x</b>', true],
+    ['an empty page address', 'about:blank', true],
+    ['no address at all', undefined, false],
+    ['a page of the client’s own origin', own, false],
+  ])('%s: says it can’t be opened: %s', (_, url, refused) => {
+    render(<WebPageView state={initWebState({ url })} dispatch={() => undefined} />);
+    expect(screen.queryByTestId('web-refused') !== null).toBe(refused);
+    expect(screen.getByTestId('app-bar-back')).toBeInTheDocument();
   });
 
   it('hands another site to the system browser and leaves', () => {

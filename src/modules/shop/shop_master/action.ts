@@ -12,7 +12,10 @@ export const ShopMasterAction = actionSet('shop_master', {
   ...pagedListActions<GoodsListResult>(),
   /** A page of the front page: its goods, and on page 1 the shop's header. */
   masterLoaded: of<MasterLoaded>(),
-  followChanged: of<boolean>(),
+  /** The button turns at once; the reply settles it. */
+  followStarted: of<boolean>(),
+  /** The reply came: a refusal turns the button back to `revertTo`. */
+  followSettled: of<{ readonly revertTo?: boolean }>(),
   backTopRequested: none,
   onPullDown: none,
   onLoadMore: none,

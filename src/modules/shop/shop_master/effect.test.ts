@@ -112,6 +112,18 @@ it('turns the button back and shows the message when the server refuses the foll
   follows.dispose();
 });
 
+it('ignores taps while a follow is on its way, so the button ends as the server says', async () => {
+  const store = await opened();
+  await demo.fault('customer/followedShop/{id}', 'slow', { ms: 300 });
+  store.dispatch(ShopMasterAction.onFollow());
+  store.dispatch(ShopMasterAction.onFollow());
+  await until(() => !store.getState().following);
+  store.dispatch(ShopMasterAction.onFollow());
+  await until(() => !store.getState().following);
+  expect((await demo.requests('customer/followedShop/1')).map((r) => r.method)).toEqual(['PUT', 'DELETE']);
+  expect(isFollowed(store.getState())).toBe(false);
+});
+
 it('opens the sign-in page for a follow while signed out and sends nothing', async () => {
   await SpUtil.open(memoryPreferences({}));
   const store = await opened(1, new AppUser());

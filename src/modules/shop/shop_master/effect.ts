@@ -7,7 +7,7 @@ import type { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import type { BaseEntity } from '../../../net/base_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
-import { ActionUtil } from '../../../util/action_util';
+import { ActionUtil } from '../../../router/action_util';
 import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
@@ -61,14 +61,14 @@ async function follow(ctx: Ctx): Promise<void> {
     return;
   }
   const shopId = state.entity?.shopId;
-  if (shopId === undefined) return;
-  // Each tap acts on the flag as the earlier taps left it.
+  // Opposite requests in flight could settle in either order and leave the button lying.
+  if (shopId === undefined || state.following) return;
   const wanted = !isFollowed(state);
-  ctx.dispatch(ShopMasterAction.followChanged(wanted));
+  ctx.dispatch(ShopMasterAction.followStarted(wanted));
   const reply = await setShopFollowed(shopId, wanted, ctx.signal);
   if (ctx.signal.aborted) return;
+  ctx.dispatch(ShopMasterAction.followSettled({ revertTo: reply.isSuccess ? undefined : !wanted }));
   if (!reply.isSuccess) {
-    ctx.dispatch(ShopMasterAction.followChanged(!wanted));
     Toast.show(reply.message);
     return;
   }

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../router/navigator';
 import { BackArrow } from '../../../widget/my_app_bar';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { StatusBarIcons } from '../../../widget/status_bar_style';
+import { StatusBarIcons } from '../../../util/status_bar_style';
 import { ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';

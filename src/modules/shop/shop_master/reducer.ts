@@ -4,6 +4,9 @@ import { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import type { MasterLoaded } from './action';
 import type { ShopMasterState } from './state';
 
+const withFollowed = (state: ShopMasterState, isFollowed: boolean): ShopMasterState =>
+  state.entity ? { ...state, entity: ShopMasterEntity.copy(state.entity, { isFollowed }) } : state;
+
 export const shopMasterReducers = {
   ...pagedListReducers<GoodsListResult, ShopMasterState>(),
   /** A reply to a superseded request changes nothing, the header included. */
@@ -12,7 +15,16 @@ export const shopMasterReducers = {
     if (list === state.list) return state;
     return { ...state, list, entity: reply.request.page === 1 ? reply.entity : state.entity };
   },
-  followChanged: (state: ShopMasterState, isFollowed: boolean): ShopMasterState =>
-    state.entity ? { ...state, entity: ShopMasterEntity.copy(state.entity, { isFollowed }) } : state,
+  followStarted: (state: ShopMasterState, isFollowed: boolean): ShopMasterState => ({
+    ...withFollowed(state, isFollowed),
+    following: true,
+  }),
+  followSettled: (
+    state: ShopMasterState,
+    { revertTo }: { readonly revertTo?: boolean },
+  ): ShopMasterState => ({
+    ...(revertTo === undefined ? state : withFollowed(state, revertTo)),
+    following: false,
+  }),
   backTopRequested: (state: ShopMasterState): ShopMasterState => ({ ...state, backTop: state.backTop + 1 }),
 };

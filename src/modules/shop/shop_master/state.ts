@@ -14,6 +14,8 @@ export interface ShopMasterState extends GlobalBaseState {
   readonly list: PagedList<GoodsListResult>;
   /** Counts the shop page's requests to scroll back to the top. */
   readonly backTop: number;
+  /** A follow or unfollow is on its way; taps wait for its answer. */
+  readonly following: boolean;
   readonly user?: AppUser;
 }
 
@@ -25,6 +27,7 @@ export const initShopMasterState = (args: {
   frame: args.frame,
   list: PagedList.initial<GoodsListResult>(),
   backTop: 0,
+  following: false,
 });
 
 export const isSignedIn = (state: ShopMasterState): boolean => state.user?.userEntity !== undefined;

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
-import { PagedListView } from '../../../framework/paged_list_view';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { StateLayout, StateType } from '../../../widget/state_layout';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
 import { GoodsGrid } from '../../goods/shared/goods_grid';

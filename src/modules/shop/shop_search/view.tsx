@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
-import { StatusBarIcons } from '../../../widget/status_bar_style';
+import { StatusBarIcons } from '../../../util/status_bar_style';
 import { AppColors } from '../../../res/colors';
 import { dp } from '../../../util/screen_util';
 import { HistorySearchWidget } from './history_search_widget';

@@ -14,7 +14,7 @@ import { dp, sp } from '../../../../util/screen_util';
 import { timeText } from '../../shared/time_text';
 import { usePress } from '../../shared/use_press';
 import { CommunityDetailAction } from '../action';
-import type { CommentRow } from '../state';
+import { isConfirmed, type CommentRow } from '../state';
 import { hasMoreReplies } from '../thread';
 
 const LINK_BLUE = '#4B7AC1';
@@ -33,9 +33,11 @@ export const CommentItem = memo(function CommentItem({
   const { comment, key } = row;
   const press = usePress(
     () => dispatch(CommunityDetailAction.onReplyMainComment(key)),
-    () => dispatch(CommunityDetailAction.onLongPressComment({ key, index: -1 })),
+    () => dispatch(CommunityDetailAction.onLongPressComment({ key })),
   );
   const replies = comment.subcomments ?? [];
+  // A placeholder offers nothing until the server's id arrives.
+  const sent = isConfirmed(comment);
   return (
     <div
       data-testid="comment-item"
@@ -44,7 +46,11 @@ export const CommentItem = memo(function CommentItem({
     >
       <Avatar author={comment.author} size={60} dispatch={dispatch} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div {...press} data-testid="comment-body" style={{ cursor: 'pointer', userSelect: 'none' }}>
+        <div
+          {...(sent ? press : null)}
+          data-testid="comment-body"
+          style={{ cursor: sent ? 'pointer' : undefined, userSelect: 'none' }}
+        >
           <NameLine author={comment.author} postAuthorId={postAuthorId} />
           <div data-testid="comment-content" style={textStyle()}>
             {comment.content ?? ''}
@@ -57,7 +63,6 @@ export const CommentItem = memo(function CommentItem({
               <ReplyLine
                 key={`${reply.id ?? ''}:${index}`}
                 reply={reply}
-                index={index}
                 rowKey={key}
                 postAuthorId={postAuthorId}
                 dispatch={dispatch}
@@ -73,21 +78,26 @@ export const CommentItem = memo(function CommentItem({
 
 function ReplyLine(props: {
   reply: CommunityCommentSubcomment;
-  index: number;
   rowKey: number;
   postAuthorId?: number;
   dispatch: (action: Action) => void;
 }): ReactNode {
-  const { reply, index, rowKey, dispatch } = props;
+  const { reply, rowKey, dispatch } = props;
+  const replyId = reply.id ?? -1;
   const press = usePress(
-    () => dispatch(CommunityDetailAction.onReplyViceComment({ key: rowKey, index })),
-    () => dispatch(CommunityDetailAction.onLongPressComment({ key: rowKey, index })),
+    () => dispatch(CommunityDetailAction.onReplyViceComment({ key: rowKey, replyId })),
+    () => dispatch(CommunityDetailAction.onLongPressComment({ key: rowKey, replyId })),
   );
+  const sent = isConfirmed(reply);
   const answered = reply.postSubcomment;
   return (
-    <div data-testid="reply-line" style={{ display: 'flex', gap: dp(15) }}>
+    <div data-testid="reply-line" data-reply-id={reply.id} style={{ display: 'flex', gap: dp(15) }}>
       <Avatar author={reply.author} size={40} dispatch={dispatch} />
-      <div {...press} style={{ flex: 1, minWidth: 0, cursor: 'pointer', userSelect: 'none' }}>
+      <div
+        {...(sent ? press : null)}
+        data-testid="reply-body"
+        style={{ flex: 1, minWidth: 0, cursor: sent ? 'pointer' : undefined, userSelect: 'none' }}
+      >
         <NameLine author={reply.author} postAuthorId={props.postAuthorId} />
         <div style={textStyle()}>
           {answered && (

@@ -5,8 +5,12 @@ import { InkWell } from '../../../../widget/ink_well';
 import { LoadImage, ImageShape } from '../../../../widget/load_image';
 import { ImageNames } from '../../../../res/images';
 import { dp } from '../../../../util/screen_util';
-import { postCellWidth } from '../../shared/post_grid';
-import { postAuthorStyle, postCardStyle, postContentStyle } from '../../shared/post_card_styles';
+import {
+  postAuthorStyle,
+  postCardStyle,
+  postContentStyle,
+  postCoverStyle,
+} from '../../shared/post_card_styles';
 import { CommunityMyTabAction } from '../action';
 
 /** One post card of a personal page: cover, text and author; no heart, the avatar is not a link. */
@@ -14,20 +18,13 @@ export const CommunityMyTabItem = memo(function CommunityMyTabItem({
   item: post,
   dispatch,
 }: RowProps<CommunityListResult>): ReactNode {
-  const width = postCellWidth();
   return (
     <div data-testid="community-my-card" data-post-id={post.id} style={postCardStyle()}>
       <InkWell
         onTap={() => dispatch(CommunityMyTabAction.onGotoDetail(post))}
         testId="community-my-card-cover"
       >
-        <LoadImage
-          src={post.coverImage}
-          width={width}
-          height={(width * 13) / 10}
-          fit="cover"
-          style={{ display: 'block' }}
-        />
+        <LoadImage src={post.coverImage} fit="cover" style={postCoverStyle} />
       </InkWell>
       <div style={{ padding: `${dp(15)}px ${dp(10)}px` }}>
         <div style={postContentStyle()}>{post.content ?? ''}</div>

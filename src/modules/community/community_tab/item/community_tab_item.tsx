@@ -7,8 +7,12 @@ import { ImageNames } from '../../../../res/images';
 import { AppColors } from '../../../../res/colors';
 import { dp } from '../../../../util/screen_util';
 import { LikeButton } from '../../shared/like_button';
-import { postCellWidth } from '../../shared/post_grid';
-import { postAuthorStyle, postCardStyle, postContentStyle } from '../../shared/post_card_styles';
+import {
+  postAuthorStyle,
+  postCardStyle,
+  postContentStyle,
+  postCoverStyle,
+} from '../../shared/post_card_styles';
 import { CommunityTabAction } from '../action';
 
 /** One feed card: cover, text, author and the heart; drawn again only when its post changes. */
@@ -16,18 +20,11 @@ export const CommunityTabItem = memo(function CommunityTabItem({
   item: post,
   dispatch,
 }: RowProps<CommunityListResult>): ReactNode {
-  const width = postCellWidth();
   const authorId = post.author?.id;
   return (
     <div data-testid="community-card" data-post-id={post.id} style={postCardStyle()}>
       <InkWell onTap={() => dispatch(CommunityTabAction.onGotoDetail(post))} testId="community-card-cover">
-        <LoadImage
-          src={post.coverImage}
-          width={width}
-          height={(width * 13) / 10}
-          fit="cover"
-          style={{ display: 'block' }}
-        />
+        <LoadImage src={post.coverImage} fit="cover" style={postCoverStyle} />
       </InkWell>
       <div style={{ padding: `${dp(15)}px ${dp(10)}px` }}>
         <div data-testid="community-card-content" style={postContentStyle()}>

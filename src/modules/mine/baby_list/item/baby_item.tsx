@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RowProps } from '../../../../framework/adapter';
 import { InkWell } from '../../../../widget/ink_well';
-import { Images } from '../../../../res/resources';
+import { Images } from '../../../../widget/arrow_images';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { DefaultTag } from '../../address_shared/default_tag';

@@ -6,7 +6,7 @@ import { LoadImage } from '../../../../widget/load_image';
 import { DecimalUnit, DecimalUtil } from '../../../../util/decimal_util';
 import { AppColors } from '../../../../res/colors';
 import { ImageNames } from '../../../../res/images';
-import { Images } from '../../../../res/resources';
+import { Images } from '../../../../widget/arrow_images';
 import { dp, sp } from '../../../../util/screen_util';
 import { OrderGoodsItem } from '../../shared/order_goods_item';
 import { OrderButtons } from '../../shared/order_buttons';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../../framework/page';
 import { AdapterRows } from '../../../../framework/adapter';
-import { PagedListView } from '../../../../framework/paged_list_view';
+import { PagedListView } from '../../../../widget/paged_list_view';
 import { MyAppBar } from '../../../../widget/my_app_bar';
 import { StateLayout, StateType } from '../../../../widget/state_layout';
 import { ImageNames } from '../../../../res/images';

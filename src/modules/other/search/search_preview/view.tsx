@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ViewProps } from '../../../../framework/page';
-import { StatusBarIcons } from '../../../../widget/status_bar_style';
+import { StatusBarIcons } from '../../../../util/status_bar_style';
 import { AppColors } from '../../../../res/colors';
 import { dp, screenSize } from '../../../../util/screen_util';
 import { SearchPreviewAction } from './action';

@@ -1,35 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { ViewProps } from '../../../../framework/page';
 import { NamedRoute } from '../../../../router/named_route';
 import { RouteNames } from '../../../../router/route_names';
 import { MyAppBar, BackArrow } from '../../../../widget/my_app_bar';
 import { InkWell } from '../../../../widget/ink_well';
-import { TabPager } from '../../../../widget/tab_pager';
-import { keepAlivePage } from '../../../../widget/keep_alive';
-import { useTabController } from '../../../../widget/default_tab_controller';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import { SearchResultAction } from './action';
+import { SearchType } from '../shared/search_type';
 import { RESULT_BAR_COLOR, ResultTabs } from './result_tabs';
 import type { SearchResultState } from './state';
 
-const TAB_COUNT = 2;
-
-/** The goods list and the shop list for the keyword; each is built when first shown and then kept. */
-function buildPages(keyword: string): ReactNode[] {
-  const args = { keyword, isSearchResultPage: true };
-  return [
-    keepAlivePage(<NamedRoute name={RouteNames.goodsList} args={args} />),
-    keepAlivePage(<NamedRoute name={RouteNames.follow} args={args} />),
-  ];
-}
-
 export function SearchResultView({ state, dispatch }: ViewProps<SearchResultState>): ReactNode {
-  const [pages] = useState(() => buildPages(state.keyword));
-  const controller = useTabController(TAB_COUNT, state.searchType);
-  useEffect(() => {
-    controller.index = state.searchType;
-  }, [controller, state.searchType]);
+  const args = useMemo(() => ({ keyword: state.keyword, isSearchResultPage: true }), [state.keyword]);
+  const route = state.searchType === SearchType.goods ? RouteNames.goodsList : RouteNames.follow;
   const back = () => dispatch(SearchResultAction.onBack());
 
   return (
@@ -67,8 +51,9 @@ export function SearchResultView({ state, dispatch }: ViewProps<SearchResultStat
         selected={state.searchType}
         onSelect={(tab) => dispatch(SearchResultAction.onSelectTab(tab))}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabPager pages={pages} controller={controller} swipeable={false} testId="search-result-tabs" />
+      {/* A change of tab builds a fresh page of the other kind, which loads from its start. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="search-result-body">
+        <NamedRoute key={route} name={route} args={args} />
       </div>
     </div>
   );

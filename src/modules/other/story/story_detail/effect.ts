@@ -2,7 +2,7 @@ import type { EffectContext } from '../../../../framework/store';
 import type { PageEnv } from '../../../../framework/page';
 import { AppNavigator } from '../../../../router/app_navigator';
 import { RouteNames } from '../../../../router/route_names';
-import { ActionUtil, NavigationKind } from '../../../../util/action_util';
+import { ActionUtil, NavigationKind } from '../../../../router/action_util';
 import type { StoryDetailState } from './state';
 
 type Ctx = EffectContext<StoryDetailState, PageEnv>;

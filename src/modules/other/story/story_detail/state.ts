@@ -1,6 +1,6 @@
 import { StoryEntity } from '../../../../dto/story_list_entity';
 import { LinkTarget, linkTarget } from '../../../../platform/web_view/link_policy';
-import { NavigationKind, type UrlNavigation } from '../../../../util/action_util';
+import { NavigationKind, type UrlNavigation } from '../../../../router/action_util';
 
 export interface StoryDetailState {
   readonly item: StoryEntity;

@@ -13,17 +13,17 @@ import { StoryDetailView } from './view';
 vi.mock('../../../../router/named_route', () => ({ NamedRoute: () => null }));
 
 const openExternal = vi.fn(async () => undefined);
-const loaded: string[] = [];
-function FakeWebView({ url }: WebViewProps) {
-  loaded.push(url);
-  return <div data-testid="fake-web-view" />;
+function FakeWebView({ url, javaScript }: WebViewProps) {
+  return <div data-testid="fake-web-view" data-url={url} data-scripts={String(javaScript)} />;
 }
+// What the web views on screen load (a render may run twice, so renders are not counted).
+const shownUrls = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.url);
+const shownScripts = () => screen.queryAllByTestId('fake-web-view').map((view) => view.dataset.scripts);
 
 const push = vi.fn();
 const nav = { push, pop: vi.fn() } as unknown as Navigator;
 
 beforeEach(() => {
-  loaded.length = 0;
   openExternal.mockClear();
   push.mockClear();
   setWebViewKit({ WebView: FakeWebView, openExternal });
@@ -66,7 +66,9 @@ describe('how a story shows', () => {
     ['a bare path is no screen: nowhere, the pictures here', 'page/goodsDetail', false, []],
   ])('%s', (_, url, inside, external) => {
     open(story({ url }));
-    expect(loaded).toEqual(inside ? [url] : []);
+    expect(shownUrls()).toEqual(inside ? [url] : []);
+    // A story's page is shown with its scripts off.
+    expect(shownScripts()).toEqual(inside ? ['false'] : []);
     expect(screen.queryByTestId('story-native') !== null).toBe(!inside);
     expect(openExternal.mock.calls.map((call) => (call as unknown[])[0])).toEqual(external);
     expect(push).not.toHaveBeenCalled();

@@ -72,10 +72,17 @@ export function StoryDetailView({ state, dispatch }: ViewProps<StoryDetailState>
   );
 }
 
-/** The story's page in the web view of the web page screen; only pages the link policy lets in. */
+/** The story's page, with its scripts off; only pages the link policy lets in. */
 function StoryWebPage({ url, onClosed }: { url: string; onClosed: () => void }): ReactNode {
   const { WebView } = getWebViewKit();
   return (
-    <WebView url={url} onCreated={ignore} onProgress={ignore} onPageFinished={ignore} onClosed={onClosed} />
+    <WebView
+      url={url}
+      javaScript={false}
+      onCreated={ignore}
+      onProgress={ignore}
+      onPageFinished={ignore}
+      onClosed={onClosed}
+    />
   );
 }

@@ -1,0 +1,69 @@
+import { beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { seedPreferences, setUpJourney } from './support';
+
+// A second tap that lands while a box or sheet is on its way out answers nothing and reaches
+// nothing beneath it.
+
+const journey = setUpJourney();
+let page: Page;
+
+beforeAll(async () => {
+  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+  page = journey.phone.page;
+});
+
+beforeEach(async () => {
+  await page.goto(journey.demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+});
+
+const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
+const deletes = async (path: RegExp) =>
+  (await journey.demo.requests()).filter((r) => r.method === 'DELETE' && path.test(r.path)).length;
+const dialogGone = () => page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
+
+/** Two taps on the same spot, `gapMs` apart, as a hurried finger makes them. */
+async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+it.each([80, 120])(
+  '"确定" tapped twice %i ms apart deletes the address once and closes one screen',
+  async (gap) => {
+    await page.getByTestId('bottom-bar-item-4').click();
+    await page.getByTestId('mine-service-address').click();
+    const list = page.getByTestId('address-list-page');
+    await expect.poll(() => list.getByTestId('address-item').count()).toBe(2);
+    await list.getByTestId('address-item').first().getByTestId('address-item-edit').click();
+    await page.getByTestId('address-edit-page').getByTestId('actionName').click();
+
+    await tapTwice(page.getByTestId('warning-dialog-confirm'), gap);
+    await expect.poll(() => list.getByTestId('address-item').count()).toBe(1);
+    await dialogGone();
+    expect(await deletes(/^customer\/address\/\d+$/)).toBe(1);
+    expect(await routes()).toEqual(['page/main', 'page/addressList']);
+  },
+);
+
+it('"确定" of the cart\'s delete box tapped twice sends one delete', async () => {
+  await journey.demo.seed('cartTwoShops');
+  await page.goto(journey.demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await page.getByTestId('bottom-bar-item-3').click();
+  const cart = page.getByTestId('cart-page');
+  await cart.getByTestId('cart-goods-row').first().waitFor();
+  await cart.getByTestId('actionName').click();
+
+  await tapTwice(page.getByTestId('warning-dialog-confirm'), 100);
+  await cart.getByText('购物车暂时还没有宝贝').waitFor();
+  await dialogGone();
+  expect(await deletes(/^cart$/)).toBe(1);
+  expect(await routes()).toEqual(['page/main']);
+});

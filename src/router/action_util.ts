@@ -1,0 +1,204 @@
+// Outside addresses to screens. `handleClickUrl` (the click URLs the server attaches to banners
+// and buttons) and `schemeJump` (app links of the client's scheme) only decide; `perform` opens
+// what they decided: ActionUtil.perform(nav, ActionUtil.handleClickUrl(url)).
+import type { Navigator } from './navigator';
+import { AppNavigator } from './app_navigator';
+import { BusEvent, EventBus } from './event_bus';
+import { RouteNames } from './route_names';
+import { getTokenStorageKit } from '../platform/token_storage';
+import { getCustomerServiceKit, type ServiceWindowParams } from '../platform/customer_service';
+import { getWebViewKit } from '../platform/web_view';
+import { LinkTarget, linkTarget, type LinkPolicy } from '../platform/web_view/link_policy';
+
+export enum NavigationKind {
+  none = 'none',
+  /** Push a route of the table with an argument map. */
+  push = 'push',
+  /** The web page screen, for the marketplace's own pages. */
+  webPage = 'webPage',
+  /** The system browser, for any other web address. */
+  browser = 'browser',
+  /** Back to the main page, showing its community tab. */
+  communityTab = 'communityTab',
+}
+
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+export type UrlNavigation =
+  | { readonly kind: NavigationKind.none }
+  | { readonly kind: NavigationKind.push; readonly name: string; readonly args?: RouteArgs }
+  | { readonly kind: NavigationKind.webPage; readonly url: string }
+  | { readonly kind: NavigationKind.browser; readonly url: string }
+  | { readonly kind: NavigationKind.communityTab };
+
+/** The client's own URL scheme. */
+export const APP_SCHEME = 'halventcorvane://';
+const SCHEME_STAND_IN = 'http://path/';
+const SCHEME_GOODS_PATH = '/goodsdetail';
+
+const nothing: UrlNavigation = { kind: NavigationKind.none };
+
+function push(name: string, args?: RouteArgs): UrlNavigation {
+  return args === undefined ? { kind: NavigationKind.push, name } : { kind: NavigationKind.push, name, args };
+}
+
+/** A decimal integer within the safe range, else undefined (so the key is left out). */
+function toInt(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Query parameters by the standard rules ("+" is a space); the last of a repeated key wins. */
+function queryOf(text: string): Map<string, string> {
+  const start = text.indexOf('?');
+  const end = text.indexOf('#', start);
+  const query = start < 0 ? '' : text.slice(start + 1, end < 0 ? undefined : end);
+  // A malformed escape throws and ends the handling.
+  const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
+  const params = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    if (at < 0) {
+      if (pair !== '') params.set(decode(pair), '');
+    } else if (at > 0) {
+      params.set(decode(pair.slice(0, at)), decode(pair.slice(at + 1)));
+    }
+  }
+  return params;
+}
+
+const goodsListIntegers = ['option', 'shopId', 'subTagId', 'subTypeId'] as const;
+
+function goodsList(text: string): UrlNavigation {
+  const query = queryOf(text);
+  const args: Record<string, unknown> = {};
+  const keyword = query.get('k');
+  if (keyword !== undefined) {
+    args.keyword = keyword;
+    args.title = keyword;
+  }
+  for (const key of goodsListIntegers) {
+    const value = toInt(query.get(key));
+    if (value !== undefined) args[key] = value;
+  }
+  return push(RouteNames.goodsList, args);
+}
+
+/** An id that is not a safe integer opens nothing. */
+const withId = (name: string, key: string) => (digits: string) => {
+  const id = toInt(digits);
+  return id === undefined ? nothing : push(name, { [key]: id });
+};
+
+/** Searched anywhere in the text, in this order; the first that matches decides. */
+const patternRules: ReadonlyArray<readonly [RegExp, (group: string) => UrlNavigation]> = [
+  [/page\/merchant\?k=(.+)/, (keyword) => push(RouteNames.follow, { keyword })],
+  [/page\/goodsDetail\?id=(\d+)/, withId(RouteNames.goodsDetail, 'id')],
+  [/page\/merchant\?id=(\d+)/, withId(RouteNames.shop, 'shopId')],
+  [/page\/goodsPool\?id=(\d+)/, withId(RouteNames.goodsPool, 'id')],
+  [/page\/category\?id=(\d+)/, withId(RouteNames.category, 'id')],
+  [/page\/chainList\?shopId=(\d+)/, withId(RouteNames.chainList, 'shopId')],
+];
+
+function webLink(url: string, policy?: LinkPolicy): UrlNavigation {
+  switch (linkTarget(url, policy)) {
+    case LinkTarget.webView:
+      return { kind: NavigationKind.webPage, url };
+    case LinkTarget.browser:
+      return { kind: NavigationKind.browser, url };
+    case LinkTarget.blocked:
+      return nothing;
+  }
+}
+
+function clickUrl(url: string | null | undefined, policy?: LinkPolicy): UrlNavigation {
+  if (url === undefined || url === null || url === '' || url === '/') return nothing;
+  const text = url.trim();
+  if (text.includes('page/wave')) return { kind: NavigationKind.communityTab };
+  if (text.startsWith('http')) return webLink(text, policy);
+  if (!text.includes('?')) return push(text);
+  if (text.startsWith('page/goodsList?')) return goodsList(text);
+  for (const [pattern, to] of patternRules) {
+    const match = pattern.exec(text);
+    if (match) return to(match[1]);
+  }
+  return nothing;
+}
+
+function schemeLink(link: string | null | undefined): UrlNavigation {
+  if (!link) return nothing;
+  let uri: URL;
+  try {
+    uri = new URL(link.replace(APP_SCHEME, SCHEME_STAND_IN));
+  } catch {
+    return nothing;
+  }
+  if (uri.pathname !== SCHEME_GOODS_PATH) return nothing;
+  const id = toInt(queryOf(uri.search).get('id'));
+  return id === undefined ? nothing : push(RouteNames.goodsDetail, { id });
+}
+
+const serviceWindow: ServiceWindowParams = {
+  source: { sourceTitle: 'Corvane', sourceUrl: '', sourceCustomInfo: '' },
+  sessionTitle: 'Corvane',
+  groupId: 0,
+  staffId: 0,
+  robotId: 0,
+  robotFirst: false,
+  faqTemplateId: 0,
+  vipLevel: 0,
+  showQuitQueue: true,
+  showCloseSessionEntry: true,
+};
+
+export const ActionUtil = {
+  /** Whether a sign-in token is stored. */
+  isLogin(): boolean {
+    return getTokenStorageKit().read() !== '';
+  },
+
+  /** What a click URL opens; a failure while reading it opens nothing. */
+  handleClickUrl(url: string | null | undefined, policy?: LinkPolicy): UrlNavigation {
+    try {
+      return clickUrl(url, policy);
+    } catch {
+      return nothing;
+    }
+  },
+
+  /** What an app link of the client's scheme opens: only goodsdetail with a goods id. */
+  schemeJump(link: string | null | undefined): UrlNavigation {
+    return schemeLink(link);
+  },
+
+  /** Opens what a click URL or app link decided, from the screen of `nav`. */
+  perform(nav: Navigator, navigation: UrlNavigation): void {
+    switch (navigation.kind) {
+      case NavigationKind.none:
+        return;
+      case NavigationKind.push:
+        AppNavigator.pushUnchecked(nav, navigation.name, navigation.args);
+        return;
+      case NavigationKind.webPage:
+        AppNavigator.push(nav, RouteNames.web, { url: navigation.url });
+        return;
+      case NavigationKind.browser:
+        getWebViewKit()
+          .openExternal(navigation.url)
+          .catch(() => undefined);
+        return;
+      case NavigationKind.communityTab:
+        AppNavigator.popToRoot(nav);
+        EventBus().emit(BusEvent.pageWave);
+        return;
+    }
+  },
+
+  /** Opens the customer-service chat; nothing comes back. */
+  toQiyuService(): void {
+    getCustomerServiceKit()
+      .openServiceWindow(serviceWindow)
+      .catch(() => undefined);
+  },
+};
