@@ -309,6 +309,9 @@ for (const row of rows) {
       `${ratio.padStart(8)}  ${row.goalText}  ${ok ? 'ok' : 'MISSED'}`,
   );
 }
+// The splash shows from the first paint for its second, then fades: what the start spends beyond that.
+const beyond = median(clientRuns.map((run) => run.started - run.firstPaint - SPLASH_MS - FADE_MS));
+console.log(`the start beyond first paint + ${SPLASH_MS} ms splash + ${FADE_MS} ms fade: ${ms(beyond)}`);
 console.log('runs (client: start, first paint, visits; bare: start, first paint):');
 clientRuns.forEach((run, i) => {
   const visitTimes = visits.map(({ road }) => Math.round(run[road])).join(' / ');
