@@ -7,8 +7,13 @@ import { memoryPreferences } from './platform/preferences/memory_preferences';
 import { startPlatform } from './platform/start_platform';
 import { measureScreen } from './util/screen_util';
 import { AppLocalizationDelegate, deviceLocale, supportedLocales } from './generated/l10n/l10n';
+import { Routers } from './router/routers';
+import { RouteNames } from './router/route_names';
+import { removeBootSplash } from './modules/other/splash/boot_splash';
 
 async function main(): Promise<void> {
+  // The first screen's module loads while the preferences open; if it can't, its retry must show.
+  Routers.load(RouteNames.splash).catch(removeBootSplash);
   // Every screen reads the preferences synchronously, so they are open before the root.
   await SpUtil.open(capacitorPreferences).catch(() => SpUtil.open(memoryPreferences()));
   // The token's storage, portrait, text size and system bars, before the first screen.

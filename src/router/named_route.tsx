@@ -38,11 +38,16 @@ export type UncheckedRouteProps = { readonly name: string; readonly args?: Route
 
 /** The screen of a route name: the page's own screen, or the not-found page. */
 function NamedRouteScreen({ name, args }: UncheckedRouteProps): ReactNode {
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  // A module that has already arrived builds the screen in the first render, with no blank frame.
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const page = Routers.loaded(name);
+    return page ? settle(page, args) : { status: 'loading' };
+  });
   const [attempt, setAttempt] = useState(0);
   const NotFoundPage = useContext(NotFoundContext);
 
   useEffect(() => {
+    if (loaded.status !== 'loading' && loaded.status !== 'failed') return;
     let live = true;
     Routers.load(name).then(
       (page) => live && setLoaded(settle(page, args)),

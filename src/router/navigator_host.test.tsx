@@ -63,6 +63,17 @@ describe('navigator host', () => {
     expect(screen.getByLabelText('home-input')).toHaveValue('奶粉');
   });
 
+  it('draws a screen whose module has arrived in its first frame, with no loading placeholder', async () => {
+    await Routers.load('page/goodsDetail');
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 3 }));
+    expect(screen.getByText('goods 3: 0')).toBeInTheDocument();
+    expect(screen.queryByTestId('route-loading')).not.toBeInTheDocument();
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', {}));
+    expect(screen.getByText('页面不存在')).toBeInTheDocument();
+    act(() => nav.popUntil((_, index) => index === 0));
+    await settle();
+  });
+
   it('gives each push its own screen and disposes it when popped', async () => {
     // The stand-in page reads a key the real one lacks: the run-time reading is what counts here.
     act(() => AppNavigator.pushUnchecked(nav, 'page/goodsDetail', { id: 1, step: 2 }));

@@ -43,6 +43,8 @@ export type RouteArgsMap = {
 
 let table: RouteTable | undefined;
 const loaded = new Map<RouteName, Promise<AnyPage | undefined>>();
+/** Pages whose module has arrived, so a route can be built without waiting for a promise. */
+const arrived = new Map<RouteName, AnyPage>();
 
 export const Routers = {
   /** Every screen by route name; a name without an entry shows the not-found page. */
@@ -70,18 +72,31 @@ export const Routers = {
     if (!loader) return Promise.resolve(undefined);
     let page = loaded.get(name);
     if (!page) {
-      page = loader().catch((error: unknown) => {
-        loaded.delete(name);
-        throw error;
-      });
+      page = loader().then(
+        (arrivedPage) => {
+          // A table replaced meanwhile (tests) keeps its own pages.
+          if (loaded.get(name) === page) arrived.set(name, arrivedPage);
+          return arrivedPage;
+        },
+        (error: unknown) => {
+          loaded.delete(name);
+          throw error;
+        },
+      );
       loaded.set(name, page);
     }
     return page;
+  },
+
+  /** The page of a name whose module has already arrived; undefined otherwise. */
+  loaded(name: string): AnyPage | undefined {
+    return isRouteName(name) ? arrived.get(name) : undefined;
   },
 
   /** Test seam: replaces the table. */
   useTable(next: RouteTable): void {
     table = next;
     loaded.clear();
+    arrived.clear();
   },
 };

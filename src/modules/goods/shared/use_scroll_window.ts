@@ -50,7 +50,8 @@ export function useScrollWindow(ref: RefObject<HTMLElement | null>): ScrollWindo
     const target: HTMLElement | Window = scroller ?? globalThis.window;
     target.addEventListener('scroll', schedule, { passive: true });
     globalThis.window.addEventListener('resize', schedule);
-    measure();
+    // The first measure waits for the frame: inside the commit it would force a layout of the whole page.
+    schedule();
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       target.removeEventListener('scroll', schedule);

@@ -5,6 +5,7 @@ import { ListStatus } from '../../../framework/paged_list';
 import { setUpDemo } from '../../../test_support/demo';
 import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { until } from '../../../test_support/wait';
+import { startHomeRequests, takeHomeRequests } from '../shared/home_early';
 import { HomeAction } from './action';
 import { homeEffects } from './effect';
 import { homeReducers } from './reducer';
@@ -13,6 +14,8 @@ import { HomeBody, HomeStatus, homeBody, initHomeState } from './state';
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 
 const demo = setUpDemo();
+// Replies started by another test must not reach this one.
+beforeEach(() => takeHomeRequests());
 
 let nav: FakeNavigator;
 beforeEach(() => {
@@ -105,6 +108,44 @@ describe('loading', () => {
     expect(homeBody(store.getState())).toBe(HomeBody.content);
     expect(store.getState().list.items).toHaveLength(20);
     expect(await goodsPages()).toEqual(['1', '2', '1']);
+  });
+});
+
+describe('replies asked for during the splash', () => {
+  const asked = async () => ({
+    layouts: (await demo.requests('homeInfo')).length,
+    goods: await goodsPages(),
+  });
+
+  it('opens on them without asking again; a pull-down and a second home page ask afresh', async () => {
+    startHomeRequests();
+    // Still on their way when the page opens: it waits for them.
+    const store = await opened();
+    expect(homeBody(store.getState())).toBe(HomeBody.content);
+    expect(store.getState().list.items).toHaveLength(20);
+    expect(await asked()).toEqual({ layouts: 1, goods: ['1'] });
+
+    store.dispatch(HomeAction.onPullDown());
+    await settled(store);
+    await opened();
+    expect(await asked()).toEqual({ layouts: 3, goods: ['1', '1', '1'] });
+  });
+
+  it.each([
+    ['layout', 'homeInfo', HomeBody.error, { layouts: 2, goods: ['1', '1'] }],
+    ['goods page', 'products/suggested', HomeBody.content, { layouts: 2, goods: ['1', '1'] }],
+  ])('a failed early %s shows as a failed first load; retry asks afresh', async (_, path, body, after) => {
+    await demo.fault(path, '500');
+    startHomeRequests();
+    const store = await opened();
+    expect(homeBody(store.getState())).toBe(body);
+    if (body === HomeBody.content) expect(store.getState().list.status).toBe(ListStatus.failed);
+
+    store.dispatch(HomeAction.onRetry());
+    await settled(store);
+    expect(homeBody(store.getState())).toBe(HomeBody.content);
+    expect(store.getState().list.items).toHaveLength(20);
+    expect(await asked()).toEqual(after);
   });
 });
 

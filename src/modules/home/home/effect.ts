@@ -6,15 +6,17 @@ import { RouteNames } from '../../../router/route_names';
 import { ActionUtil } from '../../../router/action_util';
 import { ViewUtil } from '../../../util/view_util';
 import { fetchHomeInfo, fetchSuggestedGoods, suggestedPageResult } from '../shared/home_api';
+import { takeHomeRequests, type EarlyHomeReplies } from '../shared/home_early';
 import { HomeAction } from './action';
 import type { HomeState } from './state';
 
 type Ctx = EffectContext<HomeState, PageEnv>;
 
-function loadGoods(ctx: Ctx, how: PageLoad): Promise<unknown> {
+function loadGoods(ctx: Ctx, how: PageLoad, early?: EarlyHomeReplies): Promise<unknown> {
   return loadPage(ctx, HomeAction, how, async (page) => {
     const heldBefore = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
-    return suggestedPageResult(await fetchSuggestedGoods(page, ctx.signal), heldBefore);
+    const reply = early && page === 1 ? early.goods : fetchSuggestedGoods(page, ctx.signal);
+    return suggestedPageResult(await reply, heldBefore);
   });
 }
 
@@ -22,10 +24,10 @@ function loadGoods(ctx: Ctx, how: PageLoad): Promise<unknown> {
  * The layout and page 1 of the goods, side by side: the goods reload even when the layout
  * fails, so a pull-down always ends and a layout shown before stays with fresh goods.
  */
-async function reload(ctx: Ctx, how: PageLoad): Promise<void> {
+async function reload(ctx: Ctx, how: PageLoad, early?: EarlyHomeReplies): Promise<void> {
   ctx.dispatch(HomeAction.homeStarted());
-  const goods = loadGoods(ctx, how);
-  const reply = await fetchHomeInfo(ctx.signal);
+  const goods = loadGoods(ctx, how, early);
+  const reply = await (early?.homeInfo ?? fetchHomeInfo(ctx.signal));
   // A reply without content is an empty layout: the goods still show.
   if (reply.isSuccess) ctx.dispatch(HomeAction.homeLoaded(reply.content ?? {}));
   else ctx.dispatch(HomeAction.homeFailed(reply.message ?? ''));
@@ -35,7 +37,8 @@ async function reload(ctx: Ctx, how: PageLoad): Promise<void> {
 export const homeEffects = {
   init: async (_: undefined, ctx: Ctx) => {
     await ViewUtil.initFinish();
-    await reload(ctx, PageLoad.reset);
+    // The first load takes the replies asked for during the splash, if any; later ones ask afresh.
+    await reload(ctx, PageLoad.reset, takeHomeRequests());
   },
   onPullDown: (_: undefined, ctx: Ctx) => reload(ctx, PageLoad.refresh),
   onRetry: (_: undefined, ctx: Ctx) => reload(ctx, PageLoad.reset),

@@ -27,6 +27,7 @@ vi.mock('../../../session/user_info_helper', () => ({
   UserInfoHelper: { whenAppStart: () => whenAppStart() },
 }));
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+vi.mock('./tab_preload', () => ({ preloadTabPages: async () => undefined }));
 
 const nav = { push: vi.fn(() => Promise.resolve(undefined)), popUntil: vi.fn() } as unknown as Navigator;
 const stores: Array<Store<unknown>> = [];

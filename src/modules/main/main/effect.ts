@@ -20,6 +20,7 @@ import { showUpdateDialog } from '../../dialog/update_dialog/update_dialog';
 import { MainAction } from './action';
 import { MainTab, isMainTab } from './main_tab';
 import { UpdateOption, UpdatePlatform, fetchUpdateInfo } from './update_api';
+import { preloadTabPages } from './tab_preload';
 import type { MainState } from './state';
 
 type Ctx = EffectContext<MainState, PageEnv>;
@@ -93,6 +94,7 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
   ImageUtil.getAssetImage(notch ? ImageNames.notchBlackHome : ImageNames.normalBlackHome);
   ImageUtil.getAssetImage(notch ? ImageNames.notchBlackMine : ImageNames.normalBlackMine);
   UserInfoHelper.whenAppStart().catch(() => undefined);
+  void preloadTabPages(ctx.signal);
   await checkForUpdate(ctx);
 }
 

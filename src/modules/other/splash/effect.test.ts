@@ -12,6 +12,8 @@ import { splashReducers } from './reducer';
 import { initSplashState } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
+const warmUpMainPage = vi.fn();
+vi.mock('./warm_start', () => ({ warmUpMainPage: () => warmUpMainPage() }));
 
 const replaced: RouteSpec[] = [];
 const nav = {
@@ -38,27 +40,52 @@ const handedTo = () =>
 beforeEach(async () => {
   vi.useFakeTimers();
   replaced.length = 0;
+  warmUpMainPage.mockReset();
   await SpUtil.open(memoryPreferences());
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('splash hand-over', () => {
   it.each([
-    ['consent not given yet', undefined, 'page/privacy'],
-    ['consent given', true, 'page/main'],
-  ])('%s: fades to the next screen once, one second in, with the launch link', async (_, agreed, next) => {
-    if (agreed) SpUtil.putBool(PrefKeys.agree, true);
-    setDeepLinkKit({
-      launchLink: async () => 'halventcorvane://goodsdetail?id=5',
-      listen: () => () => undefined,
-    });
+    ['consent not given yet', undefined, 'page/privacy', 0],
+    ['consent given', true, 'page/main', 1],
+  ])(
+    '%s: fades to the next screen once, one second in, with the launch link',
+    async (_, agreed, next, warmUps) => {
+      if (agreed) SpUtil.putBool(PrefKeys.agree, true);
+      setDeepLinkKit({
+        launchLink: async () => 'halventcorvane://goodsdetail?id=5',
+        listen: () => () => undefined,
+      });
+      splash().dispatch(SplashAction.init());
+      await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+      expect(replaced).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(3 * SPLASH_MS);
+      expect(handedTo()).toEqual([
+        { kind: RouteKind.fade, name: next, args: { link: 'halventcorvane://goodsdetail?id=5' } },
+      ]);
+      // Only the main page's road has its modules and first requests started during the splash.
+      expect(warmUpMainPage).toHaveBeenCalledTimes(warmUps);
+    },
+  );
+
+  it.each([
+    ['shown 400 ms ago', 400, 600],
+    ['shown longer ago than the splash lasts', 1500, 0],
+  ])('counts its second from when index.html painted the picture: %s', async (_, ago, left) => {
+    setDeepLinkKit({ launchLink: async () => undefined, listen: () => () => undefined });
+    const paintedAt = performance.now() - ago;
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{ startTime: paintedAt } as PerformanceEntry] : [],
+    );
     splash().dispatch(SplashAction.init());
-    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
-    expect(replaced).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(3 * SPLASH_MS);
-    expect(handedTo()).toEqual([
-      { kind: RouteKind.fade, name: next, args: { link: 'halventcorvane://goodsdetail?id=5' } },
-    ]);
+    await vi.advanceTimersByTimeAsync(Math.max(left - 1, 0));
+    expect(replaced).toHaveLength(left > 0 ? 0 : 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(replaced).toHaveLength(1);
   });
 
   it('a normal launch hands over no link; a screen left early hands over nothing', async () => {

@@ -1,0 +1,130 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { PHONE, launchPhone, seedPreferences, startDemo, type Demo, type Phone } from './support';
+
+// The start: the splash index.html paints, the splash screen over it, and what a returning
+// user's home page has asked for by the time the main page shows.
+
+let demo: Demo;
+let phone: Phone;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  demo = await startDemo();
+  phone = await launchPhone();
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await demo?.close();
+});
+
+beforeEach(async () => {
+  await demo.reset();
+  context = await phone.browser.newContext(PHONE);
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context?.close();
+});
+
+/** How many pixels of two screenshots of the same size differ. */
+function differingPixels(on: Page, a: Buffer, b: Buffer): Promise<number> {
+  return on.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+      if (x.length !== y.length) return Number.POSITIVE_INFINITY;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2] || x[i + 3] !== y[i + 3])
+          differing++;
+      }
+      return differing;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+/** When the main page first showed, on the page's clock, once it has. */
+async function watchMainPage(): Promise<void> {
+  await context.addInitScript(() => {
+    const seen = () => {
+      const at = window as { mainShownAt?: number };
+      if (at.mainShownAt === undefined && document.querySelector('[data-testid="main-page"]'))
+        at.mainShownAt = performance.now();
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** When the page asked for an API path first, on the page's clock. */
+const askedAt = (path: string) =>
+  page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname === `/app/${name}`)?.startTime,
+    path,
+  );
+
+it('index.html paints the splash before any script, and the splash screen takes over pixel for pixel', async () => {
+  const scriptless = await phone.browser.newContext({ ...PHONE, javaScriptEnabled: false });
+  try {
+    const still = await scriptless.newPage();
+    await still.goto(demo.url, { waitUntil: 'load' });
+    const painted = await still.screenshot();
+
+    // The clock stands still, so the splash screen stays and never hands over.
+    await context.clock.install();
+    await context.clock.pauseAt(Date.now() + 60_000);
+    await page.goto(demo.url);
+    await page.getByTestId('splash-page').locator('img').waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    const drawn = await page.screenshot();
+
+    expect(await differingPixels(page, painted, drawn)).toBe(0);
+  } finally {
+    await scriptless.close();
+  }
+});
+
+it("a returning user's home asks for its layout and first goods during the splash, once each", async () => {
+  await watchMainPage();
+  await seedPreferences(context, { keyAgree: true });
+  await page.goto(demo.url);
+  const home = page.getByTestId('home-page');
+  await home.getByTestId('home-header').waitFor();
+  await expect.poll(() => home.getByTestId('goods-item').count()).toBe(20);
+
+  const mainShownAt = await page.evaluate(() => (window as { mainShownAt?: number }).mainShownAt);
+  expect(await askedAt('homeInfo')).toBeLessThan(mainShownAt!);
+  expect(await askedAt('products/suggested')).toBeLessThan(mainShownAt!);
+  expect(await demo.requests('homeInfo')).toHaveLength(1);
+  expect((await demo.requests('products/suggested')).map((r) => r.query.currentPage)).toEqual(['1']);
+});
+
+it('a first start asks for nothing of the home page until consent opens it', async () => {
+  await page.goto(demo.url);
+  await page.getByTestId('privacy-page').waitFor();
+  expect(await demo.requests('homeInfo')).toHaveLength(0);
+  expect(await demo.requests('products/suggested')).toHaveLength(0);
+
+  await page.getByTestId('privacy-agree').click();
+  const home = page.getByTestId('home-page');
+  await home.getByTestId('home-header').waitFor();
+  await expect.poll(() => home.getByTestId('goods-item').count()).toBe(20);
+  expect(await demo.requests('homeInfo')).toHaveLength(1);
+});

@@ -1,0 +1,25 @@
+// The splash that index.html paints before any script runs ("boot-splash"). It lies over the
+// client until the splash screen can paint the same picture, so the start shows no gap.
+
+const BOOT_SPLASH_ID = 'boot-splash';
+
+export function removeBootSplash(): void {
+  document.getElementById(BOOT_SPLASH_ID)?.remove();
+}
+
+/** Removes the boot splash once `picture` (the splash screen's own) is ready to paint. */
+export function handOverBootSplash(picture: HTMLImageElement | null | undefined): void {
+  if (!picture || typeof picture.decode !== 'function') return removeBootSplash();
+  // A picture that can't be decoded leaves the screen's white area, not the boot splash forever.
+  picture.decode().then(removeBootSplash, removeBootSplash);
+}
+
+/**
+ * When the splash picture first showed, on the `performance.now()` clock: the first contentful
+ * paint, which is index.html's splash; undefined where the browser doesn't report it.
+ */
+export function splashShownAt(): number | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function')
+    return undefined;
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+}
