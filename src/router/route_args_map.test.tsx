@@ -2,19 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { AppNavigator, type RouteTo } from './app_navigator';
 import { NamedRoute } from './named_route';
-import { RouteKind, type Navigator, type RouteSpec } from './navigator';
+import { RouteKind, type Navigator } from './navigator';
+import { fakeNavigator } from '../test_support/fake_navigator';
 import { RouteNames } from './route_names';
 import type { RouteArgsMap } from './routers';
 
 vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
 
 function recordingNavigator() {
-  const pushed: RouteSpec[] = [];
-  const record = (spec: RouteSpec) => {
-    pushed.push(spec);
-    return new Promise<undefined>(() => undefined);
-  };
-  const nav = { push: record, replace: record } as unknown as Navigator;
+  const nav = fakeNavigator();
+  const pushed = nav.opened;
   const argsOf = (at: number) => {
     const element = pushed[at].render();
     return isValidElement<{ args?: unknown }>(element) ? element.props.args : undefined;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { createStore, type Store } from '../../../framework/store';
-import type { Navigator } from '../../../router/navigator';
 import { BusEvent, EventBus } from '../../../router/event_bus';
 import { BaseEntity } from '../../../net/base_entity';
 import { UpdateEntity } from '../../../dto/update_entity';
@@ -29,7 +29,7 @@ vi.mock('../../../session/user_info_helper', () => ({
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('./tab_preload', () => ({ preloadTabPages: async () => undefined }));
 
-const nav = { push: vi.fn(() => Promise.resolve(undefined)), popUntil: vi.fn() } as unknown as Navigator;
+const nav = fakeNavigator({ closesAtOnce: true });
 const stores: Array<Store<unknown>> = [];
 
 function mainStore(link = ''): Store<MainState> {
@@ -101,7 +101,7 @@ describe('start', () => {
     const store = mainStore('halventcorvane://goodsdetail?id=12');
     store.dispatch(MainAction.init());
     await started();
-    expect(nav.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'page/goodsDetail' }));
+    expect(nav.calls).toContainEqual(expect.objectContaining({ op: 'push', name: 'page/goodsDetail' }));
     expect(whenAppStart).toHaveBeenCalled();
   });
 

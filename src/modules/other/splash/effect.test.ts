@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
-import type { Navigator, RouteSpec } from '../../../router/navigator';
+import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { RouteKind } from '../../../router/navigator';
 import { setDeepLinkKit } from '../../../platform/deep_link';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
@@ -15,10 +15,8 @@ vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => 
 const warmUpMainPage = vi.fn();
 vi.mock('./warm_start', () => ({ warmUpMainPage: () => warmUpMainPage() }));
 
-const replaced: RouteSpec[] = [];
-const nav = {
-  replace: (spec: RouteSpec) => (replaced.push(spec), Promise.resolve(undefined)),
-} as unknown as Navigator;
+let nav = fakeNavigator();
+const replaced = () => nav.opened;
 
 function splash() {
   return createStore(
@@ -32,14 +30,14 @@ function splash() {
 
 /** The element the successor route draws, to read its name and arguments. */
 const handedTo = () =>
-  replaced.map((spec) => {
+  replaced().map((spec) => {
     const element = spec.render() as { props: { name: string; args: unknown } };
     return { kind: spec.kind, name: element.props.name, args: element.props.args };
   });
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  replaced.length = 0;
+  nav = fakeNavigator();
   warmUpMainPage.mockReset();
   await SpUtil.open(memoryPreferences());
 });
@@ -62,7 +60,7 @@ describe('splash hand-over', () => {
       });
       splash().dispatch(SplashAction.init());
       await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
-      expect(replaced).toHaveLength(0);
+      expect(replaced()).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(3 * SPLASH_MS);
       expect(handedTo()).toEqual([
         { kind: RouteKind.fade, name: next, args: { link: 'halventcorvane://goodsdetail?id=5' } },
@@ -83,9 +81,9 @@ describe('splash hand-over', () => {
     );
     splash().dispatch(SplashAction.init());
     await vi.advanceTimersByTimeAsync(Math.max(left - 1, 0));
-    expect(replaced).toHaveLength(left > 0 ? 0 : 1);
+    expect(replaced()).toHaveLength(left > 0 ? 0 : 1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(replaced).toHaveLength(1);
+    expect(replaced()).toHaveLength(1);
   });
 
   it('a normal launch hands over no link; a screen left early hands over nothing', async () => {
@@ -99,6 +97,6 @@ describe('splash hand-over', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_MS / 2);
     left.dispose();
     await vi.advanceTimersByTimeAsync(2 * SPLASH_MS);
-    expect(replaced).toHaveLength(1);
+    expect(replaced()).toHaveLength(1);
   });
 });
