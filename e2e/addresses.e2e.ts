@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney, turnWheel } from './support';
+import { openApp, screenshot, setUpJourney, turnWheel } from './support';
 
 // Addresses, identity cards and babies of the signed-in demo user, who starts with two
 // addresses (Shanghai, the default, and Melbourne), one identity card and one baby.
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
 // A 1 x 1 PNG: enough for the upload and the recognition.
@@ -15,16 +15,11 @@ const PNG = Buffer.from(
 );
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney } from './support';
 
 // Goods lists, the goods page, the variant picker and the photo viewer, with the demo user signed in.
 
@@ -9,19 +9,14 @@ interface Goods {
   name: string;
 }
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const open = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney, turnWheel } from './support';
+import { openApp, screenshot, settled, setUpJourney, turnWheel } from './support';
 
 // A signed-in shopper checks out the cart of two lines in two shops (scenario "cartTwoShops"):
 // sku 1201 x1 in 塔斯曼蜂蜜工坊, sku 1402 x5 in 布里斯班美妆屋, delivered to the default address.
@@ -13,19 +13,16 @@ interface DemoPay {
   cardOutcome(outcome: DemoOutcome): void;
 }
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
 beforeEach(async () => {
   await journey.demo.seed('cartTwoShops');
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await openApp(page, journey.demo);
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // Writing comments under a post with the demo user signed in: the input bar keeps what was typed,
 // a comment still on its way can't be acted on, and a failed load offers a retry.
@@ -16,10 +16,7 @@ beforeAll(async () => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 /** The bar stops watching for the keyboard's going only after its first second (a timer with no sign on the page). */
 const BAR_WATCH_STARTED_MS = 1300;
@@ -154,7 +151,13 @@ it.each(['500', 'html', 'drop', '401'] as const)(
     await expect
       .poll(() => post.getByTestId('comment-item').first().getByTestId('comment-content').textContent())
       .toBe(text);
-    expect(await sentComments()).toEqual([text, text]);
+    // Answered: the second try carries the server's id, and everything sent has arrived.
+    await post.locator('[data-comment-id="-1"]').waitFor({ state: 'detached' });
+    const sent = await sentComments();
+    expect(sent.every((comment) => comment === text)).toBe(true);
+    // Chromium may send a request whose connection dropped once more, on a fresh connection, so
+    // after a drop the first try can reach the server too.
+    expect(fault === 'drop' ? [2, 3] : [2]).toContain(sent.length);
   },
 );
 

@@ -1,24 +1,21 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, setUpJourney } from './support';
+import { openApp, screenshot, setUpJourney } from './support';
 import { PHONE } from './support/phone';
 
 // How the community lays out: the post text folded where it is really cut, feed cards at any
 // screen width.
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
 beforeEach(async () => {
   await page.setViewportSize(PHONE.viewport!);
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await openApp(page, journey.demo);
 });
 
 const feed = () => page.getByTestId('community-page');

@@ -1,25 +1,20 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney } from './support';
 
 // Personal pages with the demo user signed in: another user's page, one's own page with its two
 // post tabs, and one's own follows and fans.
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 const OTHER = 20001;
 const OWN = 10001;
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const push = (name: string, args: object) =>
   page.evaluate(

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, seedPreferences, settled, setUpJourney } from './support';
 
 // The demo server as a stand-in for the marketplace: payments are paid only when the payment
 // kit's stand-in reports them, orders hold stock, counters follow the orders, and the community
@@ -28,8 +28,7 @@ async function open(signedIn = true): Promise<void> {
   } else {
     await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: null, keyUser: null });
   }
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await openApp(page, journey.demo);
 }
 
 beforeEach(() => {

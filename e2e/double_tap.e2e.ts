@@ -1,23 +1,18 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { seedPreferences, setUpJourney } from './support';
+import { openApp, setUpJourney } from './support';
 
 // A second tap that lands while a box or sheet is on its way out answers nothing and reaches
 // nothing beneath it.
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const deletes = async (path: RegExp) =>
@@ -54,8 +49,7 @@ it.each([80, 120])(
 
 it('"确定" of the cart\'s delete box tapped twice sends one delete', async () => {
   await journey.demo.seed('cartTwoShops');
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await openApp(page, journey.demo);
   await page.getByTestId('bottom-bar-item-3').click();
   const cart = page.getByTestId('cart-page');
   await cart.getByTestId('cart-goods-row').first().waitFor();

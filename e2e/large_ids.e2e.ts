@@ -1,25 +1,20 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seedPreferences, setUpJourney } from './support';
+import { openApp, setUpJourney } from './support';
 
 // Ids are 64-bit: a goods whose id is beyond 2^53 opens, and its requests carry every digit.
 
 const BIG_ID = '9007199254740993';
 const NAME = '编号很长的鱼油';
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 /** A reply of the demo, changed; ids set to "BIG_ID" are written as BIG_ID, which JSON.parse would round. */
 async function demoReply(path: string, change: (content: Record<string, unknown>) => void): Promise<string> {

@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney } from './support';
 
 // The demo user's orders (fixtures/orders): 3001 and 3002 unpaid, 3003-3005 paid, 3006 (two
 // parcels) and 3007 (self-pickup) shipped, 3008 and 3009 received, 3010 finished, 3011 cancelled.
 // The list by status tabs, an order's detail, a cancellation, parcel tracking with receipt, and an
 // evaluation; plus the list when the server fails.
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
 // A 1 x 1 PNG: enough for an upload and the picture grid.
@@ -16,16 +16,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
+beforeAll(() => {
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const push = (name: string, args: Record<string, unknown>) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney } from './support';
 
 // Writing to the community with the demo user signed in: publishing a post, leaving the editor,
 // reporting a post.
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
 // A 1 x 1 PNG: enough for the uploads and the picture grid.
@@ -17,17 +17,12 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 const TEXT = '今天在悉尼歌剧院旁边喝咖啡，阳光正好';
 
 beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
   await journey.phone.context.grantPermissions(['geolocation']);
   await journey.phone.context.setGeolocation({ latitude: -33.8568, longitude: 151.2153 });
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);

@@ -1,26 +1,21 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney } from './support';
 
 // The demo user's own pages: profile and self-introduction, invitations, the membership card and
 // closing the account (last: it ends the session the other journeys share).
 
-const journey = setUpJourney();
+const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
 beforeAll(async () => {
-  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(journey.phone.context, { keyAgree: 'true', keyToken: token, keyUser: user });
   await journey.phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(journey.demo.url).origin,
   });
   page = journey.phone.page;
 });
 
-beforeEach(async () => {
-  await page.goto(journey.demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
-});
+beforeEach(() => openApp(page, journey.demo));
 
 const push = (name: string) => page.evaluate((n) => window.__corvaneTest?.push(n, {}), name);
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes());

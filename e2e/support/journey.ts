@@ -1,18 +1,28 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startDemo, type Demo } from './demo';
 import { launchPhone, type Phone } from './phone';
+import { seedPreferences } from './preferences';
 
 export interface Journey {
   readonly demo: Demo;
   readonly phone: Phone;
 }
 
+export interface JourneyOptions {
+  /** The demo customer is signed in, consent given, in the phone's preferences before the app starts. */
+  readonly signedIn?: boolean;
+}
+
 /** One demo server and one phone for a file's journeys; each journey starts from the fixtures. */
-export function setUpJourney(): Journey {
+export function setUpJourney({ signedIn = false }: JourneyOptions = {}): Journey {
   const journey = {} as { demo: Demo; phone: Phone };
   beforeAll(async () => {
     journey.demo = await startDemo();
     journey.phone = await launchPhone();
+    if (!signedIn) return;
+    const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+    await seedPreferences(journey.phone.context, { keyAgree: true, keyToken: token, keyUser: user });
   });
   afterAll(async () => {
     await journey.phone?.close();
@@ -20,4 +30,10 @@ export function setUpJourney(): Journey {
   });
   beforeEach(() => journey.demo.reset());
   return journey;
+}
+
+/** Opens the app afresh and waits until the main page is on the stack. */
+export async function openApp(page: Page, demo: Demo): Promise<void> {
+  await page.goto(demo.url);
+  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
 }
