@@ -33,6 +33,13 @@ const HOME = ['home-header', 'icon-button', 'image-button', 'goods-item', 'botto
 const FEED = ['community-card', 'community-card-cover', 'community-card-content'];
 
 it('after 390 -> 320 px the home page and the feed measure as a fresh start at 320 px', async () => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.goto(journey.demo.url);
+  await openTab(0, 'goods-item');
+  const home = await sizes(HOME);
+  await openTab(2, 'community-card');
+  const feed = await sizes(FEED);
+
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(journey.demo.url);
   await openTab(0, 'goods-item');
@@ -40,14 +47,7 @@ it('after 390 -> 320 px the home page and the feed measure as a fresh start at 3
   await openTab(0, 'goods-item');
   // The feed is out of view while the screen narrows.
   await page.setViewportSize({ width: 320, height: 844 });
-  await expect.poll(() => sizes(['home-header']).then((s) => s['home-header'].split('x')[0])).toBe('320');
-  const home = await sizes(HOME);
+  await expect.poll(() => sizes(HOME)).toEqual(home);
   await openTab(2, 'community-card');
-  const feed = await sizes(FEED);
-
-  await page.goto(journey.demo.url);
-  await openTab(0, 'goods-item');
-  expect(home).toEqual(await sizes(HOME));
-  await openTab(2, 'community-card');
-  expect(feed).toEqual(await sizes(FEED));
+  await expect.poll(() => sizes(FEED)).toEqual(feed);
 });
