@@ -89,7 +89,9 @@ function benchProbe() {
   const find = (text, scope = document) =>
     document.evaluate(`.//*[text()="${text}"]`, scope, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
       .singleNodeValue;
+  // In sight: nothing above it fades it, it isn't hidden, and it isn't drawn ahead out of sight.
   const opaque = (el) => {
+    if (getComputedStyle(el).visibility !== 'visible' || el.closest('[inert]')) return false;
     for (let node = el; node instanceof Element; node = node.parentElement) {
       if (Number(getComputedStyle(node).opacity) < 0.999) return false;
     }

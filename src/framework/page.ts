@@ -8,6 +8,8 @@ import type { Navigator } from '../router/navigator';
 /** What a page's effects get besides the state: the navigator of the screen. */
 export interface PageEnv {
   readonly navigator: Navigator;
+  /** Settles when the screen's route comes into view (a prepared route is built out of sight); undefined when it is in view. */
+  readonly shown?: Promise<void>;
 }
 
 export interface ViewProps<S> {

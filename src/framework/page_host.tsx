@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { createScreenStore, type ScreenStore, type Store, type StoreDefinition } from './store';
 import type { AnyPage, PageEnv, ViewProps } from './page';
 import type { Action } from './action';
-import { useNavigator } from '../router/navigator';
+import { useNavigator, useRouteEntry } from '../router/navigator';
 import { connectToGlobalStore, withGlobalUser } from '../store/connect';
 import { useScreenWidth } from './screen_size';
 import type { GlobalBaseState } from '../store/state';
@@ -38,8 +38,9 @@ function mount(page: AnyPage, store: ScreenStore<unknown>): () => void {
 /** One live screen of a page: its own store, made from the arguments, disposed with it. */
 export function PageHost({ page, args }: { page: AnyPage; args: unknown }): ReactNode {
   const navigator = useNavigator();
+  const shown = useRouteEntry()?.shown;
   const [store, setStore] = useState(() =>
-    makeStore(page, (page.initState as (args: unknown) => unknown)(args), { navigator }),
+    makeStore(page, (page.initState as (args: unknown) => unknown)(args), { navigator, shown }),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // Sizes are worked out while drawing: a screen kept alive out of sight still follows a new width.
@@ -48,11 +49,11 @@ export function PageHost({ page, args }: { page: AnyPage; args: unknown }): Reac
   useEffect(() => {
     // Mounted again after an unmount (StrictMode does this): a new store goes on from the last state.
     if (store.signal.aborted) {
-      setStore(makeStore(page, store.getState(), { navigator }));
+      setStore(makeStore(page, store.getState(), { navigator, shown }));
       return;
     }
     return mount(page, store);
-  }, [page, store, navigator]);
+  }, [page, store, navigator, shown]);
 
   const View = page.view as unknown as (props: ViewProps<unknown>) => ReactNode;
   return <View state={state} dispatch={store.dispatch} />;

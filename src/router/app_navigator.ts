@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { RouteKind, type Navigator } from './navigator';
+import { RouteKind, type Navigator, type RouteSpec } from './navigator';
 import { NamedRoute, type RouteArgsRest, type UncheckedRouteProps } from './named_route';
 import { NoAnimRouter } from './page_route';
 import { RouteNames, type RouteName } from './route_names';
@@ -60,6 +60,25 @@ export const AppNavigator = {
     ...[args]: RouteArgsRest<N>
   ): void {
     void nav.replace(named(name, args, kind));
+  },
+
+  /**
+   * Builds the screen `replaceWith` would show, out of sight; `replacePrepared` with the returned
+   * route shows it as it stands.
+   */
+  prepareWith<N extends RouteName>(
+    nav: Navigator,
+    name: N,
+    kind: RouteKind,
+    ...[args]: RouteArgsRest<N>
+  ): RouteSpec {
+    const spec = named(name, args, kind);
+    nav.prepare(spec);
+    return spec;
+  },
+
+  replacePrepared(nav: Navigator, prepared: RouteSpec): void {
+    void nav.replace(prepared);
   },
 
   goBack(nav: Navigator): void {

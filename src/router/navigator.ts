@@ -33,11 +33,15 @@ export interface RouteEntry extends RouteSpec {
   readonly id: number;
   readonly guards: BackGuard[];
   phase: RoutePhase;
+  /** Settles when the route comes into view; undefined for a route shown from the start. */
+  readonly shown?: Promise<void>;
   /** Completes the push's future. */
   settle(result: unknown): void;
 }
 
 export enum RoutePhase {
+  /** Drawn out of sight, ahead of the `replace` that will show it. */
+  prepared = 'prepared',
   entering = 'entering',
   active = 'active',
   exiting = 'exiting',
@@ -48,6 +52,11 @@ export interface Navigator {
   push<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
   /** Replaces the top route; the replaced screen goes once the new one has arrived. */
   replace<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
+  /**
+   * Builds `spec` out of sight, so that a later `replace` with this same spec shows it without
+   * drawing it then; any other replace drops it.
+   */
+  prepare(spec: RouteSpec): void;
   /** Pops the top route with a result; does nothing on the first route. */
   pop(result?: unknown): void;
   /** Pops routes above the first one for which `keep` holds. */

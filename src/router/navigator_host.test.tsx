@@ -39,6 +39,11 @@ function Home(): ReactNode {
   return <input aria-label="home-input" value={typed} onChange={(e) => setTyped(e.target.value)} />;
 }
 
+function Counted({ onDraw }: { onDraw: () => void }): ReactNode {
+  onDraw();
+  return <p>counted</p>;
+}
+
 async function settle(ms = 400) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
 }
@@ -53,6 +58,37 @@ afterEach(() => {
 });
 
 describe('navigator host', () => {
+  it('draws a prepared screen out of sight with its state running, and shows it as it stands', async () => {
+    const prepared = AppNavigator.prepareWith(nav, 'page/goodsDetail', RouteKind.fade, { id: 8 });
+    const button = await screen.findByText('goods 8: 0');
+    const layer = () => button.closest<HTMLElement>('.nav-layer');
+    expect(layer()?.style.visibility).toBe('hidden');
+    expect(layer()?.getAttribute('aria-hidden')).toBe('true');
+    expect(button.closest('.nav-content')).toHaveProperty('inert', true);
+
+    act(() => AppNavigator.replacePrepared(nav, prepared));
+    // The very screen drawn beforehand: no second store, the same element.
+    expect(screen.getByText('goods 8: 0')).toBe(button);
+    expect(layer()?.style.visibility).toBe('');
+    await settle();
+    expect(button.closest('.nav-content')).toHaveProperty('inert', false);
+    fireEvent.click(button);
+    expect(button).toHaveTextContent('goods 8: 1');
+  });
+
+  it('a change of the stack does not draw the screens beneath again', async () => {
+    const drawn = vi.fn();
+    const counted = { kind: RouteKind.slide, name: 'counted', render: () => <Counted onDraw={drawn} /> };
+    act(() => void nav.push(counted));
+    await settle();
+    const before = drawn.mock.calls.length;
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 3 }));
+    await settle();
+    act(() => nav.pop());
+    await settle();
+    expect(drawn.mock.calls.length).toBe(before);
+  });
+
   it('keeps a covered screen alive with its state', async () => {
     fireEvent.change(screen.getByLabelText('home-input'), { target: { value: '奶粉' } });
     act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 7 }));

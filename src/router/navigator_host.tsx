@@ -88,6 +88,8 @@ function RouteLayer({
 }) {
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
   const exiting = entry.phase === RoutePhase.exiting;
+  const prepared = entry.phase === RoutePhase.prepared;
+  const outOfSight = hidden || prepared;
   const onBarrier = () => {
     if (entry.barrierDismissible !== false && !exiting) navigator.pop();
   };
@@ -95,16 +97,18 @@ function RouteLayer({
   // and the layer swallows taps until it is gone rather than passing them to the screen beneath.
   const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (content.current) content.current.inert = exiting;
-  }, [exiting]);
+    if (content.current) content.current.inert = exiting || prepared;
+  }, [exiting, prepared]);
+  // Drawn once: a change of the stack redraws the layers, not the screens inside them.
+  const screen = useMemo(() => entry.render(), [entry]);
   return (
     <RouteContext.Provider value={entry}>
       <div
         className={`nav-layer nav-${entry.kind} nav-${entry.phase}`}
         data-route={entry.name}
         data-transition={entry.kind === RouteKind.login ? loginTransition() : undefined}
-        aria-hidden={hidden || undefined}
-        style={hidden ? { visibility: 'hidden' } : undefined}
+        aria-hidden={outOfSight || undefined}
+        style={outOfSight ? { visibility: 'hidden' } : undefined}
       >
         {withBarrier && (
           <div
@@ -121,7 +125,7 @@ function RouteLayer({
         )}
         <div className="nav-content" ref={content}>
           <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
-            {entry.render()}
+            {screen}
           </ErrorBoundary>
         </div>
       </div>

@@ -58,6 +58,44 @@ describe('route stack', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  it('a prepared route is drawn out of sight, off the stack, until a replace shows that very route', async () => {
+    const { nav, settle, names } = stack('splash');
+    const main = page('page/main');
+    nav.prepare(main);
+    const drawn = () => nav.drawn().map((r) => [r.name, r.phase]);
+    expect(drawn()).toEqual([
+      ['splash', RoutePhase.active],
+      ['page/main', RoutePhase.prepared],
+    ]);
+    expect([names(), nav.canPop()]).toEqual([['splash'], false]);
+    const built = nav.drawn()[1];
+    let shown = false;
+    void built?.shown?.then(() => (shown = true));
+    await Promise.resolve();
+    expect(shown).toBe(false);
+
+    void nav.replace(main);
+    // The same entry, so the screen already drawn is the one that shows.
+    expect(nav.drawn()[1]).toBe(built);
+    expect(drawn()).toEqual([
+      ['splash', RoutePhase.active],
+      ['page/main', RoutePhase.entering],
+    ]);
+    await Promise.resolve();
+    expect(shown).toBe(true);
+    settle();
+    expect(names()).toEqual(['page/main']);
+  });
+
+  it('a replace with another route drops the prepared one', () => {
+    const { nav, settle, names } = stack('splash');
+    nav.prepare(page('page/main'));
+    void nav.replace(page('page/privacy'));
+    settle();
+    expect(nav.drawn().map((r) => r.name)).toEqual(['page/privacy']);
+    expect(names()).toEqual(['page/privacy']);
+  });
+
   it('keeps a popped route drawn until its exit has run', () => {
     const { nav, settle } = stack('main', 'a');
     nav.pop();

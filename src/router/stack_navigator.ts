@@ -19,6 +19,8 @@ export const opaqueKinds = new Set([RouteKind.slide, RouteKind.fade, RouteKind.l
 export class StackNavigator implements Navigator {
   private entries: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
+  /** The route `prepare` drew out of sight, with the spec that shows it and its future. */
+  private prepared?: { spec: RouteSpec; entry: RouteEntry; result: Promise<unknown>; show: () => void };
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
@@ -49,17 +51,39 @@ export class StackNavigator implements Navigator {
     });
   }
 
+  prepare(spec: RouteSpec): void {
+    this.dropPrepared();
+    let resolveResult: (result: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((resolve) => (resolveResult = resolve));
+    let show: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const entry = { ...this.makeEntry(spec, resolveResult), phase: RoutePhase.prepared, shown };
+    this.prepared = { spec, entry, result, show };
+    this.changed();
+  }
+
   replace<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
     const old = this.entries[this.entries.length - 1];
+    const leave = () => {
+      if (!old) return;
+      this.entries = this.entries.filter((e) => e !== old);
+      old.settle(undefined);
+      this.changed();
+    };
+    const ready = this.prepared?.spec === spec ? this.prepared : undefined;
+    if (ready) {
+      this.prepared = undefined;
+      ready.entry.phase = RoutePhase.entering;
+      this.entries = [...this.entries, ready.entry];
+      ready.show();
+      this.arrive(ready.entry, leave);
+      return ready.result as Promise<R | undefined>;
+    }
+    this.dropPrepared();
     return new Promise<R | undefined>((resolve) => {
       const entry = this.makeEntry(spec, resolve as (result: unknown) => void);
       this.entries = [...this.entries, entry];
-      this.arrive(entry, () => {
-        if (!old) return;
-        this.entries = this.entries.filter((e) => e !== old);
-        old.settle(undefined);
-        this.changed();
-      });
+      this.arrive(entry, leave);
     });
   }
 
@@ -85,6 +109,14 @@ export class StackNavigator implements Navigator {
     }
     // The guards may have taken their time; pop only the route they were asked about.
     if (this.entries[this.entries.length - 1] === top) this.pop();
+  }
+
+  private dropPrepared(): void {
+    const dropped = this.prepared;
+    if (!dropped) return;
+    this.prepared = undefined;
+    dropped.entry.settle(undefined);
+    this.changed();
   }
 
   private makeEntry(spec: RouteSpec, resolve: (result: unknown) => void): RouteEntry {
@@ -126,7 +158,9 @@ export class StackNavigator implements Navigator {
   private changed(): void {
     // Leaving entries keep their place in the drawing order until they are gone.
     const order = (e: RouteEntry) => e.id;
-    this.snapshot = [...this.entries, ...this.leaving].sort((a, b) => order(a) - order(b));
+    const drawn = [...this.entries, ...this.leaving].sort((a, b) => order(a) - order(b));
+    // A prepared route is drawn above the others, out of sight, until it is shown.
+    this.snapshot = this.prepared ? [...drawn, this.prepared.entry] : drawn;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -3,7 +3,7 @@ import type { Navigator, RouteKind, RouteSpec } from '../router/navigator';
 
 export type NavCall =
   | {
-      readonly op: 'push' | 'replace';
+      readonly op: 'push' | 'replace' | 'prepare';
       readonly kind: RouteKind;
       readonly name?: string;
       readonly args?: unknown;
@@ -57,6 +57,7 @@ export function fakeNavigator({ depth = 3, closesAtOnce = false }: FakeNavigator
       nav.calls.push({ op: 'replace', kind: spec.kind, ...namedRoute(spec) });
       return closesAtOnce ? Promise.resolve(undefined) : new Promise<R | undefined>(() => undefined);
     },
+    prepare: (spec: RouteSpec) => void nav.calls.push({ op: 'prepare', kind: spec.kind, ...namedRoute(spec) }),
     pop: (result?: unknown) => void nav.calls.push({ op: 'pop', result }),
     subscribe: () => () => undefined,
     popUntil(keep) {

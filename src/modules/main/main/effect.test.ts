@@ -32,11 +32,11 @@ vi.mock('./tab_preload', () => ({ preloadTabPages: async () => undefined }));
 const nav = fakeNavigator({ closesAtOnce: true });
 const stores: Array<Store<unknown>> = [];
 
-function mainStore(link = ''): Store<MainState> {
+function mainStore(link = '', shown?: Promise<void>): Store<MainState> {
   const store = createStore(
     { actions: MainAction, reducers: mainReducers, effects: mainEffects },
     initMainState({ link }),
-    { navigator: nav },
+    { navigator: nav, shown },
   );
   stores.push(store as Store<unknown>);
   return store;
@@ -102,6 +102,25 @@ describe('start', () => {
     store.dispatch(MainAction.init());
     await started();
     expect(nav.calls).toContainEqual(expect.objectContaining({ op: 'push', name: 'page/goodsDetail' }));
+    expect(whenAppStart).toHaveBeenCalled();
+  });
+
+  it('built beneath the splash, takes no start step until it shows', async () => {
+    let show: () => void = () => undefined;
+    const store = mainStore('halventcorvane://goodsdetail?id=12', new Promise((resolve) => (show = resolve)));
+    const callsBefore = nav.calls.length;
+    whenAppStart.mockClear();
+    fetchUpdateInfo.mockClear();
+    store.dispatch(MainAction.init());
+    await started();
+    expect([nav.calls.length, whenAppStart.mock.calls.length, fetchUpdateInfo.mock.calls.length]).toEqual([
+      callsBefore,
+      0,
+      0,
+    ]);
+    show();
+    await vi.waitFor(() => expect(fetchUpdateInfo).toHaveBeenCalled());
+    expect(nav.calls.slice(callsBefore)).toContainEqual(expect.objectContaining({ name: 'page/goodsDetail' }));
     expect(whenAppStart).toHaveBeenCalled();
   });
 

@@ -77,6 +77,8 @@ async function checkForUpdate(ctx: Ctx): Promise<void> {
 }
 
 async function onInit(_: undefined, ctx: Ctx): Promise<void> {
+  // Built beneath the splash, the page starts its steps only once it shows.
+  await ctx.env.shown;
   await ViewUtil.initFinish();
   if (ctx.signal.aborted) return;
   const nav = ctx.env.navigator;

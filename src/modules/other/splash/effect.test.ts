@@ -14,6 +14,8 @@ import { initSplashState } from './state';
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 const warmUpMainPage = vi.fn();
 vi.mock('./warm_start', () => ({ warmUpMainPage: () => warmUpMainPage() }));
+const loadRoute = vi.fn<(name: string) => Promise<void>>();
+vi.mock('../../../router/routers', () => ({ Routers: { load: (name: string) => loadRoute(name) } }));
 
 let nav = fakeNavigator();
 const replaced = () => nav.opened;
@@ -39,6 +41,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   nav = fakeNavigator();
   warmUpMainPage.mockReset();
+  loadRoute.mockReset().mockResolvedValue(undefined);
   await SpUtil.open(memoryPreferences());
 });
 afterEach(() => {
@@ -98,5 +101,48 @@ describe('splash hand-over', () => {
     left.dispose();
     await vi.advanceTimersByTimeAsync(2 * SPLASH_MS);
     expect(replaced()).toHaveLength(1);
+  });
+});
+
+describe('the main page drawn beneath the splash', () => {
+  const LINK = 'halventcorvane://goodsdetail?id=5';
+
+  function start(launchLink: () => Promise<string | undefined>) {
+    SpUtil.putBool(PrefKeys.agree, true);
+    setDeepLinkKit({ launchLink, listen: () => () => undefined });
+    const prepare = vi.spyOn(nav, 'prepare');
+    splash().dispatch(SplashAction.init());
+    return prepare;
+  }
+
+  it('is built with the launch link once its module is there, and the hand-over shows that very route', async () => {
+    const prepare = start(async () => LINK);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS / 2);
+    expect(loadRoute).toHaveBeenCalledWith('page/main');
+    expect(nav.calls).toEqual([{ op: 'prepare', kind: RouteKind.fade, name: 'page/main', args: { link: LINK } }]);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(nav.opened).toEqual([prepare.mock.calls[0]?.[0]]);
+  });
+
+  it.each<[string, () => Promise<string | undefined>, () => void]>([
+    ['its module fails to load', async () => LINK, () => loadRoute.mockRejectedValue(new Error('offline'))],
+    ['the launch link is still unread when the second ends', () => new Promise(() => undefined), () => undefined],
+  ])('is not built when %s: the hand-over builds the route itself', async (_, launchLink, arrange) => {
+    arrange();
+    const prepare = start(launchLink);
+    await vi.advanceTimersByTimeAsync(2 * SPLASH_MS);
+    expect(prepare).not.toHaveBeenCalled();
+    expect(handedTo()).toHaveLength(1);
+    expect(handedTo()[0]?.name).toBe('page/main');
+  });
+
+  it('a link read after the hand-over prepares nothing', async () => {
+    let answer: (link: string) => void = () => undefined;
+    const prepare = start(() => new Promise((resolve) => (answer = resolve)));
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    answer(LINK);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(prepare).not.toHaveBeenCalled();
+    expect(handedTo()).toEqual([{ kind: RouteKind.fade, name: 'page/main', args: { link: '' } }]);
   });
 });

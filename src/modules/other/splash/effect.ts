@@ -2,7 +2,8 @@ import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { sleep } from '../../../framework/timers';
 import { AppNavigator } from '../../../router/app_navigator';
-import { RouteKind } from '../../../router/navigator';
+import { RouteKind, type RouteSpec } from '../../../router/navigator';
+import { Routers } from '../../../router/routers';
 import { RouteNames } from '../../../router/route_names';
 import { getDeepLinkKit } from '../../../platform/deep_link';
 import { ViewUtil } from '../../../util/view_util';
@@ -29,18 +30,62 @@ function splashTimeLeft(): number {
   return Math.max(0, SPLASH_MS - Math.max(0, now - shownAt));
 }
 
-async function onInit(_: undefined, ctx: Ctx): Promise<void> {
-  if (agreed()) warmUpMainPage();
-  await ViewUtil.initFinish();
-  ImageUtil.getAssetImage(ImageNames.appSplash);
-  getDeepLinkKit()
+/** Reads the launch link into the state; a kit that fails leaves a normal launch (""). */
+function readLaunchLink(ctx: Ctx): Promise<void> {
+  return getDeepLinkKit()
     .launchLink()
     .then((link) => ctx.dispatch(SplashAction.linkRead(link)))
     .catch(() => undefined);
+}
+
+/**
+ * Builds the main page out of sight once its module and the launch link are there, so that the
+ * splash's second ends on a page already drawn. `take` ends the preparing: it returns the route
+ * prepared by then, and none is prepared after it.
+ */
+function prepareMainPage(ctx: Ctx, linkRead: Promise<void>): { take(): Prepared | undefined } {
+  let prepared: Prepared | undefined;
+  let taken = false;
+  Promise.all([Routers.load(RouteNames.main), linkRead]).then(
+    () => {
+      if (taken || ctx.signal.aborted) return;
+      const link = ctx.getState().link;
+      const route = AppNavigator.prepareWith(ctx.env.navigator, RouteNames.main, RouteKind.fade, { link });
+      prepared = { link, route };
+    },
+    // Left to the hand-over, which builds the route (and its retry) as it would have.
+    () => undefined,
+  );
+  return {
+    take: () => {
+      taken = true;
+      return prepared;
+    },
+  };
+}
+
+interface Prepared {
+  readonly link: string | undefined;
+  readonly route: RouteSpec;
+}
+
+async function onInit(_: undefined, ctx: Ctx): Promise<void> {
+  const returning = agreed();
+  if (returning) warmUpMainPage();
+  await ViewUtil.initFinish();
+  ImageUtil.getAssetImage(ImageNames.appSplash);
+  const linkRead = readLaunchLink(ctx);
+  const preparing = returning ? prepareMainPage(ctx, linkRead) : undefined;
   // Dispose aborts the wait, so a screen left early never hands over.
   if (!(await sleep(splashTimeLeft(), ctx.signal))) return;
+  const link = ctx.getState().link;
+  const ready = preparing?.take();
+  if (ready && ready.link === link) {
+    AppNavigator.replacePrepared(ctx.env.navigator, ready.route);
+    return;
+  }
   const next = agreed() ? RouteNames.main : RouteNames.privacy;
-  AppNavigator.replaceWith(ctx.env.navigator, next, RouteKind.fade, { link: ctx.getState().link });
+  AppNavigator.replaceWith(ctx.env.navigator, next, RouteKind.fade, { link });
 }
 
 export const splashEffects = { init: onInit };
