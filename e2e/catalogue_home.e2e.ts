@@ -1,45 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
-  PHONE,
-  launchPhone,
   picturesShown,
   readPreferences,
   screenshot,
   seedPreferences,
   settled,
-  startDemo,
+  setUpJourney,
   type Demo,
-  type Phone,
   type PreferenceValue,
 } from './support';
 
 // The shop front: home, search with its history, categories, and the followed shops.
 
+const journey = setUpJourney({ contextPerJourney: true });
 let demo: Demo;
-let phone: Phone;
 let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  phone = await launchPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await demo?.close();
-});
-
-beforeEach(async () => {
-  await demo.reset();
-  context = await phone.browser.newContext(PHONE);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+beforeEach(() => void ({ demo, context, page } = journey));
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const back = () => page.evaluate(() => window.__corvaneTest!.back());

@@ -1,16 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  PHONE,
-  launchPhone,
-  readPreferences,
-  screenshot,
-  seedPreferences,
-  settled,
-  startDemo,
-  type Demo,
-  type Phone,
-} from './support';
+import { readPreferences, screenshot, seedPreferences, settled, setUpJourney, type Demo } from './support';
 
 // The shell journeys: start, consent, the tabs, web pages and the update prompt.
 
@@ -20,31 +10,11 @@ const CONSENT_TEXT =
   '《用户服务协议》、《隐私政策》、《第三方SDK列表》的全部内容' +
   '我们将严格按照上述协议为你提供服务，保护你的信息安全，点击"同意"即表示你已阅读并同意全部条款，可以继续使用我们的产品和服务。';
 
+const journey = setUpJourney({ contextPerJourney: true });
 let demo: Demo;
-let phone: Phone;
 let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  phone = await launchPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await demo?.close();
-});
-
-// Each journey starts on a phone of its own, so nothing stored by one reaches the next.
-beforeEach(async () => {
-  await demo.reset();
-  context = await phone.browser.newContext(PHONE);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+beforeEach(() => void ({ demo, context, page } = journey));
 
 /** Names of the routes on the stack, bottom first, as the navigator draws them. */
 const routes = () =>

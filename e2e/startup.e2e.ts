@@ -1,34 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, launchPhone, seedPreferences, startDemo, type Demo, type Phone } from './support';
+import { PHONE, seedPreferences, setUpJourney, type Demo, type Phone } from './support';
 
 // The start: the splash index.html paints, the splash screen over it, and what a returning
 // user's home page has asked for by the time the main page shows.
 
+const journey = setUpJourney({ contextPerJourney: true });
 let demo: Demo;
-let phone: Phone;
 let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  demo = await startDemo();
-  phone = await launchPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await demo?.close();
-});
-
-beforeEach(async () => {
-  await demo.reset();
-  context = await phone.browser.newContext(PHONE);
-  page = await context.newPage();
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+let phone: Phone;
+beforeEach(() => void ({ demo, context, page, phone } = journey));
 
 /** How many pixels of two screenshots of the same size differ. */
 function differingPixels(on: Page, a: Buffer, b: Buffer): Promise<number> {

@@ -1,22 +1,27 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startDemo, type Demo } from './demo';
-import { launchPhone, type Phone } from './phone';
+import { PHONE, launchPhone, type Phone } from './phone';
 import { seedPreferences } from './preferences';
 
 export interface Journey {
   readonly demo: Demo;
   readonly phone: Phone;
+  /** With `contextPerJourney`: the journey's own browser context and page. */
+  readonly context: BrowserContext;
+  readonly page: Page;
 }
 
 export interface JourneyOptions {
   /** The demo customer is signed in, consent given, in the phone's preferences before the app starts. */
   readonly signedIn?: boolean;
+  /** Each journey on a browser context of its own, so nothing one stores reaches the next. */
+  readonly contextPerJourney?: boolean;
 }
 
 /** One demo server and one phone for a file's journeys; each journey starts from the fixtures. */
-export function setUpJourney({ signedIn = false }: JourneyOptions = {}): Journey {
-  const journey = {} as { demo: Demo; phone: Phone };
+export function setUpJourney({ signedIn = false, contextPerJourney = false }: JourneyOptions = {}): Journey {
+  const journey = {} as { -readonly [K in keyof Journey]: Journey[K] };
   beforeAll(async () => {
     journey.demo = await startDemo();
     journey.phone = await launchPhone();
@@ -28,7 +33,13 @@ export function setUpJourney({ signedIn = false }: JourneyOptions = {}): Journey
     await journey.phone?.close();
     await journey.demo?.close();
   });
-  beforeEach(() => journey.demo.reset());
+  beforeEach(async () => {
+    await journey.demo.reset();
+    if (!contextPerJourney) return;
+    journey.context = await journey.phone.browser.newContext(PHONE);
+    journey.page = await journey.context.newPage();
+  });
+  if (contextPerJourney) afterEach(() => journey.context?.close());
   return journey;
 }
 
