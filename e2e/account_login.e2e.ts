@@ -1,15 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
-  type Demo,
   launchPhone,
   PHONE,
-  type Phone,
   readPreferences,
   screenshot,
   seedPreferences,
   settled,
   startDemo,
+  untilMainPage,
+  type Demo,
+  type Phone,
 } from './support';
 
 // Signing in from the user centre by SMS code, and signing out from the settings.
@@ -40,7 +41,7 @@ beforeEach(async () => {
   await seedPreferences(context, { keyAgree: 'true' });
   page = await context.newPage();
   await page.goto(demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
 });
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { PHONE, screenshot, seedPreferences, setUpJourney } from './support';
+import { PHONE, screenshot, seedPreferences, setUpJourney, untilMainPage } from './support';
 
 // The back swipe from the left edge: the top screen follows the finger with the one beneath
 // showing; a full swipe goes back, a short one springs back, a guarded screen stays.
@@ -15,7 +15,7 @@ beforeEach(async () => {
   await seedPreferences(context, { keyAgree: true });
   page = await context.newPage();
   await page.goto(journey.demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
   cdp = await context.newCDPSession(page);
 });
 

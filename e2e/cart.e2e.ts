@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney, untilMainPage } from './support';
 
 // The cart tab of a signed-in shopper with two lines in two shops (scenario "cartTwoShops"):
 // sku 1201 x1 at $83.4 in 塔斯曼蜂蜜工坊, sku 1402 x5 at $30.6 in 布里斯班美妆屋 (5 in stock).
@@ -119,7 +119,7 @@ it('+ on one line, then a tick on another within its round trip: both edits stay
 
   // The server holds both: the cart as loaded again.
   await page.reload();
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await untilMainPage(page);
   await openCart();
   await expect.poll(() => count(1201)).toBe('2');
   await expect.poll(total).toBe('合计：$166.8');

@@ -7,6 +7,7 @@ import {
   seedPreferences,
   settled,
   setUpJourney,
+  untilMainPage,
   type Demo,
   type PreferenceValue,
 } from './support';
@@ -30,7 +31,7 @@ const push = (name: string, args?: Record<string, unknown>) =>
 async function startAgreed(extra: Record<string, PreferenceValue> = {}): Promise<void> {
   await seedPreferences(context, { keyAgree: true, ...extra });
   await page.goto(demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
 }
 
 const home = () => page.getByTestId('home-page');

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney, untilMainPage } from './support';
 
 // The demo user's own pages: profile and self-introduction, invitations, the membership card and
 // closing the account (last: it ends the session the other journeys share).
@@ -120,7 +120,7 @@ it('shows the membership card, or the way back to the shop', async () => {
 
   await journey.demo.seed('vipUser');
   await page.reload();
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await untilMainPage(page);
   await push('page/vip');
   await expect.poll(() => page.getByTestId('vip-expiry').textContent()).toBe('有效期至2027-12-31');
   await settled(page);

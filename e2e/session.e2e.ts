@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, PREFERENCES_PREFIX, readPreferences, seedPreferences, setUpJourney } from './support';
+import {
+  PHONE,
+  PREFERENCES_PREFIX,
+  readPreferences,
+  seedPreferences,
+  setUpJourney,
+  untilMainPage,
+} from './support';
 
 // The session as the screens follow it: signing in from the cart, signing out under the feed,
 // a failing user request in the user centre, a device that refuses to store, a deleted account.
@@ -32,7 +39,7 @@ const cartLines = () => page.getByTestId('cart-page').getByTestId('cart-goods-ro
 async function start(values: Record<string, string | object | boolean>): Promise<void> {
   await seedPreferences(context, { keyAgree: true, ...values });
   await page.goto(journey.demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
 }
 
 async function startSignedIn(values: Record<string, string | object> = {}): Promise<void> {

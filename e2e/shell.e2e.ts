@@ -1,6 +1,14 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { readPreferences, screenshot, seedPreferences, settled, setUpJourney, type Demo } from './support';
+import {
+  readPreferences,
+  screenshot,
+  seedPreferences,
+  settled,
+  setUpJourney,
+  untilMainPage,
+  type Demo,
+} from './support';
 
 // The shell journeys: start, consent, the tabs, web pages and the update prompt.
 
@@ -39,7 +47,7 @@ async function watchForConsent(): Promise<void> {
 async function startAgreed(): Promise<void> {
   await seedPreferences(context, { keyAgree: true });
   await page.goto(demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
 }
 
 it('a fresh start shows the splash, then consent; agreeing stores it and opens the tabs', async () => {

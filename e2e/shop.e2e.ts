@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, seedPreferences, settled, setUpJourney, untilMainPage } from './support';
 
 // A shop with the demo user signed in: its front page, following it, all its goods with the
 // sort bar, its categories, its profile and the search inside the shop.
@@ -182,7 +182,7 @@ it('opens the sign-in page for a follow while signed out, and shows an empty sho
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.keyToken'));
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.keyUser'));
   await page.reload();
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await untilMainPage(page);
   await journey.demo.reset();
   const frame = await openShop(2);
   await frame.getByTestId('shop-follow').click();

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, picturesShown, screenshot, seedPreferences, settled, setUpJourney } from './support';
+import {
+  PHONE,
+  picturesShown,
+  screenshot,
+  seedPreferences,
+  settled,
+  setUpJourney,
+  untilMainPage,
+} from './support';
 
 // The stories tab page by page, a story and back, a story shown as its web page, and the messages.
 
@@ -13,7 +21,7 @@ beforeEach(async () => {
   await seedPreferences(context, { keyAgree: 'true' });
   page = await context.newPage();
   await page.goto(journey.demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
 });
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, screenshot, seedPreferences, setUpJourney } from './support';
+import { PHONE, screenshot, seedPreferences, setUpJourney, untilMainPage } from './support';
 
 // A page shown inside the client reads nothing of it and can't move it: in the web page screen
 // and in a story shown as its web page. Addresses the web page screen refuses say so.
@@ -42,7 +42,7 @@ beforeEach(async () => {
   await context.addCookies([{ name: 'session', value: COOKIE, url: journey.demo.url }]);
   page = await context.newPage();
   await page.goto(journey.demo.url);
-  await page.getByTestId('main-page').waitFor();
+  await untilMainPage(page);
   await journey.demo.reply(STORY_PATH, { body: HOSTILE, contentType: 'text/html; charset=utf-8', times: 5 });
 });
 

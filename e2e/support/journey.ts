@@ -43,8 +43,13 @@ export function setUpJourney({ signedIn = false, contextPerJourney = false }: Jo
   return journey;
 }
 
-/** Opens the app afresh and waits until the main page is on the stack. */
+/** Waits until the main page has taken the splash's place at the bottom of the stack. */
+export async function untilMainPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__corvaneTest?.routes()[0] === 'page/main');
+}
+
+/** Opens the app afresh and waits until the main page has taken the splash's place. */
 export async function openApp(page: Page, demo: Demo): Promise<void> {
   await page.goto(demo.url);
-  await page.waitForFunction(() => window.__corvaneTest?.routes().includes('page/main'));
+  await untilMainPage(page);
 }
