@@ -33,10 +33,15 @@ function personal(authorId: number) {
 
 it("one's own page shows the cached record at once, then the server's, which becomes the global user", async () => {
   const { store, until } = personal(10001);
+  // Every name shown, in order: the server may answer before a poll would see the cached one.
+  const names: (string | undefined)[] = [];
+  store.subscribe(() => {
+    const name = store.getState().personEntity?.name;
+    if (name !== undefined && names.at(-1) !== name) names.push(name);
+  });
   store.dispatch(CommunityMyAction.init());
-  await until((s) => s.personEntity !== undefined);
-  expect(store.getState().personEntity?.name).toBe('缓存的名字');
   await until((s) => s.personEntity?.name === '演示用户');
+  expect(names).toEqual(['缓存的名字', '演示用户']);
   expect(GlobalStore.store.getState().user?.userEntity?.name).toBe('演示用户');
   expect(await demo.requests('customer/10001/personalPage')).toHaveLength(0);
   store.dispose();
