@@ -23,3 +23,24 @@ export function splashShownAt(): number | undefined {
     return undefined;
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
 }
+
+
+/**
+ * Calls `listener` with that time once the browser reports it: the paint's entry can arrive a
+ * while after the paint itself, when the splash screen is already counting. Returns a stop.
+ */
+export function onSplashShown(listener: (shownAt: number) => void): () => void {
+  if (typeof PerformanceObserver === 'undefined') return () => undefined;
+  const observer = new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (!entry) return;
+    observer.disconnect();
+    listener(entry.startTime);
+  });
+  try {
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // A browser without paint timing: the splash counts from its own start.
+  }
+  return () => observer.disconnect();
+}

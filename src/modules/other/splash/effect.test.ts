@@ -47,6 +47,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('splash hand-over', () => {
@@ -85,6 +86,27 @@ describe('splash hand-over', () => {
     splash().dispatch(SplashAction.init());
     await vi.advanceTimersByTimeAsync(Math.max(left - 1, 0));
     expect(replaced()).toHaveLength(left > 0 ? 0 : 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(replaced()).toHaveLength(1);
+  });
+
+  it('a first paint the browser reports late still counts: the wait shortens to match', async () => {
+    setDeepLinkKit({ launchLink: async () => undefined, listen: () => () => undefined });
+    let report: (startTime: number) => void = () => undefined;
+    class LatePaintObserver {
+      constructor(callback: (list: { getEntriesByName: () => { startTime: number }[] }) => void) {
+        report = (startTime) => callback({ getEntriesByName: () => [{ startTime }] });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', LatePaintObserver);
+    splash().dispatch(SplashAction.init());
+    await vi.advanceTimersByTimeAsync(300);
+    // Reported now: the picture has shown for 500 ms already, so 500 ms are left.
+    report(performance.now() - 500);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(replaced()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(replaced()).toHaveLength(1);
   });

@@ -11,7 +11,7 @@ import { SpUtil } from '../../../util/sp_util';
 import { ImageUtil } from '../../../util/image_util';
 import { ImageNames } from '../../../res/images';
 import { PrefKeys } from '../../../config/pref_keys';
-import { splashShownAt } from './boot_splash';
+import { onSplashShown, splashShownAt } from './boot_splash';
 import { warmUpMainPage } from './warm_start';
 import { SplashAction } from './action';
 import type { SplashState } from './state';
@@ -23,11 +23,33 @@ type Ctx = EffectContext<SplashState, PageEnv>;
 
 const agreed = () => SpUtil.getBool(PrefKeys.agree) === true;
 
-/** What is left of the splash's time: index.html has shown the picture since its first paint. */
-function splashTimeLeft(): number {
-  const now = performance.now();
-  const shownAt = splashShownAt() ?? now;
-  return Math.max(0, SPLASH_MS - Math.max(0, now - shownAt));
+/** What is left of the splash's second for a picture shown since `shownAt`. */
+const timeLeft = (shownAt: number) => Math.max(0, SPLASH_MS - Math.max(0, performance.now() - shownAt));
+
+/**
+ * Sleeps out the splash's second, counted from index.html's first paint, which showed the same
+ * picture. Until the browser reports that paint, the second counts from now; a report that comes
+ * later shortens the wait to match. Resolves false when the screen's work is cancelled first.
+ */
+function splashSecond(signal: AbortSignal): Promise<boolean> {
+  const shownAt = splashShownAt();
+  if (shownAt !== undefined) return sleep(timeLeft(shownAt), signal);
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve(false);
+    let timer = setTimeout(() => done(true), SPLASH_MS);
+    const stopWatching = onSplashShown((at) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => done(true), timeLeft(at));
+    });
+    const onAbort = () => done(false);
+    function done(ended: boolean): void {
+      clearTimeout(timer);
+      stopWatching();
+      signal.removeEventListener('abort', onAbort);
+      resolve(ended);
+    }
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
 }
 
 /** Reads the launch link into the state; a kit that fails leaves a normal launch (""). */
@@ -77,7 +99,7 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
   const linkRead = readLaunchLink(ctx);
   const preparing = returning ? prepareMainPage(ctx, linkRead) : undefined;
   // Dispose aborts the wait, so a screen left early never hands over.
-  if (!(await sleep(splashTimeLeft(), ctx.signal))) return;
+  if (!(await splashSecond(ctx.signal))) return;
   const link = ctx.getState().link;
   const ready = preparing?.take();
   if (ready && ready.link === link) {
