@@ -43,12 +43,14 @@ function differingPixels(on: Page, a: Buffer, b: Buffer): Promise<number> {
 /** When the main page first showed, on the page's clock, once it has. */
 async function watchMainPage(): Promise<void> {
   await context.addInitScript(() => {
+    // Shown: drawn and no longer waiting out of sight for the splash to hand over.
     const seen = () => {
-      const at = window as { mainShownAt?: number };
-      if (at.mainShownAt === undefined && document.querySelector('[data-testid="main-page"]'))
-        at.mainShownAt = performance.now();
+      const main = document.querySelector('[data-testid="main-page"]');
+      if (main && !main.closest('.nav-prepared'))
+        (window as { mainShownAt?: number }).mainShownAt = performance.now();
+      else requestAnimationFrame(seen);
     };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    requestAnimationFrame(seen);
   });
 }
 

@@ -9,6 +9,7 @@ import { measureScreen } from './util/screen_util';
 import { AppLocalizationDelegate, deviceLocale, supportedLocales } from './generated/l10n/l10n';
 import { Routers } from './router/routers';
 import { RouteNames } from './router/route_names';
+import { PrefKeys } from './config/pref_keys';
 import { removeBootSplash } from './modules/other/splash/boot_splash';
 
 async function main(): Promise<void> {
@@ -16,6 +17,11 @@ async function main(): Promise<void> {
   Routers.load(RouteNames.splash).catch(removeBootSplash);
   // Every screen reads the preferences synchronously, so they are open before the root.
   await SpUtil.open(capacitorPreferences).catch(() => SpUtil.open(memoryPreferences()));
+  // A returning user's splash hands over to the main page: its modules and the home tab's load
+  // beside the splash's. One that fails here is loaded again when its route is built.
+  if (SpUtil.getBool(PrefKeys.agree) === true) {
+    for (const name of [RouteNames.main, RouteNames.home]) Routers.load(name).catch(() => undefined);
+  }
   // The token's storage, portrait, text size and system bars, before the first screen.
   await startPlatform();
   const locale = deviceLocale();
