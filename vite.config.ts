@@ -23,28 +23,34 @@ function inlineSplashPicture(): Plugin {
 }
 
 /**
- * The stylesheets go after the splash in the body: the splash paints without waiting for them,
- * and the entry script still runs only once they have arrived.
+ * The entry waits a frame before it imports the client (`src/boot.tsx`), so the splash in
+ * index.html is drawn before any of the client's code runs; index.html asks for that module and
+ * its stylesheets at once, so the wait costs no request.
  */
-function stylesAfterSplash(): Plugin {
+function preloadBoot(): Plugin {
   return {
-    name: 'styles-after-splash',
+    name: 'preload-boot',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        const links: string[] = [];
-        const head = html.replace(/\s*<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
-          links.push(link.trim());
-          return '';
-        });
-        return links.length === 0 ? html : head.replace('</body>', `  ${links.join('\n    ')}\n  </body>`);
+      handler(html, context) {
+        const boot = Object.values(context.bundle ?? {}).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/boot.tsx'),
+        );
+        if (!boot || boot.type !== 'chunk') return html;
+        const links = [
+          `<link rel="modulepreload" crossorigin href="/${boot.fileName}">`,
+          ...[...(boot.viteMetadata?.importedCss ?? [])].map(
+            (css) => `<link rel="preload" as="style" crossorigin href="/${css}">`,
+          ),
+        ];
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), inlineSplashPicture(), stylesAfterSplash()],
+  plugins: [react(), inlineSplashPicture(), preloadBoot()],
   base: '/',
   // `npm run dev` talks to a demo server started with `npm run serve`.
   server: {

@@ -71,12 +71,18 @@ it('index.html paints the splash before any script, and the splash screen takes 
     await still.goto(demo.url, { waitUntil: 'load' });
     const painted = await still.screenshot();
 
-    // The clock stands still, so the splash screen stays and never hands over.
+    // The clock moves only as the journey lets it, a few frames at a time and never a second,
+    // so the splash screen comes and stays, and never hands over.
     await context.clock.install();
     await context.clock.pauseAt(Date.now() + 60_000);
     await page.goto(demo.url);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return page.locator('#boot-splash').count();
+      })
+      .toBe(0);
     await page.getByTestId('splash-page').locator('img').waitFor();
-    await page.locator('#boot-splash').waitFor({ state: 'detached' });
     const drawn = await page.screenshot();
 
     expect(await differingPixels(page, painted, drawn)).toBe(0);

@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { debugLog, errorText } from '../../net/debug_log';
 import type { TokenStorageKit } from './token_storage_kit';
 
@@ -9,10 +8,13 @@ export interface SecretStore {
   remove(key: string): Promise<void>;
 }
 
+// Loaded on first use: only phones open it, so a browser never downloads it.
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+
 export const deviceSecretStore: SecretStore = {
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  get: async (key) => (await plugin()).getItem(key),
+  set: async (key, value) => (await plugin()).setItem(key, value),
+  remove: async (key) => (await plugin()).removeItem(key),
 };
 
 /** The token's key in the secure store; the same name it had in the preferences. */

@@ -15,13 +15,21 @@ export function handOverBootSplash(picture: HTMLImageElement | null | undefined)
 }
 
 /**
- * When the splash picture first showed, on the `performance.now()` clock: the first contentful
+ * When a paint entry's frame was drawn: its paint time where the browser tells it (the frame is
+ * drawn then, as a screen's first frame counts), else its time on screen.
+ */
+const drawnAt = (entry: PerformanceEntry): number =>
+  (entry as PerformanceEntry & { readonly paintTime?: number }).paintTime ?? entry.startTime;
+
+/**
+ * When the splash picture was first drawn, on the `performance.now()` clock: the first contentful
  * paint, which is index.html's splash; undefined where the browser doesn't report it.
  */
 export function splashShownAt(): number | undefined {
   if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function')
     return undefined;
-  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  const entry = performance.getEntriesByName('first-contentful-paint')[0];
+  return entry ? drawnAt(entry) : undefined;
 }
 
 
@@ -35,7 +43,7 @@ export function onSplashShown(listener: (shownAt: number) => void): () => void {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (!entry) return;
     observer.disconnect();
-    listener(entry.startTime);
+    listener(drawnAt(entry));
   });
   try {
     observer.observe({ type: 'paint', buffered: true });
