@@ -3,12 +3,13 @@
 // takes more than 50 ms. Builds the client with the test hooks into a folder of its own first;
 // pass --reuse <folder> to measure a client built that way before.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../server/app.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const LIMIT_MS = 50;
@@ -18,21 +19,6 @@ const GOODS = 1000;
 const SWIPE_PX = 600;
 const SPEED_PX_PER_S = 2400;
 const MAX_SWIPES = 2000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install the system package or set CHROMIUM_PATH.');
-}
 
 function buildClient() {
   const reuse = process.argv.indexOf('--reuse');
@@ -91,7 +77,7 @@ if (!existsSync(join(client.dir, 'index.html'))) {
   process.exit(1);
 }
 const demo = await createDemoServer({ port: 0, distDir: client.dir });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 let longest;
 try {
   const context = await browser.newContext({

@@ -5,14 +5,15 @@
 // its goal. Pass --runs <n> for another number of runs, --reuse <folder> to measure a client
 // built before into that folder.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createDemoServer } from '../server/app.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BARE_SOURCE = fileURLToPath(new URL('./bare_page/', import.meta.url));
@@ -40,21 +41,6 @@ const LOOK_MS = 1000;
 function argument(name) {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install the system package or set CHROMIUM_PATH.');
 }
 
 function buildClient(scratch) {
@@ -247,7 +233,7 @@ if (!existsSync(join(clientDir, 'index.html'))) {
 const bareDir = await buildBare(scratch);
 const client = await createDemoServer({ port: 0, distDir: clientDir });
 const bare = await createDemoServer({ port: 0, distDir: bareDir });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const clientRuns = [];
 const bareRuns = [];
 try {

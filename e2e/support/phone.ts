@@ -1,5 +1,3 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -7,8 +5,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+import { findChromium } from '../../scripts/chromium.mjs';
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -27,35 +24,6 @@ export const PHONE: BrowserContextOptions = {
   hasTouch: true,
   locale: 'zh-CN',
 };
-
-const isExecutable = (file: string): boolean => {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** The system's Chromium: $CHROMIUM_PATH, else the first of chromium, chromium-browser on PATH. Never downloads one. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to "${fromEnv}", which is not an executable file.`);
-  }
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of CHROMIUM_NAMES) {
-    for (const dir of dirs) {
-      const file = join(dir, name);
-      if (isExecutable(file)) return file;
-    }
-  }
-  throw new Error(
-    'No Chromium found: install the system package (Debian: apt-get install chromium) or set CHROMIUM_PATH. ' +
-      'The browser tests never download a browser.',
-  );
-}
 
 export interface Phone {
   browser: Browser;
