@@ -107,7 +107,8 @@ export function footerState(list: PagedList<unknown>): FooterState {
   return list.hasMore ? FooterState.loading : FooterState.exhausted;
 }
 
-const footerText: Record<FooterState, string> = {
+/** The footer's text in each state, as every load-more footer shows it. */
+export const footerText: Record<FooterState, string> = {
   [FooterState.loading]: RefreshDefaults.texts.loading,
   [FooterState.failed]: RefreshDefaults.texts.loadFailed,
   [FooterState.exhausted]: RefreshDefaults.noMoreText,
@@ -178,11 +179,9 @@ function LoadMoreFooter({
   );
 }
 
-/** A first load that failed: the reason and "重试". */
-
 const fill: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%' };
 
-const footerStyle: CSSProperties = {
+export const footerStyle: CSSProperties = {
   height: RefreshDefaults.footerHeight,
   display: 'flex',
   alignItems: 'center',

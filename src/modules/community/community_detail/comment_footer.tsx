@@ -1,14 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PagedList } from '../../../framework/paged_list';
-import { FooterState, footerState } from '../../../widget/paged_list_view';
-import { RefreshDefaults } from '../../../config/refresh_defaults';
+import { FooterState, footerState, footerStyle, footerText } from '../../../widget/paged_list_view';
 import { InkWell } from '../../../widget/ink_well';
-
-const texts: Record<FooterState, string> = {
-  [FooterState.loading]: RefreshDefaults.texts.loading,
-  [FooterState.failed]: RefreshDefaults.texts.loadFailed,
-  [FooterState.exhausted]: RefreshDefaults.noMoreText,
-};
 
 /** The load-more footer of the comments: the next page loads as it comes into view. */
 export function CommentFooter({
@@ -39,18 +32,8 @@ export function CommentFooter({
   const retry = state === FooterState.failed ? onLoadMore : undefined;
   return (
     <div ref={footer} data-testid="load-more-footer" data-footer-state={state}>
-      <InkWell
-        onTap={retry}
-        style={{
-          height: RefreshDefaults.footerHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: RefreshDefaults.footerColor,
-          fontSize: RefreshDefaults.footerFontSize,
-        }}
-      >
-        {texts[state]}
+      <InkWell onTap={retry} style={footerStyle}>
+        {footerText[state]}
       </InkWell>
     </div>
   );
