@@ -7,7 +7,7 @@ import { AppNavigator } from './app_navigator';
 import { BusEvent, EventBus } from './event_bus';
 import { RouteNames } from './route_names';
 import { getTokenStorageKit } from '../platform/token_storage';
-import { getCustomerServiceKit, type ServiceWindowParams } from '../platform/customer_service';
+import { getCustomerServiceKit, serviceWindow } from '../platform/customer_service';
 import { getWebViewKit } from '../platform/web_view';
 import { LinkTarget, linkTarget, type LinkPolicy } from '../platform/web_view/link_policy';
 
@@ -137,19 +137,6 @@ function schemeLink(link: string | null | undefined): UrlNavigation {
   const id = toInt(queryOf(uri.search).get('id'));
   return id === undefined ? nothing : push(RouteNames.goodsDetail, { id });
 }
-
-const serviceWindow: ServiceWindowParams = {
-  source: { sourceTitle: 'Corvane', sourceUrl: '', sourceCustomInfo: '' },
-  sessionTitle: 'Corvane',
-  groupId: 0,
-  staffId: 0,
-  robotId: 0,
-  robotFirst: false,
-  faqTemplateId: 0,
-  vipLevel: 0,
-  showQuitQueue: true,
-  showCloseSessionEntry: true,
-};
 
 export const ActionUtil = {
   /** Whether a sign-in token is stored. */

@@ -2,6 +2,7 @@ import type { CustomerServiceKit } from './customer_service_kit';
 import { WebCustomerServiceKit } from './web_customer_service';
 
 export type * from './customer_service_kit';
+export { serviceWindow } from './service_window';
 
 let kit: CustomerServiceKit | undefined;
 

@@ -3,15 +3,17 @@ import { Constant } from '../../../config/constant';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
 import { getWechatKit, WechatScene } from '../../../platform/wechat';
-import { getCustomerServiceKit, type ServiceWindowParams } from '../../../platform/customer_service';
+import {
+  getCustomerServiceKit,
+  serviceWindow,
+  type ServiceWindowParams,
+} from '../../../platform/customer_service';
 import { setFavourite } from '../shared/goods_api';
 import { CollectAction, signedInOrLogin } from '../shared/navigation';
 import { GoodsDetailAction } from './action';
 import type { GoodsDetailCtx } from './detail_request';
 
 type Ctx = GoodsDetailCtx;
-
-const SERVICE_TITLE = 'Corvane';
 
 /** The goods shown to the service agent beside the chat. */
 export interface CommodityInfo {
@@ -29,7 +31,7 @@ function goodsServiceWindow(
   picture: string,
 ): ServiceWindowParams & { commodityInfo: CommodityInfo } {
   return {
-    source: { sourceTitle: SERVICE_TITLE, sourceUrl: '', sourceCustomInfo: '' },
+    ...serviceWindow,
     commodityInfo: {
       commodityInfoTitle: name,
       commodityInfoDesc: '',
@@ -38,15 +40,6 @@ function goodsServiceWindow(
       note: '',
       show: true,
     },
-    sessionTitle: SERVICE_TITLE,
-    groupId: 0,
-    staffId: 0,
-    robotId: 0,
-    robotFirst: false,
-    faqTemplateId: 0,
-    vipLevel: 0,
-    showQuitQueue: true,
-    showCloseSessionEntry: true,
   };
 }
 
