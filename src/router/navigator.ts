@@ -53,7 +53,7 @@ export interface Navigator {
   /** Replaces the top route; the replaced screen goes once the new one has arrived. */
   replace<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
   /**
-   * Builds `spec` out of sight, so that a later `replace` with this same spec shows it without
+   * Builds `spec` out of sight, so that a later `replace` given that very route shows it without
    * drawing it then; any other replace drops it.
    */
   prepare(spec: RouteSpec): void;

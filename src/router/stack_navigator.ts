@@ -19,8 +19,8 @@ export const opaqueKinds = new Set([RouteKind.slide, RouteKind.fade, RouteKind.l
 export class StackNavigator implements Navigator {
   private entries: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
-  /** The route `prepare` drew out of sight, with the spec that shows it and its future. */
-  private prepared?: { spec: RouteSpec; entry: RouteEntry; result: Promise<unknown>; show: () => void };
+  /** What `prepare` drew out of sight: the route a replace is given to show it, its entry, its future. */
+  private prepared?: { route: RouteSpec; entry: RouteEntry; result: Promise<unknown>; show: () => void };
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
@@ -58,7 +58,7 @@ export class StackNavigator implements Navigator {
     let show: () => void = () => undefined;
     const shown = new Promise<void>((resolve) => (show = resolve));
     const entry = { ...this.makeEntry(spec, resolveResult), phase: RoutePhase.prepared, shown };
-    this.prepared = { spec, entry, result, show };
+    this.prepared = { route: spec, entry, result, show };
     this.changed();
   }
 
@@ -70,7 +70,7 @@ export class StackNavigator implements Navigator {
       old.settle(undefined);
       this.changed();
     };
-    const ready = this.prepared?.spec === spec ? this.prepared : undefined;
+    const ready = this.prepared?.route === spec ? this.prepared : undefined;
     if (ready) {
       this.prepared = undefined;
       ready.entry.phase = RoutePhase.entering;
