@@ -57,7 +57,8 @@ export function fakeNavigator({ depth = 3, closesAtOnce = false }: FakeNavigator
       nav.calls.push({ op: 'replace', kind: spec.kind, ...namedRoute(spec) });
       return closesAtOnce ? Promise.resolve(undefined) : new Promise<R | undefined>(() => undefined);
     },
-    prepare: (spec: RouteSpec) => void nav.calls.push({ op: 'prepare', kind: spec.kind, ...namedRoute(spec) }),
+    prepare: (spec: RouteSpec) =>
+      void nav.calls.push({ op: 'prepare', kind: spec.kind, ...namedRoute(spec) }),
     pop: (result?: unknown) => void nav.calls.push({ op: 'pop', result }),
     subscribe: () => () => undefined,
     popUntil(keep) {

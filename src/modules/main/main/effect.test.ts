@@ -120,7 +120,9 @@ describe('start', () => {
     ]);
     show();
     await vi.waitFor(() => expect(fetchUpdateInfo).toHaveBeenCalled());
-    expect(nav.calls.slice(callsBefore)).toContainEqual(expect.objectContaining({ name: 'page/goodsDetail' }));
+    expect(nav.calls.slice(callsBefore)).toContainEqual(
+      expect.objectContaining({ name: 'page/goodsDetail' }),
+    );
     expect(whenAppStart).toHaveBeenCalled();
   });
 

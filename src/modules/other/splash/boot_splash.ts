@@ -32,7 +32,6 @@ export function splashShownAt(): number | undefined {
   return entry ? drawnAt(entry) : undefined;
 }
 
-
 /**
  * Calls `listener` with that time once the browser reports it: the paint's entry can arrive a
  * while after the paint itself, when the splash screen is already counting. Returns a stop.

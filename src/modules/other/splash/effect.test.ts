@@ -141,14 +141,20 @@ describe('the main page drawn beneath the splash', () => {
     const prepare = start(async () => LINK);
     await vi.advanceTimersByTimeAsync(SPLASH_MS / 2);
     expect(loadRoute).toHaveBeenCalledWith('page/main');
-    expect(nav.calls).toEqual([{ op: 'prepare', kind: RouteKind.fade, name: 'page/main', args: { link: LINK } }]);
+    expect(nav.calls).toEqual([
+      { op: 'prepare', kind: RouteKind.fade, name: 'page/main', args: { link: LINK } },
+    ]);
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
     expect(nav.opened).toEqual([prepare.mock.calls[0]?.[0]]);
   });
 
   it.each<[string, () => Promise<string | undefined>, () => void]>([
     ['its module fails to load', async () => LINK, () => loadRoute.mockRejectedValue(new Error('offline'))],
-    ['the launch link is still unread when the second ends', () => new Promise(() => undefined), () => undefined],
+    [
+      'the launch link is still unread when the second ends',
+      () => new Promise(() => undefined),
+      () => undefined,
+    ],
   ])('is not built when %s: the hand-over builds the route itself', async (_, launchLink, arrange) => {
     arrange();
     const prepare = start(launchLink);
