@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BaseEntity } from './base_entity';
+import { NetCode } from './net_code';
+import { settleWrite, type WriteCheck } from './write_outcome';
+
+const reply = (code: number | undefined, message?: string) => new BaseEntity<unknown>(code, message);
+const lost = reply(NetCode.networkError, '网络异常，请检查你的网络！');
+const holds = (answer: boolean | undefined) => vi.fn(() => Promise.resolve(answer));
+
+describe('settleWrite', () => {
+  it.each<[string, BaseEntity<unknown>, WriteCheck, string]>([
+    ['a success', reply(200), {}, 'done'],
+    ['a plain refusal', reply(400, '库存不足'), { readBack: holds(true) }, 'failed'],
+    ['a lost reply the read-back finds done', lost, { readBack: holds(true) }, 'done'],
+    ['a lost reply the read-back finds absent', lost, { readBack: holds(false) }, 'failed'],
+    ['a lost reply whose read-back fails too', lost, { readBack: holds(undefined) }, 'failed'],
+    ['a lost reply with nothing to read back', lost, {}, 'failed'],
+    ['an unreadable reply read back as done', reply(NetCode.parseError, '数据解析错误！'), { readBack: holds(true) }, 'done'],
+    ['a delete of an entry already gone', reply(404, '地址不存在'), { deletes: true }, 'done'],
+    ['a "不存在" refusal of a write that is no delete', reply(404, '地址不存在'), {}, 'failed'],
+    ['an order that changed state', reply(400, '订单状态已变更，请刷新后重试'), {}, 'changed'],
+    ['a comment already gone', reply(404, '评论不存在'), {}, 'changed'],
+    ['an evaluation already made', reply(400, '该商品已评价'), {}, 'changed'],
+  ])('%s', async (_, given, check, kind) => {
+    expect((await settleWrite(given, check)).kind).toBe(kind);
+  });
+
+  it('reads back only when no reply came', async () => {
+    const readBack = holds(true);
+    await settleWrite(reply(200), { readBack });
+    await settleWrite(reply(500, '服务器繁忙'), { readBack });
+    expect(readBack).not.toHaveBeenCalled();
+    await settleWrite(lost, { readBack });
+    expect(readBack).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the message of a write that failed', async () => {
+    expect(await settleWrite(lost, { readBack: holds(false) })).toEqual({ kind: 'failed', message: lost.message });
+  });
+});

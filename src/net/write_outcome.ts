@@ -1,0 +1,56 @@
+import type { BaseEntity } from './base_entity';
+import { isTransportFailure } from './net_code';
+
+// Refusals that say the entry is no longer as the screen shows it: the screen reads it again
+// instead of offering a button that can no longer work.
+const stateChangedMessages: ReadonlySet<string> = new Set([
+  '订单状态已变更，请刷新后重试',
+  '评论不存在',
+  '该商品已评价',
+]);
+
+/**
+ * What a write came to, as the screen must treat it.
+ * - `done`: the server holds it, by its reply or, after a reply that never came, by reading back.
+ * - `changed`: refused because the entry changed on the server; read it again and show that.
+ * - `failed`: not done, or not known and the read-back failed too; say `message`, keep what was typed.
+ */
+export type WriteResult =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'changed'; readonly message: string | undefined }
+  | { readonly kind: 'failed'; readonly message: string | undefined };
+
+export interface WriteCheck {
+  /**
+   * Run only when no reply came (the server may have carried the write out): reads back what the
+   * write touched, shows it, and tells whether the server now holds what the write meant
+   * (undefined when that read fails too). A create is sent again only after this says false.
+   */
+  readonly readBack?: () => Promise<boolean | undefined>;
+  /** A delete: a refusal because the entry is already gone counts as done. */
+  readonly deletes?: boolean;
+}
+
+/** No reply reached us, so the server may or may not have carried the write out. */
+export const isOutcomeUnknown = (reply: BaseEntity<unknown>): boolean =>
+  !reply.isSuccess && isTransportFailure(reply.code);
+
+const isRefusal = (reply: BaseEntity<unknown>) =>
+  !reply.isSuccess && reply.code !== undefined && !isTransportFailure(reply.code);
+
+/** A refusal because the entry is not there (any more). */
+export const isGoneRefusal = (reply: BaseEntity<unknown>): boolean =>
+  isRefusal(reply) && (reply.code === 404 || (reply.message ?? '').endsWith('不存在'));
+
+/** A refusal because the entry changed on the server since the screen read it. */
+export const isStateChangedRefusal = (reply: BaseEntity<unknown>): boolean =>
+  isRefusal(reply) && reply.message !== undefined && stateChangedMessages.has(reply.message);
+
+/** The one rule for a write's reply: success, a refusal, or no answer settled by reading back. */
+export async function settleWrite(reply: BaseEntity<unknown>, check: WriteCheck = {}): Promise<WriteResult> {
+  if (reply.isSuccess) return { kind: 'done' };
+  if (check.deletes && isGoneRefusal(reply)) return { kind: 'done' };
+  if (isStateChangedRefusal(reply)) return { kind: 'changed', message: reply.message };
+  if (isOutcomeUnknown(reply) && check.readBack && (await check.readBack()) === true) return { kind: 'done' };
+  return { kind: 'failed', message: reply.message };
+}
