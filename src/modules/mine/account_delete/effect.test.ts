@@ -131,6 +131,22 @@ it('refused, stays signed in with the message', async () => {
   expect(nav.calls).toEqual([]);
 });
 
+it.each([
+  ['carried out (a 401 to the user request)', 'lost', '注销成功', undefined],
+  ['not carried out (the user request answers)', 'drop', '网络异常，请检查你的网络！', 10001],
+] as const)('a deletion whose reply never came, %s', async (_, fault, message, userId) => {
+  await demo.fault('accounts/cancelAccount', fault);
+  const store = await withCount();
+  store.dispatch(AccountDeleteAction.onSubmitData());
+  dialogs[0].onConfirm?.();
+  await until(() => toast.mock.calls.length > 0);
+  expect(toast.mock.calls).toEqual([[message]]);
+  expect(GlobalStore.store.getState().user?.userEntity?.id).toBe(userId);
+  expect(SpUtil.has('keyToken')).toBe(userId !== undefined);
+  expect((await demo.requests('customer/customerInfo')).map((r) => r.method)).toEqual(['GET']);
+  expect(Loading.isShowing()).toBe(false);
+});
+
 it('opens the deletion notice', async () => {
   const store = await opened();
   store.dispatch(AccountDeleteAction.onGotoProtocol());

@@ -7,6 +7,9 @@ import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
+import { ReplyCode } from '../../../net/net_code';
+import { settleWrite } from '../../../net/write_outcome';
+import { fetchCustomerInfo } from '../../auth/shared/account_api';
 import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
 import { AccountDeleteAction } from './action';
 import { mayDelete, type AccountDeleteState } from './state';
@@ -17,12 +20,24 @@ type Ctx = EffectContext<AccountDeleteState, PageEnv>;
 /** The web page with the deletion notice, relative to the web host. */
 const DELETION_NOTICE_PATH = 'cancellation';
 
+/**
+ * After a reply that never came: a closed account has no session, so a 401 to the user request
+ * means the deletion went through. That 401 also starts the sign-out every 401 does; the clean-up
+ * below repeats it, and no message of it is shown.
+ */
+async function sessionEnded(): Promise<boolean | undefined> {
+  const reply = await fetchCustomerInfo();
+  if (reply.code === ReplyCode.unauthorized) return true;
+  return reply.isSuccess ? false : undefined;
+}
+
 async function deleteAccount(ctx: Ctx): Promise<void> {
   Loading.show();
   const reply = await cancelAccount();
+  const result = await settleWrite(reply, { readBack: sessionEnded });
   Loading.dismiss();
-  if (!reply.isSuccess) {
-    Toast.show(reply.message);
+  if (result.kind !== 'done') {
+    Toast.show(result.message);
     return;
   }
   // The preferences are forgotten at once; the device follows behind.

@@ -139,6 +139,18 @@ describe('the nickname', () => {
     expect(opened.input).toHaveLength(2);
   });
 
+  it('a name whose save reply is lost is read back: shown, said saved, and not asked again', async () => {
+    await demo.fault('customer/customerInfo', 'lost');
+    const store = editor();
+    store.dispatch(AccountEditAction.onEditNickName());
+    opened.input[0].onConfirm?.('袋鼠宝宝');
+    await until(() => shownName(store) === '袋鼠宝宝');
+    expect(notice).toHaveBeenCalledWith('修改成功');
+    expect(toast).not.toHaveBeenCalled();
+    expect(opened.input).toHaveLength(1);
+    expect((await demo.requests('customer/customerInfo')).map((r) => r.method)).toEqual(['PUT', 'GET']);
+  });
+
   it('says nothing of success when the reload after a save fails', async () => {
     const store = editor();
     store.dispatch(AccountEditAction.onEditNickName());

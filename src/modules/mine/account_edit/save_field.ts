@@ -15,11 +15,12 @@ export async function postCustomerInfo(change: ProfileChange): Promise<boolean> 
   Loading.show();
   const result = await saveProfile(change);
   Loading.dismiss();
+  // The record the server sent (also the one read back after a lost reply) is what the screen shows.
+  if (result.user) UserInfoHelper.whenCustomerInfo(result.user).catch(() => undefined);
   if (!result.ok) {
     Toast.show(result.message);
     return result.saved;
   }
   Loading.showSuccess(SAVED_NOTICE);
-  if (result.user) UserInfoHelper.whenCustomerInfo(result.user).catch(() => undefined);
   return true;
 }

@@ -5,6 +5,7 @@ import { isBlank } from '../../../util/text_util';
 import type { AddressBody } from '../address_shared/address_api';
 import { COUNTRY_AUSTRALIA, COUNTRY_CHINA, isAustralia, type AddressEditState } from './state';
 import type { Int } from '../../../dto/json/integer';
+import type { AddressEntity } from '../../../dto/address_entity';
 
 /** Latin letters, the space and the Chinese characters: all a receiver's name may hold. */
 const NAME_CHAR = /[a-zA-Z \u4e00-\u9fa5]/u;
@@ -78,4 +79,21 @@ export function addressBody(state: AddressEditState): AddressBody {
     body.postcode = state.postcode;
   }
   return body;
+}
+
+/** The server's record holds what this form saves (as the server keeps it: no district or card abroad). */
+export function addressHolds(record: AddressEntity, state: AddressEditState): boolean {
+  const china = state.country === COUNTRY_CHINA;
+  return (
+    record.country === state.country &&
+    record.name === state.name &&
+    record.phoneNumber === state.phone &&
+    record.province === state.province &&
+    record.city === state.city &&
+    record.detailAddress === state.detailAddress &&
+    (record.isDefault ?? false) === state.isDefault &&
+    (china
+      ? (record.district ?? '') === state.district && (record.idCardIndex ?? -1) === state.idCardIndex
+      : (record.postcode ?? '') === state.postcode)
+  );
 }

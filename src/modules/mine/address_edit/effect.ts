@@ -9,10 +9,13 @@ import type { IdcardEntity } from '../../../dto/idcard_entity';
 import { showAddressDialog } from '../../dialog/address_dialog/address_dialog';
 import { loadRegionData } from '../../dialog/address_dialog/region_data';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import { deleteAddress, saveAddress } from '../address_shared/address_api';
+import type { BaseEntity } from '../../../net/base_entity';
+import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { deleteAddress, fetchAddresses, saveAddress } from '../address_shared/address_api';
+import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
 import { AddressListReload, OrderConfirmReload } from '../address_shared/reload_actions';
 import { AddressEditAction } from './action';
-import { addressBody, addressRefusal } from './address_form';
+import { addressBody, addressHolds, addressRefusal } from './address_form';
 import { isNewAddress, type AddressEditState } from './state';
 
 type Ctx = EffectContext<AddressEditState, PageEnv>;
@@ -20,6 +23,13 @@ type Ctx = EffectContext<AddressEditState, PageEnv>;
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
+}
+
+/** After a reply that never came, the screens beneath show what the server holds. */
+function showServerState(reply: BaseEntity<unknown>): void {
+  if (!isOutcomeUnknown(reply)) return;
+  broadcast(OrderConfirmReload.onReload());
+  broadcast(AddressListReload.onReload());
 }
 
 export const addressEditEffects = {
@@ -62,9 +72,17 @@ export const addressEditEffects = {
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the lists.
     const reply = await saveAddress(state.id, addressBody(state));
+    const result = await settleWrite(reply, {
+      readBack: () =>
+        recordsHold(
+          fetchAddresses,
+          savedAs(state.id, (record) => addressHolds(record, state)),
+        ),
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      showServerState(reply);
+      Toast.show(result.message);
       return;
     }
     if (isNewAddress(state) && state.isOrderConfirm) {
@@ -84,10 +102,16 @@ export const addressEditEffects = {
   },
   onDeleteConfirmed: async (_: undefined, ctx: Ctx) => {
     Loading.show();
-    const reply = await deleteAddress(ctx.getState().id);
+    const { id } = ctx.getState();
+    const reply = await deleteAddress(id);
+    const result = await settleWrite(reply, {
+      deletes: true,
+      readBack: () => recordsHold(fetchAddresses, deletedAs(id)),
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      showServerState(reply);
+      Toast.show(result.message);
       return;
     }
     broadcast(OrderConfirmReload.onReload());

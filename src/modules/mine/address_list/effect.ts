@@ -21,7 +21,8 @@ async function load(ctx: Ctx): Promise<void> {
   const reply = await fetchAddresses(ctx.signal);
   if (ctx.signal.aborted) return;
   if (!reply.isSuccess) {
-    Toast.show(reply.message);
+    // With no rows to keep, the error view says why (with "重试"); over rows, only a toast can.
+    if ((ctx.getState().items?.length ?? 0) > 0) Toast.show(reply.message);
     ctx.dispatch(AddressListAction.loadFailed({ generation, message: reply.message ?? '' }));
     return;
   }

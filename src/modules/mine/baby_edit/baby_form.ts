@@ -1,4 +1,5 @@
 import { isBlank } from '../../../util/text_util';
+import type { BabyEntity } from '../../../dto/baby_entity';
 import type { BabyBody } from '../address_shared/baby_api';
 import type { BabyEditState } from './state';
 
@@ -18,4 +19,15 @@ export function babyBody(state: BabyEditState): BabyBody {
     allergen: state.allergen,
     isDefault: state.isDefault,
   };
+}
+
+/** The server's record holds what this form saves. */
+export function babyHolds(record: BabyEntity, state: BabyEditState): boolean {
+  return (
+    record.nickName === state.nickName &&
+    record.gender === state.gender &&
+    record.birthday === state.birthday &&
+    (record.allergen ?? '') === state.allergen &&
+    (record.isDefault ?? false) === state.isDefault
+  );
 }

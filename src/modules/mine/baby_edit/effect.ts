@@ -8,10 +8,13 @@ import { showBirthDialog } from '../../dialog/birth_dialog/birth_dialog';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showSingleDialog } from '../../dialog/single_dialog/single_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import { deleteBaby, saveBaby } from '../address_shared/baby_api';
+import type { BaseEntity } from '../../../net/base_entity';
+import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { deleteBaby, fetchBabies, saveBaby } from '../address_shared/baby_api';
+import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
 import { BabyListReload } from '../address_shared/reload_actions';
 import { BabyEditAction } from './action';
-import { babyBody, babyRefusal } from './baby_form';
+import { babyBody, babyHolds, babyRefusal } from './baby_form';
 import { genderStartIndex, type BabyEditState } from './state';
 
 type Ctx = EffectContext<BabyEditState, PageEnv>;
@@ -19,6 +22,11 @@ type Ctx = EffectContext<BabyEditState, PageEnv>;
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
+}
+
+/** After a reply that never came, the list shows what the server holds. */
+function showServerState(reply: BaseEntity<unknown>): void {
+  if (isOutcomeUnknown(reply)) broadcast(BabyListReload.onReload());
 }
 
 export const babyEditEffects = {
@@ -57,9 +65,17 @@ export const babyEditEffects = {
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
     const reply = await saveBaby(state.id, babyBody(state));
+    const result = await settleWrite(reply, {
+      readBack: () =>
+        recordsHold(
+          fetchBabies,
+          savedAs(state.id, (record) => babyHolds(record, state)),
+        ),
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      showServerState(reply);
+      Toast.show(result.message);
       return;
     }
     broadcast(BabyListReload.onReload());
@@ -75,10 +91,16 @@ export const babyEditEffects = {
   },
   onDeleteConfirmed: async (_: undefined, ctx: Ctx) => {
     Loading.show();
-    const reply = await deleteBaby(ctx.getState().id);
+    const { id } = ctx.getState();
+    const reply = await deleteBaby(id);
+    const result = await settleWrite(reply, {
+      deletes: true,
+      readBack: () => recordsHold(fetchBabies, deletedAs(id)),
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      showServerState(reply);
+      Toast.show(result.message);
       return;
     }
     broadcast(BabyListReload.onReload());

@@ -10,7 +10,9 @@ import { ImageNames } from '../../../res/images';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import { IdcardFace, deleteIdcard, saveIdcard } from '../address_shared/idcard_api';
+import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { IdcardFace, deleteIdcard, fetchIdcards, saveIdcard } from '../address_shared/idcard_api';
+import { deletedAs, recordsHold } from '../address_shared/record_read_back';
 import { IdcardListReload } from '../address_shared/reload_actions';
 import { IdcardEditAction } from './action';
 import { NEED_PHOTOS, idcardBody, idcardRefusal } from './idcard_form';
@@ -91,10 +93,17 @@ export const idcardEditEffects = {
   },
   onDeleteConfirmed: async (_: undefined, ctx: Ctx) => {
     Loading.show();
-    const reply = await deleteIdcard(ctx.getState().id);
+    const { id } = ctx.getState();
+    const reply = await deleteIdcard(id);
+    const result = await settleWrite(reply, {
+      deletes: true,
+      readBack: () => recordsHold(fetchIdcards, deletedAs(id)),
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      // After a reply that never came, the list shows what the server holds.
+      if (isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
+      Toast.show(result.message);
       return;
     }
     broadcast(IdcardListReload.onReload());
