@@ -2,6 +2,9 @@ import type { Navigator } from './router/navigator';
 import { createElement } from 'react';
 import { AppNavigator } from './router/app_navigator';
 import { showBottom } from './router/bottom_sheet';
+import { getDeepLinkKit, setDeepLinkKit } from './platform/deep_link';
+import { sleep } from './framework/timers';
+import type { DeepLinkKit } from './platform/deep_link/deep_link_kit';
 
 declare global {
   interface Window {
@@ -12,6 +15,8 @@ declare global {
       routes(): string[];
       /** Opens a bottom sheet showing `text`. */
       sheet(text: string): void;
+      /** Sends `link` down the link stream, as the platform does for a link opened while the app runs. */
+      link(link: string): void;
     };
   }
 }
@@ -19,7 +24,10 @@ declare global {
 /** Browser tests drive the route stack directly; only builds made for them carry this. */
 export function installTestHooks(nav: Navigator): void {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
+  const links = testLinks(getDeepLinkKit());
+  setDeepLinkKit(links.kit);
   window.__corvaneTest = {
+    link: links.send,
     push: (name, args) => AppNavigator.pushUnchecked(nav, name, args),
     back: () => nav.handleBack(),
     routes: () => nav.routes().map((r) => r.name ?? ''),
@@ -32,4 +40,28 @@ export function installTestHooks(nav: Navigator): void {
         ),
       ),
   };
+}
+
+/**
+ * The link kit a journey can drive: the launch link answers "linkDelay" ms (a query parameter of
+ * the page's address) after it is asked, as on a phone slow to start, and `send` feeds the stream.
+ */
+function testLinks(platform: DeepLinkKit): { kit: DeepLinkKit; send(link: string): void } {
+  const listeners = new Set<(link: string) => void>();
+  const delay = Number(new URLSearchParams(location.search).get('linkDelay')) || 0;
+  const kit: DeepLinkKit = {
+    launchLink: async () => {
+      if (delay > 0) await sleep(delay);
+      return platform.launchLink();
+    },
+    listen(onLink) {
+      listeners.add(onLink);
+      const stop = platform.listen(onLink);
+      return () => {
+        listeners.delete(onLink);
+        stop();
+      };
+    },
+  };
+  return { kit, send: (link) => listeners.forEach((onLink) => onLink(link)) };
 }

@@ -81,7 +81,12 @@ describe('ActionUtil.handleClickUrl', () => {
       'page/goodsList?shopId=9007199254740993',
       push('page/goodsList', { shopId: 9007199254740993n }),
     ],
-    ['a malformed escape', 'page/goodsList?k=%E5%A5', none],
+    ['a malformed escape reads as absent', 'page/goodsList?k=%E5%A5', push('page/goodsList', {})],
+    [
+      'a malformed escape beside readable parts',
+      'page/goodsList?k=%ZZ&option=2&shopId=3%ZZ&%ZZ=1&subTypeId=4',
+      push('page/goodsList', { option: 2, subTypeId: 4 }),
+    ],
     // 7: patterns, searched anywhere, first match decides
     [
       'a merchant keyword, taken verbatim',
@@ -123,11 +128,21 @@ describe('ActionUtil.handleClickUrl', () => {
 });
 
 describe('ActionUtil.schemeJump', () => {
+  const noGoods = push('page/goodsDetail', { id: undefined });
+
   it.each<[string, string | null | undefined, UrlNavigation]>([
     ['a goods link', 'halventcorvane://goodsdetail?id=5', push('page/goodsDetail', { id: 5 })],
-    ['a goods link without an id', 'halventcorvane://goodsdetail', none],
-    ['a goods link with a word for an id', 'halventcorvane://goodsdetail?id=abc', none],
-    ['a goods link beyond the 64-bit range', 'halventcorvane://goodsdetail?id=99999999999999999999', none],
+    // The goods detail opens with id none and shows its own error.
+    ['a goods link without an id', 'halventcorvane://goodsdetail', noGoods],
+    ['a goods link with a word for an id', 'halventcorvane://goodsdetail?id=abc', noGoods],
+    ['a goods link with a fraction', 'halventcorvane://goodsdetail?id=1.5', noGoods],
+    ['a goods link beyond the 64-bit range', 'halventcorvane://goodsdetail?id=99999999999999999999', noGoods],
+    ['a goods id with a malformed escape', 'halventcorvane://goodsdetail?id=3%ZZ', noGoods],
+    [
+      'a malformed escape in another part',
+      'halventcorvane://goodsdetail?from=%E5%A5&id=7',
+      push('page/goodsDetail', { id: 7 }),
+    ],
     [
       'a goods link beyond 2^53, exact',
       'halventcorvane://goodsdetail?id=9007199254740993',

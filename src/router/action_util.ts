@@ -48,21 +48,30 @@ function toInt(text: string | undefined): Int | undefined {
   return text === undefined ? undefined : intOfDigits(text);
 }
 
-/** Query parameters by the standard rules ("+" is a space); the last of a repeated key wins. */
+/** A query part decoded ("+" is a space); undefined for a malformed escape. */
+function decodePart(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Query parameters by the standard rules; the last of a repeated key wins. A pair with a
+ * malformed escape reads as absent, so the rest of the link still counts.
+ */
 function queryOf(text: string): Map<string, string> {
   const start = text.indexOf('?');
   const end = text.indexOf('#', start);
   const query = start < 0 ? '' : text.slice(start + 1, end < 0 ? undefined : end);
-  // A malformed escape throws and ends the handling.
-  const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
   const params = new Map<string, string>();
   for (const pair of query.split('&')) {
     const at = pair.indexOf('=');
-    if (at < 0) {
-      if (pair !== '') params.set(decode(pair), '');
-    } else if (at > 0) {
-      params.set(decode(pair.slice(0, at)), decode(pair.slice(at + 1)));
-    }
+    if (at === 0 || pair === '') continue;
+    const key = decodePart(at < 0 ? pair : pair.slice(0, at));
+    const value = at < 0 ? '' : decodePart(pair.slice(at + 1));
+    if (key !== undefined && value !== undefined) params.set(key, value);
   }
   return params;
 }
@@ -134,8 +143,8 @@ function schemeLink(link: string | null | undefined): UrlNavigation {
     return nothing;
   }
   if (uri.pathname !== SCHEME_GOODS_PATH) return nothing;
-  const id = toInt(queryOf(uri.search).get('id'));
-  return id === undefined ? nothing : push(RouteNames.goodsDetail, { id });
+  // An id that is absent, no decimal integer or out of range is none: the goods detail shows its error.
+  return push(RouteNames.goodsDetail, { id: toInt(queryOf(uri.search).get('id')) });
 }
 
 export const ActionUtil = {
@@ -153,9 +162,13 @@ export const ActionUtil = {
     }
   },
 
-  /** What an app link of the client's scheme opens: only goodsdetail with a goods id. */
+  /** What an app link of the client's scheme opens: only goodsdetail; a failure while reading it opens nothing. */
   schemeJump(link: string | null | undefined): UrlNavigation {
-    return schemeLink(link);
+    try {
+      return schemeLink(link);
+    } catch {
+      return nothing;
+    }
   },
 
   /** Opens what a click URL or app link decided, from the screen of `nav`. */

@@ -11,6 +11,8 @@ import { mainEffects } from './effect';
 import { mainReducers } from './reducer';
 import { MainTab } from './main_tab';
 import { initMainState, type MainState } from './state';
+import { setDeepLinkKit } from '../../../platform/deep_link';
+import type { DeepLinkKit } from '../../../platform/deep_link/deep_link_kit';
 
 const fetchUpdateInfo = vi.fn();
 const showUpdateDialog = vi.fn();
@@ -27,7 +29,8 @@ vi.mock('../../../session/user_info_helper', () => ({
   UserInfoHelper: { whenAppStart: () => whenAppStart() },
 }));
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
-vi.mock('./tab_preload', () => ({ preloadTabPages: async () => undefined }));
+const preloadTabPages = vi.fn(async () => undefined);
+vi.mock('./tab_preload', () => ({ preloadTabPages: () => preloadTabPages() }));
 
 const nav = fakeNavigator({ closesAtOnce: true });
 const stores: Array<Store<unknown>> = [];
@@ -151,5 +154,76 @@ describe('start', () => {
     await vi.waitFor(() => expect(fetchUpdateInfo).toHaveBeenCalled());
     await started();
     expect(showUpdateDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('start steps stand on their own', () => {
+  const later = 'halventcorvane://goodsdetail?id=8';
+  let deliver: (link: string) => void = () => undefined;
+  const streamKit: DeepLinkKit = {
+    launchLink: async () => undefined,
+    listen: (onLink) => {
+      deliver = onLink;
+      return () => undefined;
+    },
+  };
+  const throwing = (message: string) => () => {
+    throw new URIError(message);
+  };
+  const goodsPushes = () =>
+    nav.calls.filter((call) => call.op === 'push' && call.name === 'page/goodsDetail');
+
+  beforeEach(() => {
+    setDeepLinkKit(streamKit);
+    deliver = () => undefined;
+    whenAppStart.mockClear();
+    preloadTabPages.mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, string, () => void, boolean]>([
+    ['a launch link with a malformed escape', 'halventcorvane://goodsdetail?id=3%ZZ', () => undefined, true],
+    [
+      'opening the launch link throws',
+      'halventcorvane://goodsdetail?id=3',
+      () => void vi.spyOn(nav, 'push').mockImplementationOnce(throwing('URI malformed')),
+      true,
+    ],
+    [
+      'the link stream refuses a listener',
+      '',
+      () => setDeepLinkKit({ ...streamKit, listen: throwing('no stream') }),
+      false,
+    ],
+    [
+      'the session restore throws',
+      '',
+      () => whenAppStart.mockImplementationOnce(throwing('no session')),
+      true,
+    ],
+    ['the tab preload fails', '', () => preloadTabPages.mockRejectedValueOnce(new Error('offline')), true],
+  ])('%s: every other step still runs', async (_, link, arrange, streamListened) => {
+    arrange();
+    const store = mainStore(link);
+    store.dispatch(MainAction.init());
+    await vi.waitFor(() => expect(fetchUpdateInfo).toHaveBeenCalled());
+    expect(whenAppStart).toHaveBeenCalled();
+    expect(preloadTabPages).toHaveBeenCalled();
+    EventBus().emit(BusEvent.pageWave);
+    expect(store.getState().currentIndex).toBe(MainTab.community);
+    const before = goodsPushes().length;
+    deliver(later);
+    expect(goodsPushes().length - before).toBe(streamListened ? 1 : 0);
+  });
+
+  it('a link of the stream that fails to open leaves the stream listened to', async () => {
+    mainStore().dispatch(MainAction.init());
+    await vi.waitFor(() => expect(fetchUpdateInfo).toHaveBeenCalled());
+    vi.spyOn(nav, 'push').mockImplementationOnce(throwing('URI malformed'));
+    expect(() => deliver(later)).not.toThrow();
+    const before = goodsPushes().length;
+    deliver(later);
+    expect(goodsPushes().length - before).toBe(1);
   });
 });

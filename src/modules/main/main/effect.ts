@@ -76,27 +76,51 @@ async function checkForUpdate(ctx: Ctx): Promise<void> {
   });
 }
 
+/**
+ * Runs one start step on its own: a step that throws or fails is reported and ends only itself,
+ * so the session, the links, the tabs and the update check never wait on each other's faults.
+ */
+function startStep(name: string, step: () => unknown): void {
+  const report = (error: unknown) =>
+    console.error(`start step ${name} failed:`, error instanceof Error ? error.message : String(error));
+  try {
+    const running = step();
+    if (running instanceof Promise) running.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+function loadTabBarPictures(): void {
+  const notch = CommonUtil.isNotchScreen();
+  ImageUtil.getAssetImage(notch ? ImageNames.notchBlackHome : ImageNames.normalBlackHome);
+  ImageUtil.getAssetImage(notch ? ImageNames.notchBlackMine : ImageNames.normalBlackMine);
+}
+
 async function onInit(_: undefined, ctx: Ctx): Promise<void> {
   // Built beneath the splash, the page starts its steps only once it shows.
   await ctx.env.shown;
   await ViewUtil.initFinish();
   if (ctx.signal.aborted) return;
   const nav = ctx.env.navigator;
-  until(
-    ctx.signal,
-    EventBus().on(BusEvent.pageWave, () => ctx.dispatch(MainAction.onSelectTab(MainTab.community))),
+  const openLink = (link: string) => ActionUtil.perform(nav, ActionUtil.schemeJump(link));
+  startStep('pageWave', () =>
+    until(
+      ctx.signal,
+      EventBus().on(BusEvent.pageWave, () => ctx.dispatch(MainAction.onSelectTab(MainTab.community))),
+    ),
   );
-  registerKits();
-  ActionUtil.perform(nav, ActionUtil.schemeJump(ctx.getState().link));
-  until(
-    ctx.signal,
-    getDeepLinkKit().listen((link) => ActionUtil.perform(nav, ActionUtil.schemeJump(link))),
+  startStep('kits', registerKits);
+  startStep('launch link', () => openLink(ctx.getState().link));
+  startStep('link stream', () =>
+    until(
+      ctx.signal,
+      getDeepLinkKit().listen((link) => startStep('link', () => openLink(link))),
+    ),
   );
-  const notch = CommonUtil.isNotchScreen();
-  ImageUtil.getAssetImage(notch ? ImageNames.notchBlackHome : ImageNames.normalBlackHome);
-  ImageUtil.getAssetImage(notch ? ImageNames.notchBlackMine : ImageNames.normalBlackMine);
-  UserInfoHelper.whenAppStart().catch(() => undefined);
-  void preloadTabPages(ctx.signal);
+  startStep('pictures', loadTabBarPictures);
+  startStep('session', () => UserInfoHelper.whenAppStart());
+  startStep('tab preload', () => preloadTabPages(ctx.signal));
   await checkForUpdate(ctx);
 }
 

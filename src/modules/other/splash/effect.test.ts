@@ -7,7 +7,7 @@ import { memoryPreferences } from '../../../platform/preferences/memory_preferen
 import { SpUtil } from '../../../util/sp_util';
 import { PrefKeys } from '../../../config/pref_keys';
 import { SplashAction } from './action';
-import { SPLASH_MS, splashEffects } from './effect';
+import { LINK_WAIT_MS, SPLASH_MS, splashEffects } from './effect';
 import { splashReducers } from './reducer';
 import { initSplashState } from './state';
 
@@ -172,5 +172,47 @@ describe('the main page drawn beneath the splash', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
     expect(prepare).not.toHaveBeenCalled();
     expect(handedTo()).toEqual([{ kind: RouteKind.fade, name: 'page/main', args: { link: '' } }]);
+  });
+});
+
+describe('a launch link read late on a slow start', () => {
+  const LINK = 'halventcorvane://goodsdetail?id=5';
+
+  /** index.html painted `ago` ms before the splash screen read the link. */
+  function startShownAgo(ago: number, launchLink: () => Promise<string | undefined>) {
+    SpUtil.putBool(PrefKeys.agree, true);
+    setDeepLinkKit({ launchLink, listen: () => () => undefined });
+    const paintedAt = performance.now() - ago;
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{ startTime: paintedAt } as PerformanceEntry] : [],
+    );
+    const store = splash();
+    store.dispatch(SplashAction.init());
+    return store;
+  }
+
+  it.each([
+    ['answers after the second ends', 700, 800, 800, LINK],
+    ['answers only after the hand-over gave up on it', 700, 1500, LINK_WAIT_MS, ''],
+    ['answers before the second ends', 200, 500, SPLASH_MS - 200, LINK],
+  ])(
+    'the hand-over waits for it, up to a second after the read began: %s',
+    async (_, shownAgo, answersAt, handOverAt, handedLink) => {
+      startShownAgo(shownAgo, () => new Promise((resolve) => setTimeout(() => resolve(LINK), answersAt)));
+      await vi.advanceTimersByTimeAsync(handOverAt - 1);
+      expect(replaced()).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(replaced()).toHaveLength(1);
+      const shown = handedTo()[0] ?? nav.calls.find((call) => call.op === 'prepare');
+      expect(shown).toMatchObject({ name: 'page/main', args: { link: handedLink } });
+    },
+  );
+
+  it('a screen left while it waits for the link hands over nothing', async () => {
+    const left = startShownAgo(900, () => new Promise(() => undefined));
+    await vi.advanceTimersByTimeAsync(500);
+    left.dispose();
+    await vi.advanceTimersByTimeAsync(2 * LINK_WAIT_MS);
+    expect(replaced()).toHaveLength(0);
   });
 });

@@ -52,12 +52,27 @@ function splashSecond(signal: AbortSignal): Promise<boolean> {
   });
 }
 
+/** How long the hand-over waits for the launch link's answer, counted from when its read began. */
+export const LINK_WAIT_MS = 1000;
+
 /** Reads the launch link into the state; a kit that fails leaves a normal launch (""). */
 function readLaunchLink(ctx: Ctx): Promise<void> {
   return getDeepLinkKit()
     .launchLink()
     .then((link) => ctx.dispatch(SplashAction.linkRead(link)))
     .catch(() => undefined);
+}
+
+/**
+ * The second counts from index.html's paint, but the read starts only after the splash's first
+ * frame: on a phone slow to start, it may still be unanswered when the second ends. The hand-over
+ * waits for it, up to LINK_WAIT_MS after the read began, so the link that opened the app is kept.
+ * Resolves false when the screen's work is cancelled first.
+ */
+async function linkAnswered(read: Promise<void>, readSince: number, signal: AbortSignal): Promise<boolean> {
+  const left = Math.max(0, readSince + LINK_WAIT_MS - performance.now());
+  if (left > 0) await Promise.race([read, sleep(left, signal)]);
+  return !signal.aborted;
 }
 
 /**
@@ -96,10 +111,12 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
   if (returning) warmUpMainPage();
   await ViewUtil.initFinish();
   ImageUtil.getAssetImage(ImageNames.appSplash);
+  const readSince = performance.now();
   const linkRead = readLaunchLink(ctx);
   const preparing = returning ? prepareMainPage(ctx, linkRead) : undefined;
-  // Dispose aborts the wait, so a screen left early never hands over.
+  // Dispose aborts the waits, so a screen left early never hands over.
   if (!(await splashSecond(ctx.signal))) return;
+  if (!(await linkAnswered(linkRead, readSince, ctx.signal))) return;
   const link = ctx.getState().link;
   const ready = preparing?.take();
   if (ready && ready.link === link) {
