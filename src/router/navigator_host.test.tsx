@@ -77,19 +77,23 @@ describe('navigator host', () => {
   });
 
   it('lets only the arrived top route take taps: not one coming in, nor the one it covers, nor one leaving', async () => {
-    const inert = (text: string) => (screen.getByText(text).closest('.nav-content') as HTMLElement).inert;
+    const layer = (text: string) => screen.getByText(text).closest('.nav-layer')!;
+    const shielded = (text: string) => layer(text).querySelector('.nav-shield') !== null;
+    const inert = (text: string) => (layer(text).querySelector('.nav-content') as HTMLElement).inert;
     const home = () => (screen.getByLabelText('home-input').closest('.nav-content') as HTMLElement).inert;
     act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 1 }));
     await screen.findByText('goods 1: 0');
-    expect([inert('goods 1: 0'), home()]).toEqual([true, true]);
+    // Coming in, the screen is shielded but not inert, so a field of it may take the focus.
+    expect([shielded('goods 1: 0'), inert('goods 1: 0'), home()]).toEqual([true, false, true]);
     await settle();
-    expect([inert('goods 1: 0'), home()]).toEqual([false, true]);
+    expect([shielded('goods 1: 0'), inert('goods 1: 0'), home()]).toEqual([false, false, true]);
 
     // Popped while still coming in: the screen beneath takes taps again at once.
     act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 2 }));
     await screen.findByText('goods 2: 0');
+    expect(inert('goods 1: 0')).toBe(true);
     act(() => nav.pop());
-    expect([inert('goods 1: 0'), inert('goods 2: 0')]).toEqual([false, true]);
+    expect([inert('goods 1: 0'), shielded('goods 1: 0'), inert('goods 2: 0')]).toEqual([false, false, true]);
     act(() => nav.pop());
     await settle();
     expect(home()).toBe(false);

@@ -109,12 +109,13 @@ function RouteLayer({
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
   const prepared = entry.phase === RoutePhase.prepared;
   const outOfSight = hidden || prepared;
-  // Only an arrived top route takes taps. One still coming in would take the second tap of the
-  // tap that opened it, and the one it covers a second open; one on its way out has answered.
-  // Their layer swallows the taps rather than passing them to the screen beneath.
-  const inert = entry.phase !== RoutePhase.active || covered;
+  const entering = entry.phase === RoutePhase.entering;
+  // A route on its way out has answered, and one covered by another (arrived or still coming
+  // in) would open a second screen: their buttons take no tap or key press, and the layer
+  // swallows the taps rather than passing them to the screen beneath.
+  const inert = entry.phase === RoutePhase.exiting || prepared || covered;
   const onBarrier = () => {
-    if (entry.barrierDismissible !== false && !inert) navigator.pop();
+    if (entry.barrierDismissible !== false && !entering && !inert) navigator.pop();
   };
   const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -149,6 +150,9 @@ function RouteLayer({
             {screen}
           </ErrorBoundary>
         </div>
+        {/* One still coming in would take the second tap of the tap that opened it: the shield
+            takes taps until it has arrived, and leaves its fields free to take the focus they ask for. */}
+        {entering && <div className="nav-shield" data-testid="route-shield" />}
       </div>
     </RouteContext.Provider>
   );
