@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seedPreferences, setUpJourney } from './support';
+import { openApp, seedPreferences, setUpJourney } from './support';
 
 // An ordinary pull, a finger drag of about 150 px, is enough to refresh a list.
 
@@ -13,7 +13,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await page.goto(journey.demo.url);
+  // The main page takes a finger only once it has faded in over the splash.
+  await openApp(page, journey.demo);
   await page.getByTestId('home-page').getByTestId('goods-item').first().waitFor();
 });
 

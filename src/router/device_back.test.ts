@@ -44,4 +44,19 @@ describe('deviceBack', () => {
     expect(names(guarded)).toEqual(['page/main', 'page/orderSuccess']);
     expect(exit).not.toHaveBeenCalled();
   });
+
+  it('during the hand-over from the first route waits for it, then answers as the arriving route would', async () => {
+    const tasks: Array<() => void> = [];
+    const nav = new StackNavigator((_, task) => tasks.push(task));
+    void nav.push(route('page/splash'));
+    tasks.splice(0).forEach((task) => task());
+    void nav.replace(route('page/privacy'));
+    const back = deviceBack(nav);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names(nav)).toEqual(['page/splash', 'page/privacy']);
+    tasks.splice(0).forEach((task) => task());
+    await back;
+    expect(names(nav)).toEqual(['page/privacy']);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,8 @@ import { getAppExitKit } from '../platform/app_exit';
  * app (the splash and consent screens); where the platform keeps apps open, the app stays.
  */
 export async function deviceBack(nav: Navigator): Promise<void> {
+  // Until a replace is over, the stack holds a route that is about to go.
+  await nav.untilReplaced();
   if (nav.canPop()) return nav.handleBack();
   const first = nav.routes()[0];
   if (!first) return;

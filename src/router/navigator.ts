@@ -64,7 +64,9 @@ export interface Navigator {
   canPop(): boolean;
   /** The live routes, bottom first; routes on their way out are not listed. */
   routes(): readonly RouteEntry[];
-  /** The device or browser back: asks the top route's guards, then pops. */
+  /** Settles once no replace is under way: the screen it replaces has gone. */
+  untilReplaced(): Promise<void>;
+  /** The device or browser back: once no replace is under way, asks the top route's guards, then pops. */
   handleBack(): Promise<void>;
   /** Calls `listener` after every change of the stack; returns a stop. */
   subscribe(listener: () => void): () => void;

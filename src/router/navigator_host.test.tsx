@@ -76,6 +76,29 @@ describe('navigator host', () => {
     expect(button).toHaveTextContent('goods 8: 1');
   });
 
+  it('lets only the arrived top route take taps: not one coming in, nor the one it covers, nor one leaving', async () => {
+    const layer = (text: string) => screen.getByText(text).closest('.nav-layer')!;
+    const shielded = (text: string) => layer(text).querySelector('.nav-shield') !== null;
+    const inert = (text: string) => (layer(text).querySelector('.nav-content') as HTMLElement).inert;
+    const home = () => (screen.getByLabelText('home-input').closest('.nav-content') as HTMLElement).inert;
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 1 }));
+    await screen.findByText('goods 1: 0');
+    // Coming in, the screen is shielded but not inert, so a field of it may take the focus.
+    expect([shielded('goods 1: 0'), inert('goods 1: 0'), home()]).toEqual([true, false, true]);
+    await settle();
+    expect([shielded('goods 1: 0'), inert('goods 1: 0'), home()]).toEqual([false, false, true]);
+
+    // Popped while still coming in: the screen beneath takes taps again at once.
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 2 }));
+    await screen.findByText('goods 2: 0');
+    expect(inert('goods 1: 0')).toBe(true);
+    act(() => nav.pop());
+    expect([inert('goods 1: 0'), shielded('goods 1: 0'), inert('goods 2: 0')]).toEqual([false, false, true]);
+    act(() => nav.pop());
+    await settle();
+    expect(home()).toBe(false);
+  });
+
   it('a change of the stack does not draw the screens beneath again', async () => {
     const drawn = vi.fn();
     const counted = { kind: RouteKind.slide, name: 'counted', render: () => <Counted onDraw={drawn} /> };
@@ -162,6 +185,16 @@ describe('navigator host', () => {
     await settle();
     expect(screen.queryByText('sheet body')).not.toBeInTheDocument();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a barrier tap while the sheet still rises closes nothing', async () => {
+    act(() => void showBottom(nav, () => <div>sheet body</div>));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await settle();
+    expect(screen.getByText('sheet body')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await settle();
+    expect(screen.queryByText('sheet body')).not.toBeInTheDocument();
   });
 
   it('lets the sheet content close itself with a value', async () => {

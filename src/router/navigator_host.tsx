@@ -56,11 +56,18 @@ export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
   }, [navigator, onReady]);
 
   const coveredBelow = coveredIndex(drawn);
+  const top = liveTop(drawn);
   const stack = (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack" ref={stackElement}>
         {drawn.map((entry, index) => (
-          <RouteLayer key={entry.id} entry={entry} hidden={index < coveredBelow} navigator={navigator} />
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            hidden={index < coveredBelow}
+            covered={entry.id < top}
+            navigator={navigator}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -77,28 +84,43 @@ function coveredIndex(drawn: readonly RouteEntry[]): number {
   return 0;
 }
 
+/** The id of the top route that is coming in or has arrived (a route on its way out is not one). */
+function liveTop(drawn: readonly RouteEntry[]): number {
+  let top = 0;
+  for (const entry of drawn) {
+    if (entry.phase === RoutePhase.entering || entry.phase === RoutePhase.active)
+      top = Math.max(top, entry.id);
+  }
+  return top;
+}
+
 function RouteLayer({
   entry,
   hidden,
+  covered,
   navigator,
 }: {
   entry: RouteEntry;
   hidden: boolean;
+  /** A live route lies above this one, arrived or still coming in. */
+  covered: boolean;
   navigator: StackNavigator;
 }) {
   const withBarrier = entry.kind === RouteKind.sheet || entry.kind === RouteKind.dialog;
-  const exiting = entry.phase === RoutePhase.exiting;
   const prepared = entry.phase === RoutePhase.prepared;
   const outOfSight = hidden || prepared;
+  const entering = entry.phase === RoutePhase.entering;
+  // A route on its way out has answered, and one covered by another (arrived or still coming
+  // in) would open a second screen: their buttons take no tap or key press, and the layer
+  // swallows the taps rather than passing them to the screen beneath.
+  const inert = entry.phase === RoutePhase.exiting || prepared || covered;
   const onBarrier = () => {
-    if (entry.barrierDismissible !== false && !exiting) navigator.pop();
+    if (entry.barrierDismissible !== false && !entering && !inert) navigator.pop();
   };
-  // A route on its way out has already answered: its buttons take no second tap or key press,
-  // and the layer swallows taps until it is gone rather than passing them to the screen beneath.
   const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (content.current) content.current.inert = exiting || prepared;
-  }, [exiting, prepared]);
+    if (content.current) content.current.inert = inert;
+  }, [inert]);
   // Drawn once: a change of the stack redraws the layers, not the screens inside them.
   const screen = useMemo(() => entry.render(), [entry]);
   return (
@@ -128,6 +150,9 @@ function RouteLayer({
             {screen}
           </ErrorBoundary>
         </div>
+        {/* One still coming in would take the second tap of the tap that opened it: the shield
+            takes taps until it has arrived, and leaves its fields free to take the focus they ask for. */}
+        {entering && <div className="nav-shield" data-testid="route-shield" />}
       </div>
     </RouteContext.Provider>
   );

@@ -137,6 +137,22 @@ describe('route stack', () => {
     expect(names()).toEqual(['main', 'list']);
   });
 
+  it.each([
+    ['above other routes pops the arriving route once the replaced one has gone', ['main', 'a'], ['main']],
+    ['on the first route leaves the arriving route, alone', ['splash'], ['b']],
+  ])('back during a replace %s', async (_, start, after) => {
+    const { nav, settle, names } = stack(...start);
+    void nav.replace(page('b'));
+    const asked = vi.fn(() => true);
+    nav.routes().at(-1)!.guards.push(asked);
+    const back = nav.handleBack();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([names(), asked.mock.calls.length]).toEqual([[...start, 'b'], 0]);
+    settle();
+    await back;
+    expect([names(), asked.mock.calls.length]).toEqual([after, 1]);
+  });
+
   it('back with nothing to pop does nothing', async () => {
     const { nav, names } = stack('main');
     await nav.handleBack();

@@ -21,6 +21,8 @@ export class StackNavigator implements Navigator {
   private leaving: RouteEntry[] = [];
   /** What `prepare` drew out of sight: the route a replace is given to show it, its entry, its future. */
   private prepared?: { route: RouteSpec; entry: RouteEntry; result: Promise<unknown>; show: () => void };
+  /** Settles once the replace under way has removed the screen it replaces. */
+  private replacing?: Promise<void>;
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
@@ -64,7 +66,12 @@ export class StackNavigator implements Navigator {
 
   replace<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
     const old = this.entries[this.entries.length - 1];
+    let replaced: () => void = () => undefined;
+    const replacing = new Promise<void>((resolve) => (replaced = resolve));
+    this.replacing = replacing;
     const leave = () => {
+      if (this.replacing === replacing) this.replacing = undefined;
+      replaced();
       if (!old) return;
       this.entries = this.entries.filter((e) => e !== old);
       old.settle(undefined);
@@ -101,7 +108,14 @@ export class StackNavigator implements Navigator {
     }
   }
 
+  async untilReplaced(): Promise<void> {
+    while (this.replacing) await this.replacing;
+  }
+
   async handleBack(): Promise<void> {
+    // Mid-replace the top route is not yet the only one there: popping it would leave the
+    // replaced screen alone, so back waits and is answered by the route that arrived.
+    if (this.replacing) await this.untilReplaced();
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
     for (const guard of [...top.guards].reverse()) {

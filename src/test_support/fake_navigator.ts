@@ -71,6 +71,7 @@ export function fakeNavigator({ depth = 3, closesAtOnce = false }: FakeNavigator
     },
     canPop: () => true,
     routes: () => [],
+    untilReplaced: async () => undefined,
     handleBack: async () => undefined,
   };
   return nav;
