@@ -77,3 +77,109 @@ it('a post the server never got is said so, and the retry publishes it once', as
   expect(await publishes()).toBe(2);
   expect((await feed()).filter((p) => p.content === POST_TEXT)).toHaveLength(1);
 });
+
+// Comments under post 101, written by the demo customer.
+
+const detail = () => page.getByTestId('community-detail-page');
+const bar = () => page.getByTestId('comment-type-dialog');
+const commentsSent = async () => (await journey.demo.requests('posts/comment')).length;
+
+async function openPost(id: number) {
+  await page.getByTestId('bottom-bar-item-2').click();
+  await page
+    .locator(`[data-testid="community-card"][data-post-id="${id}"]`)
+    .first()
+    .getByTestId('community-card-cover')
+    .click();
+  await detail().waitFor();
+  await settled(page);
+  await detail().getByTestId('comment-item').first().waitFor();
+  return detail();
+}
+
+/** A finger held on the target until the long press has brought up `shows`. */
+async function touchHold(target: ReturnType<Page['locator']>, shows: ReturnType<Page['locator']>) {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = { x: box.x + 20, y: box.y + 10 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await shows.waitFor();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const commentOf = (id: number | string) => detail().locator(`[data-testid="comment-item"][data-comment-id="${id}"]`);
+
+/** Sends `text` from the open bar and waits until the bar is gone for good (or has come back). */
+async function send(text: string) {
+  await page.getByTestId('comment-input').fill(text);
+  const closing = await bar().elementHandle();
+  await page.getByTestId('comment-send').click();
+  await closing?.waitForElementState('hidden');
+}
+
+it.each([
+  ['a comment on the post', () => detail().getByTestId('detail-comment-field').click()],
+  [
+    'a reply to a comment',
+    async () => {
+      const sheet = page.getByTestId('comment-action-dialog');
+      await touchHold(commentOf(5002).getByTestId('comment-body'), sheet);
+      await sheet.getByText('回复', { exact: true }).click();
+    },
+  ],
+])('%s whose reply was lost counts as sent once the thread shows it; the bar closes', async (_, openBar) => {
+  await openPost(101);
+  await openBar();
+  await bar().waitFor();
+  const text = `回复丢了也只发一次 ${Date.now()}`;
+  await journey.demo.fault('posts/comment', 'lost');
+  await send(text);
+  // Shown with the server's id, and the bar stays closed.
+  const shown = detail().getByText(text, { exact: true });
+  await shown.waitFor();
+  await expect.poll(() => detail().locator('[data-comment-id="-1"]').count()).toBe(0);
+  await expect.poll(() => detail().locator('[data-reply-id="-1"]').count()).toBe(0);
+  expect(await bar().count()).toBe(0);
+  expect(await commentsSent()).toBe(1);
+});
+
+/** Writes a comment of the demo customer on post 101 and returns its row. */
+async function ownComment(text: string) {
+  await openPost(101);
+  await detail().getByTestId('detail-comment-field').click();
+  await bar().waitFor();
+  await send(text);
+  const row = detail().getByTestId('comment-item').first();
+  await expect.poll(() => row.getAttribute('data-comment-id')).not.toBe('-1');
+  return Number(await row.getAttribute('data-comment-id'));
+}
+
+async function deleteComment(id: number) {
+  const sheet = page.getByTestId('comment-action-dialog');
+  await touchHold(commentOf(id).getByTestId('comment-body'), sheet);
+  await sheet.getByTestId('comment-delete').click();
+  await page.getByText('确定', { exact: true }).click();
+}
+
+it.each([
+  ['its reply was lost', (id: number) => journey.demo.fault(`posts/comments/${id}`, 'lost')],
+  [
+    'it was deleted elsewhere ("评论不存在")',
+    async (id: number) => {
+      const { token } = await journey.demo.seed<{ token: string }>('signedIn');
+      await fetch(new URL(`app/posts/comments/${id}`, journey.demo.url), {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    },
+  ],
+])('a deleted comment leaves the thread when %s', async (_, beforeDelete) => {
+  const id = await ownComment('这条评论马上要删掉');
+  await beforeDelete(id);
+  await deleteComment(id);
+  await commentOf(id).waitFor({ state: 'detached' });
+  await toast('删除成功').waitFor();
+});

@@ -1,7 +1,8 @@
 import type { EffectContext } from '../../../framework/store';
 import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, morePages, type PageResult } from '../../../framework/paged_list';
+import { PageLoad } from '../../../framework/paged_list';
+import { settleWrite } from '../../../net/write_outcome';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { BusEvent, EventBus } from '../../../router/event_bus';
@@ -21,7 +22,6 @@ import {
 import { showGoodsMentionedDialog } from '../../dialog/goods_mentioned_dialog/goods_mentioned_dialog';
 import {
   deletePost,
-  fetchComments,
   fetchPost,
   sendComment,
   setAuthorFollowed,
@@ -32,28 +32,23 @@ import { CommunityMyAction } from '../community_my/action';
 import { CommunityMyTabAction } from '../community_my_tab/action';
 import { MyTabIndex } from '../community_my_tab/state';
 import { CommunityDetailAction } from './action';
-import { commentRow, signedInUser, type CommentRow, type CommunityDetailState } from './state';
+import { commentRow, signedInUser, type CommunityDetailState } from './state';
+import { loadComments } from './comments_load';
+import { findSentComment, keepFound } from './thread_read';
 import { threadEffects, writeUntilSent } from './thread_effect';
 import type { Int } from '../../../dto/json/integer';
 
 export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
 type Ctx = DetailCtx;
 
-async function loadComments(ctx: Ctx, how: PageLoad): Promise<void> {
-  const { postId } = ctx.getState();
-  await loadPage(ctx, CommunityDetailAction, how, async (page): Promise<PageResult<CommentRow>> => {
-    const reply = await fetchComments(postId, page, ctx.signal);
-    if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-    const rows = (reply.content?.results ?? []).map(commentRow);
-    return { ok: true, items: rows, hasMore: morePages(page, reply.content?.pages) };
-  });
-}
-
 /** The personal pages whose counts a like, follow or deletion changes: the author's and one's own. */
 function refreshPersonalPages(state: CommunityDetailState): void {
   const ids = new Set([state.entity.author?.id, signedInUser(state)?.id]);
   for (const id of ids) if (id !== undefined) broadcast(CommunityMyAction.onRefreshData(id));
 }
+
+const heldCommentIds = (ctx: Ctx): ReadonlySet<Int> =>
+  new Set((ctx.getState().list.items ?? []).flatMap((row) => (row.comment.id === undefined ? [] : [row.comment.id])));
 
 /** The post from the server, then page 1 of its comments. */
 async function reload(ctx: Ctx): Promise<void> {
@@ -189,19 +184,24 @@ export const communityDetailEffects = {
     if (!signedInOrLogin(ctx.env.navigator, user)) return;
     await writeUntilSent(ctx, '', async (text) => {
       const me = signedInUser(ctx.getState());
+      const sent = { authorId: me?.id, content: text, heldIds: heldCommentIds(ctx), sentAt: Date.now() };
       const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
-      const row = commentRow(pendingComment(text, Date.now(), author));
+      const row = commentRow(pendingComment(text, sent.sentAt, author));
       ctx.dispatch(CommunityDetailAction.commentInserted(row));
       const reply = await sendComment(postId, text, ctx.signal);
       if (ctx.signal.aborted) return true;
-      if (reply.isSuccess && reply.content) {
-        const comment = CommunityCommentResult.copy(reply.content, { isDirty: true });
+      // No reply: the thread tells whether the comment went in; sending it again would store it twice.
+      const lookup = keepFound(() => findSentComment(postId, sent, ctx.signal));
+      const outcome = await settleWrite(reply, lookup);
+      const kept = reply.isSuccess ? reply.content : lookup.found();
+      if (outcome.kind === 'done' && kept) {
+        const comment = CommunityCommentResult.copy(kept, { isDirty: true });
         ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
         return true;
       }
       // Not kept by the server: the comment must not look sent.
       ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
-      Toast.show(reply.message);
+      Toast.show(outcome.kind === 'done' ? reply.message : outcome.message);
       return false;
     });
   },
