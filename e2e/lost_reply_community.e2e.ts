@@ -25,8 +25,9 @@ const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 /** The posts of the feed, as the server holds them. */
 async function feed(): Promise<{ _id: number; content: string; liked: boolean }[]> {
   const reply = await fetch(new URL('app/posts?currentPage=1&numberPerPage=40', journey.demo.url));
-  return ((await reply.json()) as { content: { results: { _id: number; content: string; liked: boolean }[] } })
-    .content.results;
+  return (
+    (await reply.json()) as { content: { results: { _id: number; content: string; liked: boolean }[] } }
+  ).content.results;
 }
 
 async function openEditor() {
@@ -93,7 +94,7 @@ async function openPost(id: number) {
     .click();
   await detail().waitFor();
   await settled(page);
-  await detail().getByTestId('comment-item').first().waitFor();
+  await detail().getByTestId('detail-like').getByTestId('like-count').waitFor();
   return detail();
 }
 
@@ -110,7 +111,8 @@ async function touchHold(target: ReturnType<Page['locator']>, shows: ReturnType<
   await cdp.detach();
 }
 
-const commentOf = (id: number | string) => detail().locator(`[data-testid="comment-item"][data-comment-id="${id}"]`);
+const commentOf = (id: number | string) =>
+  detail().locator(`[data-testid="comment-item"][data-comment-id="${id}"]`);
 
 /** Sends `text` from the open bar and waits until the bar is gone for good (or has come back). */
 async function send(text: string) {
@@ -182,4 +184,188 @@ it.each([
   await deleteComment(id);
   await commentOf(id).waitFor({ state: 'detached' });
   await toast('删除成功').waitFor();
+});
+
+// On/off writes: after a lost reply the item is read again and the screen shows what the server
+// holds (the write went through), with no toast of a failure.
+
+const push = (name: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
+
+/** What the server holds for the demo customer, read with its token. */
+async function serverGet<T>(path: string): Promise<T> {
+  const { token } = await journey.demo.seed<{ token: string }>('signedIn');
+  const reply = await fetch(new URL(`app/${path}`, journey.demo.url), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { content: T }).content;
+}
+
+const card = (postId: number) =>
+  page
+    .getByTestId('community-page')
+    .locator(`[data-testid="community-card"][data-post-id="${postId}"]`)
+    .first();
+
+const heartOf = async (button: ReturnType<Page['locator']>) => [
+  await button.locator('[data-liked]').getAttribute('data-liked'),
+  await button.getByTestId('like-count').textContent(),
+];
+
+async function openFeed() {
+  await page.getByTestId('bottom-bar-item-2').click();
+  await card(101).waitFor();
+}
+
+interface Toggle {
+  readonly open: () => Promise<void>;
+  /** The write that loses its reply. */
+  readonly write: string;
+  readonly tap: () => ReturnType<Page['locator']>;
+  /** The read that brings the server's state back. */
+  readonly read: string;
+  readonly shown: () => Promise<unknown>;
+  readonly server: () => Promise<unknown>;
+  readonly expected: unknown;
+}
+
+const toggles: [string, Toggle][] = [
+  [
+    'a like in the feed',
+    {
+      open: openFeed,
+      write: 'posts/like/101',
+      tap: () => card(101).getByTestId('community-card-like'),
+      read: 'posts/101',
+      shown: () => heartOf(card(101)),
+      server: async () => (await serverGet<{ liked: boolean }>('posts/101')).liked,
+      expected: [['true', '4'], true],
+    },
+  ],
+  [
+    'an unlike in the feed',
+    {
+      open: openFeed,
+      write: 'posts/unlike/102',
+      tap: () => card(102).getByTestId('community-card-like'),
+      read: 'posts/102',
+      shown: () => heartOf(card(102)),
+      server: async () => (await serverGet<{ liked: boolean }>('posts/102')).liked,
+      expected: [['false', '1'], false],
+    },
+  ],
+  [
+    'a like on the post',
+    {
+      open: () => openPost(101).then(() => undefined),
+      write: 'posts/like/101',
+      tap: () => detail().getByTestId('detail-like'),
+      read: 'posts/101',
+      shown: () => heartOf(detail().getByTestId('detail-like')),
+      server: async () => (await serverGet<{ liked: boolean }>('posts/101')).liked,
+      expected: [['true', '4'], true],
+    },
+  ],
+  [
+    'a follow of the post author',
+    {
+      open: () => openPost(101).then(() => undefined),
+      write: 'posts/follow/20001',
+      tap: () => detail().getByTestId('detail-follow'),
+      read: 'posts/101',
+      shown: () => detail().getByTestId('detail-follow').textContent(),
+      server: async () => (await serverGet<{ author: { following: boolean } }>('posts/101')).author.following,
+      expected: ['已关注', true],
+    },
+  ],
+  [
+    'an unfollow of the post author',
+    {
+      open: () => openPost(102).then(() => undefined),
+      write: 'posts/unfollow/20002',
+      tap: () => detail().getByTestId('detail-follow'),
+      read: 'posts/102',
+      shown: () => detail().getByTestId('detail-follow').textContent(),
+      server: async () => (await serverGet<{ author: { following: boolean } }>('posts/102')).author.following,
+      expected: ['关注', false],
+    },
+  ],
+  [
+    'a follow of a shop',
+    {
+      open: async () => {
+        await journey.demo.seed('noFollowedShops');
+        await push('page/shop', { shopId: 1 });
+        await page.getByTestId('shop-follow').waitFor();
+      },
+      write: 'customer/followedShop/1',
+      tap: () => page.getByTestId('shop-follow'),
+      read: 'shops/main/1',
+      shown: () => page.getByTestId('shop-follow').textContent(),
+      server: async () =>
+        (await serverGet<{ isFollowed: boolean }>('shops/main/1?currentPage=1&numberPerPage=20')).isFollowed,
+      expected: ['已关注', true],
+    },
+  ],
+  [
+    'an unfollow in the followed shops',
+    {
+      open: async () => {
+        await push('page/follow');
+        await page.getByTestId('follow-page').getByTestId('shop-unfollow').first().waitFor();
+      },
+      write: 'customer/followedShop/{id}',
+      tap: () => page.getByTestId('follow-page').getByTestId('shop-unfollow').first(),
+      read: 'shops/main/3',
+      shown: () => page.getByTestId('follow-page').getByTestId('shop-card').count(),
+      server: async () =>
+        (await serverGet<{ isFollowed: boolean }>('shops/main/3?currentPage=1&numberPerPage=20')).isFollowed,
+      expected: [9, false],
+    },
+  ],
+  [
+    'a favourite of a goods',
+    {
+      open: async () => {
+        await push('page/goodsDetail', { id: 2 });
+        await page.getByTestId('goods-like').waitFor();
+      },
+      write: 'customer/favorite/2',
+      tap: () => page.getByTestId('goods-like'),
+      read: 'products/productDetail',
+      shown: () => page.getByTestId('goods-like').locator('[data-asset]').getAttribute('data-asset'),
+      server: async () =>
+        (await serverGet<{ isFavourited: boolean }>('products/productDetail?productId=2')).isFavourited,
+      expected: ['heart_s', true],
+    },
+  ],
+  [
+    'an unfavourite in the favourites',
+    {
+      open: async () => {
+        await push('page/collect');
+        await expect.poll(() => page.getByTestId('collect-page').getByTestId('goods-cell').count()).toBe(2);
+      },
+      write: 'customer/favorite/1',
+      tap: () => page.getByTestId('collect-page').getByTestId('collect-heart').first(),
+      read: 'products/productDetail',
+      shown: () => page.getByTestId('collect-page').getByTestId('goods-cell').count(),
+      server: async () =>
+        (await serverGet<{ isFavourited: boolean }>('products/productDetail?productId=1')).isFavourited,
+      expected: [1, false],
+    },
+  ],
+];
+
+it.each(toggles)('%s whose reply was lost shows what the server holds', async (_, toggle) => {
+  await toggle.open();
+  await settled(page);
+  const readsBefore = (await journey.demo.requests(toggle.read)).length;
+  await journey.demo.fault(toggle.write, 'lost');
+  await toggle.tap().click();
+  await expect
+    .poll(async () => (await journey.demo.requests(toggle.read)).length)
+    .toBeGreaterThan(readsBefore);
+  await expect.poll(async () => [await toggle.shown(), await toggle.server()]).toEqual(toggle.expected);
+  expect(await toast('网络异常，请检查你的网络！').count()).toBe(0);
 });

@@ -15,9 +15,10 @@ import {
 import { showCommentReportDialog } from '../../dialog/comment_action_dialog/comment_report_dialog';
 import { PageLoad } from '../../../framework/paged_list';
 import { settleWrite } from '../../../net/write_outcome';
+import { keepingRead } from '../shared/read_back';
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
 import { loadComments } from './comments_load';
-import { findSentReply, isStillThere, keepFound } from './thread_read';
+import { findSentReply, isStillThere } from './thread_read';
 import { CommunityDetailAction } from './action';
 import { pressedEntry, rowOf, signedInUser, type PressedEntry } from './state';
 import type { DetailCtx as Ctx } from './effect';
@@ -54,16 +55,24 @@ async function reply(ctx: Ctx, { commentId, replyId, entry }: PressedEntry): Pro
   const answered = replyId === undefined ? undefined : { name: toAuthorName, iconUrl: entry.author?.iconUrl };
   await writeUntilSent(ctx, toAuthorName, async (text) => {
     const me = signedInUser(ctx.getState());
-    const sent = { authorId: me?.id, content: text, heldIds: heldReplyIds(ctx, commentId), sentAt: Date.now() };
+    const sent = {
+      authorId: me?.id,
+      content: text,
+      heldIds: heldReplyIds(ctx, commentId),
+      sentAt: Date.now(),
+    };
     const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
     const placeholder = pendingSubcomment(text, sent.sentAt, author, answered);
     ctx.dispatch(CommunityDetailAction.replyInserted({ commentId, reply: placeholder, answeredId: replyId }));
     const answer = await sendReply({ postId, commentId, subcommentId: replyId, content: text }, ctx.signal);
     if (ctx.signal.aborted) return true;
     // No reply: the comment's replies tell whether this one went in.
-    const lookup = keepFound(() => findSentReply(commentId, sent, ctx.signal));
+    const lookup = keepingRead(
+      () => findSentReply(commentId, sent, ctx.signal),
+      (found) => found !== null,
+    );
     const outcome = await settleWrite(answer, lookup);
-    const kept = answer.isSuccess ? answer.content : lookup.found();
+    const kept = answer.isSuccess ? answer.content : lookup.read();
     if (outcome.kind === 'done' && kept) {
       const confirmed = CommunityCommentSubcomment.copy(kept, { isDirty: true });
       ctx.dispatch(CommunityDetailAction.replyConfirmed({ commentId, placeholder, reply: confirmed }));

@@ -1,5 +1,8 @@
 // Reading the thread back after a comment write whose reply never came.
-import type { CommunityCommentResult, CommunityCommentSubcomment } from '../../../dto/community_comment_entity';
+import type {
+  CommunityCommentResult,
+  CommunityCommentSubcomment,
+} from '../../../dto/community_comment_entity';
 import { intToNumber, type Int } from '../../../dto/json/integer';
 import { isGoneRefusal } from '../../../net/write_outcome';
 import { fetchComments, fetchReplies } from '../shared/community_api';
@@ -79,20 +82,4 @@ export async function isStillThere(
   }
   const found = await findReply(commentId, (r) => r.id === replyId, signal);
   return found === undefined ? undefined : found !== null;
-}
-
-/** A read-back for `settleWrite` that keeps what it found. */
-export function keepFound<T>(find: () => Promise<Found<T>>): {
-  readBack: () => Promise<boolean | undefined>;
-  found: () => T | undefined;
-} {
-  let kept: T | undefined;
-  return {
-    readBack: async () => {
-      const result = await find();
-      if (result) kept = result;
-      return result === undefined ? undefined : result !== null;
-    },
-    found: () => kept,
-  };
 }
