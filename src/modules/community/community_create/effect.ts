@@ -5,6 +5,8 @@ import { sleep } from '../../../framework/timers';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { ImagePickEntity } from '../../../dto/image_pick_entity';
 import { DioUtil } from '../../../net/dio_util';
+import { settleWrite } from '../../../net/write_outcome';
+import { GlobalStore } from '../../../store/store';
 import { UPLOAD_ERROR } from '../../../net/upload_img';
 import { getPhotoPickerKit, PickKind } from '../../../platform/photo_picker';
 import { AppNavigator } from '../../../router/app_navigator';
@@ -21,6 +23,7 @@ import { CommunityTabAction } from '../community_tab/action';
 import { CommunityCreateAction } from './action';
 import { postBody } from './post_body';
 import { publishPost } from './publish_api';
+import { isPublished } from './published_check';
 import { MAX_PICTURES, publishRefusal, type CommunityCreateState } from './state';
 
 type Ctx = EffectContext<CommunityCreateState, PageEnv>;
@@ -77,9 +80,12 @@ export const communityCreateEffects = {
       return;
     }
     const reply = await publishPost(postBody(state, urls), ctx.signal);
+    // No reply: the post may be out already, and sending it again would publish it twice.
+    const authorId = GlobalStore.store.getState().user?.userEntity?.id;
+    const outcome = await settleWrite(reply, { readBack: () => isPublished(authorId, urls, ctx.signal) });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (outcome.kind !== 'done') {
+      Toast.show(outcome.message);
       return;
     }
     Loading.showSuccess('发布成功');

@@ -126,6 +126,24 @@ describe('writing a comment', () => {
   });
 });
 
+describe('a comment whose reply never came', () => {
+  it('is not taken for the same text sent before: the bar comes back with it', async () => {
+    const { store, until } = await openPost(101);
+    typed.texts = ['好用'];
+    store.dispatch(CommunityDetailAction.onReplyCommunity());
+    await until((s) => (s.list.items?.[0]?.comment.id ?? -1) > 0);
+
+    // Dropped before the server saw it: the thread holds only the first one.
+    await demo.fault('posts/comment', 'drop');
+    typed.texts = ['好用', undefined];
+    store.dispatch(CommunityDetailAction.onReplyCommunity());
+    await vi.waitFor(() => expect(typed.drafts).toEqual(['', '', '好用']));
+    const mine = store.getState().list.items!.filter((row) => row.comment.content === '好用');
+    expect(mine).toHaveLength(1);
+    expect(await demo.requests('posts/comment')).toHaveLength(2);
+  });
+});
+
 describe('a placeholder still on its way', () => {
   it.each([
     ['reply', (key: number) => CommunityDetailAction.onReplyMainComment(key)],

@@ -1,7 +1,9 @@
 import type { EffectContext } from '../../../framework/store';
 import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, morePages, type PageResult } from '../../../framework/paged_list';
+import { PageLoad } from '../../../framework/paged_list';
+import { settleWrite } from '../../../net/write_outcome';
+import { keepingRead, postReadBack } from '../shared/read_back';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { BusEvent, EventBus } from '../../../router/event_bus';
@@ -19,41 +21,39 @@ import {
   showCommunityActionDialog,
 } from '../../dialog/community_action_dialog/community_action_dialog';
 import { showGoodsMentionedDialog } from '../../dialog/goods_mentioned_dialog/goods_mentioned_dialog';
-import {
-  deletePost,
-  fetchComments,
-  fetchPost,
-  sendComment,
-  setAuthorFollowed,
-  setPostLiked,
-} from '../shared/community_api';
+import { deletePost, fetchPost, sendComment, setAuthorFollowed, setPostLiked } from '../shared/community_api';
 import { CommunityTabAction } from '../community_tab/action';
 import { CommunityMyAction } from '../community_my/action';
 import { CommunityMyTabAction } from '../community_my_tab/action';
 import { MyTabIndex } from '../community_my_tab/state';
 import { CommunityDetailAction } from './action';
-import { commentRow, signedInUser, type CommentRow, type CommunityDetailState } from './state';
+import { commentRow, signedInUser, type CommunityDetailState } from './state';
+import { loadComments } from './comments_load';
+import { findSentComment } from './thread_read';
 import { threadEffects, writeUntilSent } from './thread_effect';
 import type { Int } from '../../../dto/json/integer';
 
 export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
 type Ctx = DetailCtx;
 
-async function loadComments(ctx: Ctx, how: PageLoad): Promise<void> {
-  const { postId } = ctx.getState();
-  await loadPage(ctx, CommunityDetailAction, how, async (page): Promise<PageResult<CommentRow>> => {
-    const reply = await fetchComments(postId, page, ctx.signal);
-    if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-    const rows = (reply.content?.results ?? []).map(commentRow);
-    return { ok: true, items: rows, hasMore: morePages(page, reply.content?.pages) };
-  });
-}
-
 /** The personal pages whose counts a like, follow or deletion changes: the author's and one's own. */
 function refreshPersonalPages(state: CommunityDetailState): void {
   const ids = new Set([state.entity.author?.id, signedInUser(state)?.id]);
   for (const id of ids) if (id !== undefined) broadcast(CommunityMyAction.onRefreshData(id));
 }
+
+/** The post read again after a lost reply, shown as the server holds it. */
+function showServerPost(ctx: Ctx, read: CommunityListResult | undefined): CommunityListResult | undefined {
+  if (read) ctx.dispatch(CommunityDetailAction.postLoaded(read));
+  return read;
+}
+
+const heldCommentIds = (ctx: Ctx): ReadonlySet<Int> =>
+  new Set(
+    (ctx.getState().list.items ?? []).flatMap((row) =>
+      row.comment.id === undefined ? [] : [row.comment.id],
+    ),
+  );
 
 /** The post from the server, then page 1 of its comments. */
 async function reload(ctx: Ctx): Promise<void> {
@@ -108,7 +108,10 @@ export const communityDetailEffects = {
       CommunityDetailAction.postLoaded(CommunityListResult.copy(entity, { liked: false, author })),
     );
   },
-  /** The heart changes at once; refused, it goes back with the server's message. */
+  /**
+   * The heart changes at once; refused, it goes back with the server's message; with no reply,
+   * the post read again shows what the server holds.
+   */
   onLike: async (_: undefined, ctx: Ctx) => {
     const state = ctx.getState();
     if (!signedInOrLogin(ctx.env.navigator, state.user) || state.liking) return;
@@ -116,7 +119,11 @@ export const communityDetailEffects = {
     ctx.dispatch(CommunityDetailAction.likeStarted(liked));
     const reply = await setPostLiked(state.postId, liked, ctx.signal);
     if (ctx.signal.aborted) return;
-    if (reply.isSuccess) {
+    const serverPost = postReadBack(state.postId, ctx.signal, (post) => (post.liked ?? false) === liked);
+    const outcome = await settleWrite(reply, serverPost);
+    if (ctx.signal.aborted) return;
+    const read = showServerPost(ctx, serverPost.read());
+    if (outcome.kind === 'done') {
       ctx.dispatch(CommunityDetailAction.likeSettled({}));
       broadcast(CommunityTabAction.onPullDown());
       refreshPersonalPages(ctx.getState());
@@ -126,8 +133,8 @@ export const communityDetailEffects = {
       }
       return;
     }
-    ctx.dispatch(CommunityDetailAction.likeSettled({ revertTo: !liked }));
-    Toast.show(reply.message);
+    ctx.dispatch(CommunityDetailAction.likeSettled(read ? {} : { revertTo: !liked }));
+    Toast.show(outcome.message);
   },
   onFollow: async (_: undefined, ctx: Ctx) => {
     const state = ctx.getState();
@@ -138,14 +145,22 @@ export const communityDetailEffects = {
     ctx.dispatch(CommunityDetailAction.followStarted(following));
     const reply = await setAuthorFollowed(author.id, following, ctx.signal);
     if (ctx.signal.aborted) return;
-    if (reply.isSuccess) {
+    const serverPost = postReadBack(
+      state.postId,
+      ctx.signal,
+      (post) => (post.author?.following ?? false) === following,
+    );
+    const outcome = await settleWrite(reply, serverPost);
+    if (ctx.signal.aborted) return;
+    const read = showServerPost(ctx, serverPost.read());
+    if (outcome.kind === 'done') {
       ctx.dispatch(CommunityDetailAction.followSettled({}));
       Toast.show(following ? '关注成功' : '已取消关注');
       refreshPersonalPages(ctx.getState());
       return;
     }
-    ctx.dispatch(CommunityDetailAction.followSettled({ revertTo: !following }));
-    Toast.show(reply.message);
+    ctx.dispatch(CommunityDetailAction.followSettled(read ? {} : { revertTo: !following }));
+    Toast.show(outcome.message);
   },
   onReportToUs: async (_: undefined, ctx: Ctx) => {
     const state = ctx.getState();
@@ -189,19 +204,27 @@ export const communityDetailEffects = {
     if (!signedInOrLogin(ctx.env.navigator, user)) return;
     await writeUntilSent(ctx, '', async (text) => {
       const me = signedInUser(ctx.getState());
+      const sent = { authorId: me?.id, content: text, heldIds: heldCommentIds(ctx), sentAt: Date.now() };
       const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
-      const row = commentRow(pendingComment(text, Date.now(), author));
+      const row = commentRow(pendingComment(text, sent.sentAt, author));
       ctx.dispatch(CommunityDetailAction.commentInserted(row));
       const reply = await sendComment(postId, text, ctx.signal);
       if (ctx.signal.aborted) return true;
-      if (reply.isSuccess && reply.content) {
-        const comment = CommunityCommentResult.copy(reply.content, { isDirty: true });
+      // No reply: the thread tells whether the comment went in; sending it again would store it twice.
+      const lookup = keepingRead(
+        () => findSentComment(postId, sent, ctx.signal),
+        (found) => found !== null,
+      );
+      const outcome = await settleWrite(reply, lookup);
+      const kept = reply.isSuccess ? reply.content : lookup.read();
+      if (outcome.kind === 'done' && kept) {
+        const comment = CommunityCommentResult.copy(kept, { isDirty: true });
         ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
         return true;
       }
       // Not kept by the server: the comment must not look sent.
       ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
-      Toast.show(reply.message);
+      Toast.show(outcome.kind === 'done' ? reply.message : outcome.message);
       return false;
     });
   },

@@ -13,7 +13,12 @@ import {
   showCommentActionDialog,
 } from '../../dialog/comment_action_dialog/comment_action_dialog';
 import { showCommentReportDialog } from '../../dialog/comment_action_dialog/comment_report_dialog';
+import { PageLoad } from '../../../framework/paged_list';
+import { settleWrite } from '../../../net/write_outcome';
+import { keepingRead } from '../shared/read_back';
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
+import { loadComments } from './comments_load';
+import { findSentReply, isStillThere } from './thread_read';
 import { CommunityDetailAction } from './action';
 import { pressedEntry, rowOf, signedInUser, type PressedEntry } from './state';
 import type { DetailCtx as Ctx } from './effect';
@@ -37,6 +42,12 @@ export async function writeUntilSent(
   }
 }
 
+/** The ids of the replies the screen holds under comment `commentId`. */
+function heldReplyIds(ctx: Ctx, commentId: Int): ReadonlySet<Int> {
+  const row = ctx.getState().list.items?.find((r) => r.comment.id === commentId);
+  return new Set((row?.comment.subcomments ?? []).flatMap((r) => (r.id === undefined ? [] : [r.id])));
+}
+
 /** Writes a reply to the pressed comment, or to its pressed reply. */
 async function reply(ctx: Ctx, { commentId, replyId, entry }: PressedEntry): Promise<void> {
   const { postId } = ctx.getState();
@@ -44,29 +55,56 @@ async function reply(ctx: Ctx, { commentId, replyId, entry }: PressedEntry): Pro
   const answered = replyId === undefined ? undefined : { name: toAuthorName, iconUrl: entry.author?.iconUrl };
   await writeUntilSent(ctx, toAuthorName, async (text) => {
     const me = signedInUser(ctx.getState());
+    const sent = {
+      authorId: me?.id,
+      content: text,
+      heldIds: heldReplyIds(ctx, commentId),
+      sentAt: Date.now(),
+    };
     const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
-    const placeholder = pendingSubcomment(text, Date.now(), author, answered);
+    const placeholder = pendingSubcomment(text, sent.sentAt, author, answered);
     ctx.dispatch(CommunityDetailAction.replyInserted({ commentId, reply: placeholder, answeredId: replyId }));
     const answer = await sendReply({ postId, commentId, subcommentId: replyId, content: text }, ctx.signal);
     if (ctx.signal.aborted) return true;
-    if (answer.isSuccess && answer.content) {
-      const confirmed = CommunityCommentSubcomment.copy(answer.content, { isDirty: true });
+    // No reply: the comment's replies tell whether this one went in.
+    const lookup = keepingRead(
+      () => findSentReply(commentId, sent, ctx.signal),
+      (found) => found !== null,
+    );
+    const outcome = await settleWrite(answer, lookup);
+    const kept = answer.isSuccess ? answer.content : lookup.read();
+    if (outcome.kind === 'done' && kept) {
+      const confirmed = CommunityCommentSubcomment.copy(kept, { isDirty: true });
       ctx.dispatch(CommunityDetailAction.replyConfirmed({ commentId, placeholder, reply: confirmed }));
       return true;
     }
     // Not kept by the server: the reply must not look sent.
     ctx.dispatch(CommunityDetailAction.replyRemoved({ commentId, reply: placeholder }));
-    Toast.show(answer.message);
-    return false;
+    Toast.show(outcome.kind === 'done' ? answer.message : outcome.message);
+    if (outcome.kind !== 'changed') return false;
+    // The comment is gone: the thread as the server holds it, and nothing left to answer.
+    await loadComments(ctx, PageLoad.refresh);
+    return true;
   });
 }
 
-/** Deletes the pressed comment or reply by its id, and takes it off the list once the server agrees. */
+/**
+ * Deletes the pressed comment or reply by its id, and takes it off the list once the server
+ * agrees, or once it is found gone.
+ */
 async function remove(ctx: Ctx, { commentId, replyId }: PressedEntry): Promise<void> {
   const answer = await deleteComment(replyId ?? commentId, replyId !== undefined, ctx.signal);
   if (ctx.signal.aborted) return;
-  if (!answer.isSuccess) {
-    Toast.show(answer.message);
+  const outcome = await settleWrite(answer, {
+    deletes: true,
+    readBack: async () => {
+      const there = await isStillThere(commentId, replyId, ctx.signal);
+      return there === undefined ? undefined : !there;
+    },
+  });
+  if (ctx.signal.aborted) return;
+  if (outcome.kind !== 'done') {
+    Toast.show(outcome.message);
     return;
   }
   if (replyId === undefined) ctx.dispatch(CommunityDetailAction.commentDeleted(commentId));

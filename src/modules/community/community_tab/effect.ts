@@ -10,7 +10,9 @@ import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
+import { settleWrite } from '../../../net/write_outcome';
 import { ALL_TAG_ID, fetchPosts, setPostLiked } from '../shared/community_api';
+import { postReadBack } from '../shared/read_back';
 import { CommunityTabAction } from './action';
 import { findPost, type CommunityTabState } from './state';
 import type { Int } from '../../../dto/json/integer';
@@ -54,7 +56,10 @@ export const communityTabEffects = {
     AppNavigator.push(ctx.env.navigator, RouteNames.communityDetail, { entity: post }),
   onGotoPerson: (authorId: Int, ctx: Ctx) =>
     AppNavigator.push(ctx.env.navigator, RouteNames.communityMy, { authorId }),
-  /** The heart changes at once; when the server refuses it goes back, with the server's message. */
+  /**
+   * The heart changes at once; when the server refuses it goes back, with the server's message;
+   * when no reply came, it shows what the server holds.
+   */
   onToggleLike: async (postId: Int, ctx: Ctx) => {
     if (!ActionUtil.isLogin()) {
       AppNavigator.goLoginPage(ctx.env.navigator);
@@ -67,11 +72,16 @@ export const communityTabEffects = {
     ctx.dispatch(CommunityTabAction.likeStarted({ postId, liked }));
     const reply = await setPostLiked(postId, liked, ctx.signal);
     if (ctx.signal.aborted) return;
-    if (reply.isSuccess) {
-      ctx.dispatch(CommunityTabAction.likeSettled({ postId }));
-      return;
+    // No reply: the post as the server holds it now decides the heart and its count.
+    const serverPost = postReadBack(postId, ctx.signal, (read) => (read.liked ?? false) === liked);
+    const outcome = await settleWrite(reply, serverPost);
+    if (ctx.signal.aborted) return;
+    const read = serverPost.read();
+    if (outcome.kind === 'done' || read) {
+      ctx.dispatch(CommunityTabAction.likeSettled({ postId, read }));
+    } else {
+      ctx.dispatch(CommunityTabAction.likeSettled({ postId, revertTo: !liked }));
     }
-    ctx.dispatch(CommunityTabAction.likeSettled({ postId, revertTo: !liked }));
-    Toast.show(reply.message);
+    if (outcome.kind !== 'done') Toast.show(outcome.message);
   },
 };

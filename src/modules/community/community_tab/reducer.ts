@@ -17,6 +17,15 @@ function setLiked(state: CommunityTabState, postId: Int, liked: boolean): Commun
   return { ...state, list: { ...state.list, items: next } };
 }
 
+/** The heart and count of the post as the server holds them. */
+function withServerHeart(state: CommunityTabState, read: CommunityListResult): CommunityTabState {
+  const items = state.list.items;
+  if (!items?.some((post) => post.id === read.id)) return state;
+  const heart = { liked: read.liked, likedCount: read.likedCount };
+  const next = items.map((post) => (post.id === read.id ? CommunityListResult.copy(post, heart) : post));
+  return { ...state, list: { ...state.list, items: next } };
+}
+
 export const communityTabReducers = {
   ...pagedListReducers<CommunityListResult, CommunityTabState>(),
   likeStarted: (state: CommunityTabState, p: { postId: Int; liked: boolean }): CommunityTabState => ({
@@ -24,7 +33,11 @@ export const communityTabReducers = {
     liking: [...state.liking, p.postId],
   }),
   likeSettled: (state: CommunityTabState, p: LikeSettled): CommunityTabState => {
-    const next = p.revertTo === undefined ? state : setLiked(state, p.postId, p.revertTo);
+    const next = p.read
+      ? withServerHeart(state, p.read)
+      : p.revertTo === undefined
+        ? state
+        : setLiked(state, p.postId, p.revertTo);
     return { ...next, liking: state.liking.filter((id) => id !== p.postId) };
   },
   postRemoved: (state: CommunityTabState, postId: Int): CommunityTabState => {

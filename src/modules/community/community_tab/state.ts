@@ -19,10 +19,14 @@ export const initCommunityTabState = (args: { readonly tagId: Int }): CommunityT
   liking: [],
 });
 
-/** A like request answered; `revertTo` puts the heart back when the server refused. */
+/**
+ * A like request answered; `revertTo` puts the heart back when the server refused; `read`, the
+ * post read again after a lost reply, shows the server's heart and count.
+ */
 export interface LikeSettled {
   readonly postId: Int;
   readonly revertTo?: boolean;
+  readonly read?: CommunityListResult;
 }
 
 export const findPost = (state: CommunityTabState, postId: Int): CommunityListResult | undefined =>

@@ -8,7 +8,9 @@ import {
   serviceWindow,
   type ServiceWindowParams,
 } from '../../../platform/customer_service';
-import { setFavourite } from '../shared/goods_api';
+import { goodsDetail, setFavourite } from '../shared/goods_api';
+import { settleWrite } from '../../../net/write_outcome';
+import { keepingRead } from '../../community/shared/read_back';
 import { CollectAction, signedInOrLogin } from '../shared/navigation';
 import { GoodsDetailAction } from './action';
 import type { GoodsDetailCtx } from './detail_request';
@@ -51,9 +53,19 @@ export const socialEffects = {
     const kept = goods.isFavourited !== true;
     ctx.dispatch(GoodsDetailAction.likeStarted(kept));
     const reply = await setFavourite(id, kept, ctx.signal);
-    ctx.dispatch(GoodsDetailAction.likeSettled(reply.isSuccess ? kept : !kept));
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    // No reply: the goods as the server holds it decides the heart.
+    const favourite = keepingRead(
+      async () => {
+        const read = await goodsDetail(id, ctx.getState().skuId, ctx.signal);
+        return read.isSuccess ? read.content?.isFavourited === true : undefined;
+      },
+      (isFavourited) => isFavourited === kept,
+    );
+    const outcome = await settleWrite(reply, favourite);
+    const done = outcome.kind === 'done';
+    ctx.dispatch(GoodsDetailAction.likeSettled(done ? kept : (favourite.read() ?? !kept)));
+    if (!done) {
+      Toast.show(outcome.message);
       return;
     }
     Toast.show(kept ? '收藏成功' : '已取消收藏');

@@ -10,6 +10,8 @@ import { ImageNames } from '../../../res/images';
 import type { BaseEntity } from '../../../net/base_entity';
 import type { GoodsListEntity } from '../../../dto/goods_list_entity';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
+import { settleWrite } from '../../../net/write_outcome';
+import { NO_ID, goodsDetail } from '../../goods/shared/goods_api';
 import { fetchFavourites, removeFavourite } from './collect_api';
 import { CollectAction } from './action';
 import { findGoods, type CollectRow, type CollectState } from './state';
@@ -48,19 +50,30 @@ export const collectEffects = {
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
-  /** The cell goes at once; when the server refuses it comes back, with the server's message. */
+  /**
+   * The cell goes at once; when the server refuses it comes back, with the server's message, and
+   * so it does when no reply came and the goods is still a favourite.
+   */
   onCancelLike: async (goodsId: Int, ctx: Ctx) => {
     const removed = findGoods(ctx.getState(), goodsId);
     if (!removed) return;
     ctx.dispatch(CollectAction.goodsRemoved(goodsId));
     const reply = await removeFavourite(goodsId, ctx.signal);
     if (ctx.signal.aborted) return;
-    if (reply.isSuccess) {
+    // No reply: the goods tells whether it is still a favourite.
+    const outcome = await settleWrite(reply, {
+      readBack: async () => {
+        const read = await goodsDetail(goodsId, NO_ID, ctx.signal);
+        return read.isSuccess ? read.content?.isFavourited !== true : undefined;
+      },
+    });
+    if (ctx.signal.aborted) return;
+    if (outcome.kind === 'done') {
       Toast.show('已取消收藏');
       return;
     }
     ctx.dispatch(CollectAction.goodsRestored(removed));
-    Toast.show(reply.message);
+    Toast.show(outcome.message);
   },
   onOpenGoods: (id: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),
   onGoShopping: (_: undefined, ctx: Ctx) => backToMainTab(ctx.env.navigator, MainTab.home),

@@ -10,6 +10,8 @@ import { ImageNames } from '../../../res/images';
 import type { BaseEntity } from '../../../net/base_entity';
 import type { FollowEntity } from '../../../dto/follow_entity';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
+import { settleWrite } from '../../../net/write_outcome';
+import { fetchShopMaster } from '../../shop/shared/shop_api';
 import { fetchShops, unfollowShop } from './follow_api';
 import { FollowAction } from './action';
 import { findShop, type FollowRow, type FollowState } from './state';
@@ -47,19 +49,30 @@ export const followEffects = {
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   onRetry: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.reset),
-  /** The card goes at once; when the server refuses it comes back, with the server's message. */
+  /**
+   * The card goes at once; when the server refuses it comes back, with the server's message, and
+   * so it does when no reply came and the shop is still followed.
+   */
   onCancelFollow: async (shopId: Int, ctx: Ctx) => {
     const removed = findShop(ctx.getState(), shopId);
     if (!removed) return;
     ctx.dispatch(FollowAction.shopRemoved(shopId));
     const reply = await unfollowShop(shopId, ctx.signal);
     if (ctx.signal.aborted) return;
-    if (reply.isSuccess) {
+    // No reply: the shop's header tells whether it is still followed.
+    const outcome = await settleWrite(reply, {
+      readBack: async () => {
+        const read = await fetchShopMaster(shopId, 1, ctx.signal);
+        return read.isSuccess ? read.content?.isFollowed !== true : undefined;
+      },
+    });
+    if (ctx.signal.aborted) return;
+    if (outcome.kind === 'done') {
       Toast.show('已取消关注');
       return;
     }
     ctx.dispatch(FollowAction.shopRestored(removed));
-    Toast.show(reply.message);
+    Toast.show(outcome.message);
   },
   onOpenShop: (shopId: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.shop, { shopId }),
   onOpenGoods: (id: Int, ctx: Ctx) => AppNavigator.push(ctx.env.navigator, RouteNames.goodsDetail, { id }),

@@ -15,6 +15,8 @@ import { ImageNames } from '../../../res/images';
 import { FollowAction } from '../../mine/follow/action';
 import { ShopAction } from '../shop/action';
 import { fetchShopMaster, setShopFollowed } from '../shared/shop_api';
+import { settleWrite } from '../../../net/write_outcome';
+import { keepingRead } from '../../community/shared/read_back';
 import { ShopMasterAction } from './action';
 import { isFollowed, isSignedIn, type ShopMasterState } from './state';
 
@@ -67,9 +69,20 @@ async function follow(ctx: Ctx): Promise<void> {
   ctx.dispatch(ShopMasterAction.followStarted(wanted));
   const reply = await setShopFollowed(shopId, wanted, ctx.signal);
   if (ctx.signal.aborted) return;
-  ctx.dispatch(ShopMasterAction.followSettled({ revertTo: reply.isSuccess ? undefined : !wanted }));
-  if (!reply.isSuccess) {
-    Toast.show(reply.message);
+  // No reply: the shop's header as the server holds it decides the button.
+  const followed = keepingRead(
+    async () => {
+      const read = await fetchShopMaster(state.shopId, 1, ctx.signal);
+      return read.isSuccess ? read.content?.isFollowed === true : undefined;
+    },
+    (isFollowedNow) => isFollowedNow === wanted,
+  );
+  const outcome = await settleWrite(reply, followed);
+  if (ctx.signal.aborted) return;
+  const done = outcome.kind === 'done';
+  ctx.dispatch(ShopMasterAction.followSettled({ revertTo: done ? undefined : (followed.read() ?? !wanted) }));
+  if (!done) {
+    Toast.show(outcome.message);
     return;
   }
   Toast.show(wanted ? '关注成功' : '已取消关注');
