@@ -54,3 +54,25 @@ export async function settleWrite(reply: BaseEntity<unknown>, check: WriteCheck 
   if (isOutcomeUnknown(reply) && check.readBack && (await check.readBack()) === true) return { kind: 'done' };
   return { kind: 'failed', message: reply.message };
 }
+
+/** A read-back that keeps what it read, so the screen can show the server's state. */
+export interface KeptReadBack<T> {
+  /** Reads; undefined when the read failed, else whether it `holds` what the write meant. */
+  readonly readBack: () => Promise<boolean | undefined>;
+  /** What the last read brought; undefined before one, or when it failed. */
+  readonly read: () => T | undefined;
+}
+
+export function keepingRead<T>(
+  read: () => Promise<T | undefined>,
+  holds: (value: T) => boolean,
+): KeptReadBack<T> {
+  let kept: T | undefined;
+  return {
+    readBack: async () => {
+      kept = await read();
+      return kept === undefined ? undefined : holds(kept);
+    },
+    read: () => kept,
+  };
+}

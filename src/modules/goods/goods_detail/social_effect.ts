@@ -10,7 +10,7 @@ import {
 } from '../../../platform/customer_service';
 import { goodsDetail, setFavourite } from '../shared/goods_api';
 import { settleWrite } from '../../../net/write_outcome';
-import { keepingRead } from '../../community/shared/read_back';
+import { keepingRead } from '../../../net/write_outcome';
 import { CollectAction, signedInOrLogin } from '../shared/navigation';
 import { GoodsDetailAction } from './action';
 import type { GoodsDetailCtx } from './detail_request';

@@ -16,7 +16,7 @@ import { FollowAction } from '../../mine/follow/action';
 import { ShopAction } from '../shop/action';
 import { fetchShopMaster, setShopFollowed } from '../shared/shop_api';
 import { settleWrite } from '../../../net/write_outcome';
-import { keepingRead } from '../../community/shared/read_back';
+import { keepingRead } from '../../../net/write_outcome';
 import { ShopMasterAction } from './action';
 import { isFollowed, isSignedIn, type ShopMasterState } from './state';
 
