@@ -64,7 +64,8 @@ async function heldAfterReading(
  * Sends one selection or quantity change on its `channel`: `apply` shows it at once and on every
  * server cart until it is answered. It supersedes only an older change of its channel (that one
  * is abandoned: this one carries the whole wish); changes of other channels go on. A refusal
- * takes its effect off the screen with the server's message.
+ * takes its effect off the screen with the server's message; after no reply the cart is read
+ * again and shows what the server holds.
  */
 export async function sendChange(
   ctx: CartCtx,
