@@ -80,7 +80,8 @@ it('sorts a list by price both ways, opens a goods and puts a chosen variant int
   await sheet.getByText('加入购物车').click();
 
   await toast('加购成功').waitFor();
-  const [added] = await journey.demo.requests('cart');
+  // The picker read the cart as it opened (to tell this add from earlier ones after a lost reply).
+  const [added] = (await journey.demo.requests('cart')).filter((r) => r.method === 'POST');
   expect(added.body).toEqual({ shopId: 2, skuId: goods.id * 100 + 2, productNumber: 2 });
   // The page follows the variant chosen in the sheet.
   await expect

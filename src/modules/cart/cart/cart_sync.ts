@@ -3,7 +3,10 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { CANCELLED } from '../../../framework/cancel_token';
-import type { BaseEntity } from '../../../net/base_entity';
+import { BaseEntity } from '../../../net/base_entity';
+import { NetCode } from '../../../net/net_code';
+import { settleWrite } from '../../../net/write_outcome';
+import { encodeJson } from '../../../dto/json/encode';
 import { CartListEntity } from '../../../dto/cart_list_entity';
 import { Toast } from '../../../util/toast_util';
 import { fetchCart } from './cart_api';
@@ -19,26 +22,50 @@ export function dismissedOpenRow(ctx: CartCtx): boolean {
   return true;
 }
 
-/** Loads the cart; a failure with a cart on screen keeps it and says why. */
-export async function loadCart(ctx: CartCtx): Promise<void> {
+/** Loads the cart and shows it: the cart shown, or the failed reply (undefined when the screen went). */
+async function fetchShown(ctx: CartCtx): Promise<{ cart: CartListEntity } | BaseEntity<unknown> | undefined> {
   const seq = ctx.getState().seq + 1;
   ctx.dispatch(CartAction.loadStarted(seq));
   const reply = await fetchCart(ctx.signal);
-  if (ctx.signal.aborted) return;
+  if (ctx.signal.aborted) return undefined;
   if (reply.isSuccess) {
-    ctx.dispatch(CartAction.cartLoaded({ seq, cart: reply.content ?? CartListEntity.create() }));
-    return;
+    const cart = reply.content ?? CartListEntity.create();
+    ctx.dispatch(CartAction.cartLoaded({ seq, cart }));
+    return { cart };
   }
-  const shown = ctx.getState().cart !== undefined;
   ctx.dispatch(CartAction.loadFailed({ seq, message: reply.message ?? '' }));
-  if (shown) Toast.show(reply.message);
+  return reply;
+}
+
+/** Loads the cart; a failure with a cart on screen keeps it and says why. */
+export async function loadCart(ctx: CartCtx): Promise<void> {
+  const shown = ctx.getState().cart !== undefined;
+  const loaded = await fetchShown(ctx);
+  if (shown && loaded instanceof BaseEntity) Toast.show(loaded.message);
+}
+
+const sameCart = (a: CartListEntity, b: CartListEntity): boolean =>
+  encodeJson(CartListEntity.toJson(a)) === encodeJson(CartListEntity.toJson(b));
+
+/**
+ * After a change whose reply never came: the cart read again and shown. True when the server's
+ * cart already is as the change makes it; undefined when the read fails too.
+ */
+async function heldAfterReading(
+  ctx: CartCtx,
+  apply: (cart: CartListEntity) => CartListEntity,
+): Promise<boolean | undefined> {
+  const loaded = await fetchShown(ctx);
+  if (loaded === undefined || loaded instanceof BaseEntity) return undefined;
+  return sameCart(apply(loaded.cart), loaded.cart);
 }
 
 /**
  * Sends one selection or quantity change on its `channel`: `apply` shows it at once and on every
  * server cart until it is answered. It supersedes only an older change of its channel (that one
  * is abandoned: this one carries the whole wish); changes of other channels go on. A refusal
- * takes its effect off the screen with the server's message.
+ * takes its effect off the screen with the server's message; after no reply the cart is read
+ * again and shows what the server holds.
  */
 export async function sendChange(
   ctx: CartCtx,
@@ -61,21 +88,30 @@ export async function sendChange(
   let outcome = ChangeOutcome.superseded;
   try {
     const reply = await send(controller.signal);
-    if (controller.signal.aborted) return;
+    // Superseded or the screen went: cancelled by us, so no reply was lost.
+    if (controller.signal.aborted || reply.code === NetCode.cancelled) return;
     if (reply.isSuccess && reply.content) {
       ctx.dispatch(CartAction.changeAnswered({ seq, cart: reply.content }));
       outcome = ChangeOutcome.taken;
       return;
     }
-    ctx.dispatch(CartAction.changeRefused(seq));
     if (reply.isSuccess) {
       // Taken, but without the cart it should bring: ask for it.
+      ctx.dispatch(CartAction.changeRefused(seq));
       outcome = ChangeOutcome.taken;
       await loadCart(ctx);
       return;
     }
+    // The change stays shown while the cart is read again; then the server's cart shows as it is.
+    const result = await settleWrite(reply, { readBack: () => heldAfterReading(ctx, apply) });
+    ctx.dispatch(CartAction.changeRefused(seq));
+    if (controller.signal.aborted) return;
+    if (result.kind === 'done') {
+      outcome = ChangeOutcome.taken;
+      return;
+    }
     outcome = ChangeOutcome.refused;
-    Toast.show(reply.message);
+    Toast.show(result.message);
   } finally {
     ctx.signal.removeEventListener('abort', withScreen);
     settle(outcome);

@@ -151,6 +151,8 @@ describe('selection', () => {
     expect(await demo.bodies('cart/selectV2')).toEqual([{ selectSkuIds: [1402] }, { selectSkuIds: [] }]);
     expect(store.getState().cart).toMatchObject({ selectCount: 0, selectedPrice: 0, selectAll: false });
     expect(toast).not.toHaveBeenCalled();
+    // Abandoned by us, so no reply was lost: the cart is not read again for it.
+    expect(await demo.requests('cart')).toHaveLength(1);
     // The abandoned request never reaches the handler, so a reload agrees with the screen.
     await new Promise((r) => setTimeout(r, 400));
     store.dispatch(CartAction.onPullDown());
@@ -172,6 +174,23 @@ describe('selection', () => {
 });
 
 describe('quantity', () => {
+  it.each([
+    ['carried out ("lost")', 'lost', 2, 319.8, []],
+    ['never arrived ("drop")', 'drop', 1, 236.4, [['网络异常，请检查你的网络！']]],
+  ] as const)(
+    'a change whose reply never came, %s: the cart read again shows the server',
+    async (_, fault, held, price, toasts) => {
+      const store = await shown('cartTwoShops');
+      await demo.fault('cart/inc', fault);
+      store.dispatch(CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: 2 }));
+      await until(() => idle(store.getState()));
+      expect(await demo.requests('cart')).toHaveLength(2);
+      expect(lines(store)[0]).toEqual([1201, held, true]);
+      expect(store.getState().cart?.selectedPrice).toBe(price);
+      expect(toast.mock.calls).toEqual(toasts);
+    },
+  );
+
   it('a change shows at once and the server sends the new totals', async () => {
     const store = await shown('cartTwoShops');
     store.dispatch(CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: 2 }));

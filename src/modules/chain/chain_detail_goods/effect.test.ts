@@ -89,7 +89,9 @@ describe('a campaign goods tab', () => {
     opened[0].onAddToCart?.(702, 2);
     await until(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('加购成功');
-    expect(await demo.bodies('cart')).toEqual([{ skuId: 702, productNumber: 2, chainId: 7, shopId: 3 }]);
+    expect((await demo.requests('cart')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { skuId: 702, productNumber: 2, chainId: 7, shopId: 3 },
+    ]);
   });
 
   it('shows the server refusing an ended campaign', async () => {

@@ -10,8 +10,9 @@ import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
 import { ImageNames } from '../../../res/images';
-import { NO_ID, addToCart, goodsPageResult } from '../../goods/shared/goods_api';
+import { NO_ID, goodsPageResult } from '../../goods/shared/goods_api';
 import { SkuDialogMode, showSkuDialog } from '../../dialog/sku_dialog/show_sku_dialog';
+import { addToCartSettled, cartBeforeAdding, type CartBefore } from '../../dialog/sku_dialog/cart_addition';
 import { fetchChainGoods } from '../shared/chain_api';
 import { ChainDetailGoodsAction } from './action';
 import type { ChainDetailGoodsState } from './state';
@@ -26,12 +27,12 @@ async function load(ctx: Ctx, how: PageLoad): Promise<void> {
   });
 }
 
-async function putIntoCart(ctx: Ctx, skuId: Int, productNumber: number): Promise<void> {
+async function putIntoCart(ctx: Ctx, skuId: Int, productNumber: number, before: CartBefore): Promise<void> {
   const { chainId, shopId } = ctx.getState();
   Loading.show();
-  const reply = await addToCart({ skuId, productNumber, chainId, shopId }, ctx.signal);
+  const said = await addToCartSettled({ skuId, productNumber, chainId, shopId }, before, ctx.signal);
   Loading.dismiss();
-  Toast.show(reply.isSuccess ? '加购成功' : reply.message);
+  Toast.show(said);
 }
 
 export const chainDetailGoodsEffects = {
@@ -53,11 +54,12 @@ export const chainDetailGoodsEffects = {
       AppNavigator.goLoginPage(ctx.env.navigator);
       return;
     }
+    const before = cartBeforeAdding(ctx.signal);
     showSkuDialog(ctx.env.navigator, {
       productId: goods.id ?? NO_ID,
       skuId: goods.skuId ?? NO_ID,
       mode: SkuDialogMode.addToCart,
-      onAddToCart: (skuId, quantity) => void putIntoCart(ctx, skuId, quantity),
+      onAddToCart: (skuId, quantity) => void putIntoCart(ctx, skuId, quantity, before),
     });
   },
 };

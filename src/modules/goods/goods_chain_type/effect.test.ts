@@ -11,6 +11,7 @@ import { setUpDemo } from '../../../test_support/demo';
 import { fakeNavigator } from '../../../test_support/fake_navigator';
 import { until } from '../../../test_support/wait';
 import { GoodsChainTypeAction } from './action';
+import { fetchCart } from '../../cart/cart/cart_api';
 import { goodsChainTypeEffects } from './effect';
 import { goodsChainTypeReducers } from './reducer';
 import { DetailStatus, initGoodsChainTypeState, type GoodsChainTypeState } from './state';
@@ -63,10 +64,33 @@ describe('a goods of a campaign', () => {
     opened[0].onAddToCart?.(702, 2);
     await until(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('加购成功');
-    expect(await demo.bodies('cart')).toEqual([body]);
+    expect((await demo.requests('cart')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      body,
+    ]);
     expect(store.getState().skuId).toBe(701);
     expect(Loading.isShowing()).toBe(false);
   });
+
+  // The cart holds 702 x1 through campaign 7: only the pieces beyond it tell that this add went in.
+  it.each([
+    ['lost', '加购成功', 3],
+    ['drop', '网络异常，请检查你的网络！', 1],
+  ] as const)(
+    'an add whose reply never came (%s) is told by the cart read again: "%s"',
+    async (fault, said, held) => {
+      await demo.seed('cartWithCampaign');
+      const { store } = await goodsPage({ id: 7, skuId: -1, chainId: 7 });
+      store.dispatch(GoodsChainTypeAction.onAddToCart());
+      await vi.waitFor(async () => expect(await demo.requests('cart')).toHaveLength(1));
+      await demo.fault('cart', fault);
+      opened[0].onAddToCart?.(702, 2);
+      await until(() => toasts.mock.calls.length > 0);
+      expect(toasts.mock.calls).toEqual([[said]]);
+      expect((await demo.requests('cart')).map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+      const campaign = (await fetchCart()).content?.shops?.find((group) => group.chainId === 7);
+      expect(campaign?.products?.map((line) => [line.skuId, line.productNumber])).toEqual([[702, held]]);
+    },
+  );
 
   it('sends a signed-out shopper to the sign-in page', async () => {
     const { store, pushed } = await goodsPage({ id: 7, skuId: -1, chainId: 7 }, new AppUser());

@@ -4,9 +4,10 @@ import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { screenSize } from '../../../util/screen_util';
 import { Loading } from '../../../widget/loading';
-import { NO_ID, addToCart, goodsDetail } from '../shared/goods_api';
+import { NO_ID, goodsDetail } from '../shared/goods_api';
 import { openPhotoViewer, signedInOrLogin } from '../shared/navigation';
 import { SkuDialogMode, showSkuDialog } from '../../dialog/sku_dialog/show_sku_dialog';
+import { addToCartSettled, cartBeforeAdding, type CartBefore } from '../../dialog/sku_dialog/cart_addition';
 import type { TappedImage } from '../goods_detail/action';
 import { GoodsChainTypeAction } from './action';
 import type { GoodsChainTypeState } from './state';
@@ -29,15 +30,16 @@ async function requestDetail(ctx: Ctx): Promise<void> {
 }
 
 /** Into the cart through the campaign; the page keeps showing its own variant. */
-async function putIntoCart(ctx: Ctx, skuId: Int, productNumber: number): Promise<void> {
+async function putIntoCart(ctx: Ctx, skuId: Int, productNumber: number, before: CartBefore): Promise<void> {
   const { goods, chainId } = ctx.getState();
   Loading.show();
-  const reply = await addToCart(
+  const said = await addToCartSettled(
     { shopId: goods?.shopId ?? NO_ID, skuId, productNumber, chainId },
+    before,
     ctx.signal,
   );
   Loading.dismiss();
-  Toast.show(reply.isSuccess ? '加购成功' : reply.message);
+  Toast.show(said);
 }
 
 export const goodsChainTypeEffects = {
@@ -55,11 +57,12 @@ export const goodsChainTypeEffects = {
   onAddToCart: (_: undefined, ctx: Ctx) => {
     const { id, skuId, user } = ctx.getState();
     if (!signedInOrLogin(ctx.env.navigator, user)) return;
+    const before = cartBeforeAdding(ctx.signal);
     showSkuDialog(ctx.env.navigator, {
       productId: id,
       skuId,
       mode: SkuDialogMode.addToCart,
-      onAddToCart: (chosen, quantity) => void putIntoCart(ctx, chosen, quantity),
+      onAddToCart: (chosen, quantity) => void putIntoCart(ctx, chosen, quantity, before),
     });
   },
 };

@@ -2,9 +2,10 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
-import { NO_ID, addToCart, checkSingle } from '../shared/goods_api';
+import { NO_ID, checkSingle } from '../shared/goods_api';
 import { signedInOrLogin } from '../shared/navigation';
 import { SkuDialogMode, showSkuDialog } from '../../dialog/sku_dialog/show_sku_dialog';
+import { addToCartSettled, cartBeforeAdding, type CartBefore } from '../../dialog/sku_dialog/cart_addition';
 import { requestDetail, type GoodsDetailCtx } from './detail_request';
 import type { Int } from '../../../dto/json/integer';
 
@@ -20,16 +21,17 @@ function refusesCart(ctx: Ctx): boolean {
   return true;
 }
 
-async function putIntoCart(ctx: Ctx, skuId: Int, quantity: number): Promise<void> {
+async function putIntoCart(ctx: Ctx, skuId: Int, quantity: number, before: CartBefore): Promise<void> {
   const goods = ctx.getState().goods;
   if (!goods || refusesCart(ctx)) return;
   Loading.show();
-  const reply = await addToCart(
+  const said = await addToCartSettled(
     { shopId: goods.shopId ?? NO_ID, skuId, productNumber: quantity },
+    before,
     ctx.signal,
   );
   Loading.dismiss();
-  Toast.show(reply.isSuccess ? '加购成功' : reply.message);
+  Toast.show(said);
 }
 
 async function buyNow(ctx: Ctx, skuId: Int, quantity: number): Promise<void> {
@@ -53,11 +55,13 @@ export const cartEffects = {
       return;
     }
     if (!signedIn(ctx)) return;
+    // Virtual goods never go into the cart: nothing to tell an add from.
+    const before = goods.isvirtual === true ? Promise.resolve(undefined) : cartBeforeAdding(ctx.signal);
     showSkuDialog(ctx.env.navigator, {
       productId: id,
       skuId,
       mode: SkuDialogMode.both,
-      onAddToCart: (chosen, quantity) => void putIntoCart(ctx, chosen, quantity),
+      onAddToCart: (chosen, quantity) => void putIntoCart(ctx, chosen, quantity, before),
       onBuyNow: (chosen, quantity) => void buyNow(ctx, chosen, quantity),
       onSkuChanged: (chosen) => {
         if (chosen !== ctx.getState().skuId) void requestDetail(ctx, chosen);
@@ -67,11 +71,12 @@ export const cartEffects = {
   onAddToCart: (_: undefined, ctx: Ctx) => {
     if (!signedIn(ctx) || refusesCart(ctx)) return;
     const { id, skuId } = ctx.getState();
+    const before = cartBeforeAdding(ctx.signal);
     showSkuDialog(ctx.env.navigator, {
       productId: id,
       skuId,
       mode: SkuDialogMode.addToCart,
-      onAddToCart: (chosen, quantity) => void putIntoCart(ctx, chosen, quantity),
+      onAddToCart: (chosen, quantity) => void putIntoCart(ctx, chosen, quantity, before),
     });
   },
   onNowBuy: (_: undefined, ctx: Ctx) => {

@@ -131,7 +131,7 @@ describe('the cart', () => {
     expect(opened[0]).toMatchObject({ productId: PLAIN, skuId: PLAIN * 100 + 1, mode: 1 });
     opened[0].onAddToCart?.(PLAIN * 100 + 2, 2);
     await until(() => lastToast() === '加购成功');
-    const [request] = await demo.requests('cart');
+    const [request] = (await demo.requests('cart')).filter((r) => r.method === 'POST');
     expect(request.body).toEqual({ shopId: 3, skuId: PLAIN * 100 + 2, productNumber: 2 });
   });
 

@@ -8,6 +8,7 @@ export const EvaluateEditAction = actionSet('evaluateEdit', {
   imagesAdded: of<readonly File[]>(),
   /** The delete mark of picture `index`. */
   onDeleteImage: of<number>(),
+  photoUploaded: of<{ readonly file: File; readonly url: string }>(),
   posted: none,
   /** The add tile of the picture grid. */
   onAddImage: none,

@@ -140,7 +140,7 @@ describe('posting an evaluation', () => {
     expect(body.photos.every((url) => url.startsWith('http'))).toBe(true);
   });
 
-  it('an upload that fails posts nothing; the next "确认" uploads every picture again', async () => {
+  it('an upload that fails posts nothing; the next "确认" uploads only the pictures not uploaded yet', async () => {
     const store = editor();
     picker.picked = [
       picture('a.png'),
@@ -157,18 +157,64 @@ describe('posting an evaluation', () => {
     store.dispatch(EvaluateEditAction.onDeleteImage(2));
     store.dispatch(EvaluateEditAction.onSubmitEvaluate());
     await until(() => toasted('评价成功'));
-    expect(await uploads()).toBe(5);
-    expect(await posts()).toHaveLength(1);
+    expect(await uploads()).toBe(3);
+    const [body] = (await posts()) as { photos: string[] }[];
+    expect(body.photos).toHaveLength(3);
+    expect(new Set(body.photos).size).toBe(3);
   });
 
   it('a refused post keeps the page with its message', async () => {
     const store = editor();
     store.dispatch(EvaluateEditAction.contentChanged('x'.repeat(100)));
-    await demo.reply('comments', { body: '{"code": 400, "message": "该商品已评价", "content": null}' });
+    await demo.reply('comments', { body: '{"code": 400, "message": "评分无效", "content": null}' });
     store.dispatch(EvaluateEditAction.onSubmitEvaluate());
-    await until(() => toasted('该商品已评价'));
+    await until(() => toasted('评分无效'));
     expect(list.received).toEqual([]);
     expect(store.getState()).toMatchObject({ posted: false, content: 'x'.repeat(100) });
+  });
+
+  it('no reply and the centre unread: the page stays; the retry, told "该商品已评价", closes it as on success', async () => {
+    const store = editor();
+    picker.picked = [picture('a.png')];
+    store.dispatch(EvaluateEditAction.onAddImage());
+    await until(() => store.getState().images.length === 1);
+    store.dispatch(EvaluateEditAction.contentChanged('很好'));
+    await demo.fault('comments', 'lost');
+    await demo.fault('comments/getCommentCenter', '500');
+    store.dispatch(EvaluateEditAction.onSubmitEvaluate());
+    await until(() => toasted('网络异常，请检查你的网络！'));
+    expect(store.getState().posted).toBe(false);
+    expect(list.received).toEqual([]);
+
+    store.dispatch(EvaluateEditAction.onSubmitEvaluate());
+    await until(() => toasted('该商品已评价'));
+    expect(list.received).toEqual([EvaluateListAction.onReload()]);
+    await until(() => nav.calls.length > 0);
+    expect(nav.calls).toEqual([{ op: 'popUntil', popped: 1 }]);
+    const [first, second] = await posts();
+    expect(second).toEqual(first);
+    expect(await uploads()).toBe(1);
+  });
+
+  it('"该商品无需评价" (the order finished meanwhile) closes the page and reloads the centre', async () => {
+    const store = editor();
+    store.dispatch(EvaluateEditAction.contentChanged('很好'));
+    await demo.reply('comments', { body: '{"code": 400, "message": "该商品无需评价", "content": null}' });
+    store.dispatch(EvaluateEditAction.onSubmitEvaluate());
+    await until(() => toasted('该商品无需评价'));
+    expect(store.getState().posted).toBe(true);
+    expect(list.received).toEqual([EvaluateListAction.onReload()]);
+  });
+
+  it('no reply, and the centre read again no longer lists the line: evaluated, the page closes', async () => {
+    const store = editor();
+    store.dispatch(EvaluateEditAction.contentChanged('很好'));
+    await demo.fault('comments', 'lost');
+    store.dispatch(EvaluateEditAction.onSubmitEvaluate());
+    await until(() => toasted('评价成功'));
+    expect(await demo.requests('comments/getCommentCenter')).toHaveLength(1);
+    expect(list.received).toEqual([EvaluateListAction.onReload()]);
+    expect(await posts()).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,8 @@ import type { PageEnv } from '../../../framework/page';
 import { sleep } from '../../../framework/timers';
 import { DioUtil } from '../../../net/dio_util';
 import { UPLOAD_ERROR } from '../../../net/upload_img';
+import type { BaseEntity } from '../../../net/base_entity';
+import { settleWrite, type WriteResult } from '../../../net/write_outcome';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { getPhotoPickerKit, PickKind } from '../../../platform/photo_picker';
@@ -14,7 +16,7 @@ import { Loading } from '../../../widget/loading';
 import { ImageNames } from '../../../res/images';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { EvaluateListAction } from '../evaluate_list/action';
-import { postEvaluation } from '../shared/comments_api';
+import { fetchCommentCenter, postEvaluation } from '../shared/comments_api';
 import { closeSelf } from '../shared/close_self';
 import { EvaluateEditAction } from './action';
 import { MAX_IMAGES, type EvaluateEditState } from './state';
@@ -23,15 +25,33 @@ type Ctx = EffectContext<EvaluateEditState, PageEnv>;
 
 const CLOSE_DELAY_MS = 500;
 
-/** Uploads the pictures one after another; undefined as soon as one fails (its toast is shown). */
-async function uploadAll(images: readonly File[]): Promise<string[] | undefined> {
+/**
+ * Uploads the pictures not uploaded yet, one after another; the addresses of all in order, or
+ * undefined as soon as one fails (its toast is shown).
+ */
+async function uploadAll(ctx: Ctx): Promise<string[] | undefined> {
   const urls: string[] = [];
-  for (const image of images) {
-    const url = await DioUtil.uploadImg(image);
-    if (url === UPLOAD_ERROR) return undefined;
+  for (const image of ctx.getState().images) {
+    let url = ctx.getState().uploaded.get(image);
+    if (url === undefined) {
+      url = await DioUtil.uploadImg(image);
+      if (url === UPLOAD_ERROR) return undefined;
+      ctx.dispatch(EvaluateEditAction.photoUploaded({ file: image, url }));
+    }
     urls.push(url);
   }
   return urls;
+}
+
+/** Refused because the line awaits no evaluation: its order finished, by an earlier try whose reply never came. */
+const notAwaited = (reply: BaseEntity<unknown>) => !reply.isSuccess && reply.message === '该商品无需评价';
+
+/** After no reply: true when the goods line has left the centre (evaluated); undefined when that read fails. */
+async function evaluatedOnServer(state: EvaluateEditState): Promise<boolean | undefined> {
+  const reply = await fetchCommentCenter();
+  if (!reply.isSuccess) return undefined;
+  const { orderId, skuId } = state.entity;
+  return !(reply.content ?? []).some((line) => line.orderId === orderId && line.skuId === skuId);
 }
 
 async function askForPhotoAccess(ctx: Ctx): Promise<void> {
@@ -71,7 +91,7 @@ export const evaluateEditEffects = {
       return;
     }
     Loading.show();
-    const photos = await uploadAll(state.images);
+    const photos = await uploadAll(ctx);
     if (!photos) {
       Loading.dismiss();
       return;
@@ -87,13 +107,17 @@ export const evaluateEditEffects = {
       content: state.content,
       photos,
     });
+    const result: WriteResult = notAwaited(reply)
+      ? { kind: 'changed', message: reply.message }
+      : await settleWrite(reply, { readBack: () => evaluatedOnServer(state) });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind === 'failed') {
+      Toast.show(result.message);
       return;
     }
+    // Done, or refused as evaluated already (an earlier try whose reply never came): closes as on success.
     ctx.dispatch(EvaluateEditAction.posted());
-    Toast.show('评价成功');
+    Toast.show(result.kind === 'done' ? '评价成功' : result.message);
     broadcast(EvaluateListAction.onReload());
     if (await sleep(CLOSE_DELAY_MS, ctx.signal)) closeSelf(ctx.env.navigator, RouteNames.evaluateEdit);
   },

@@ -21,5 +21,12 @@ export const evaluateEditReducers = {
     index < 0 || index >= state.images.length
       ? state
       : { ...state, images: state.images.filter((_, i) => i !== index) },
+  photoUploaded: (
+    state: EvaluateEditState,
+    { file, url }: { file: File; url: string },
+  ): EvaluateEditState => ({
+    ...state,
+    uploaded: new Map(state.uploaded).set(file, url),
+  }),
   posted: (state: EvaluateEditState): EvaluateEditState => ({ ...state, posted: true }),
 };

@@ -26,6 +26,8 @@ export interface EvaluateEditState {
   readonly serviceRating: number;
   /** The chosen pictures in the order added; at most nine. */
   readonly images: readonly File[];
+  /** The pictures already uploaded, by file: a second try sends their addresses without uploading again. */
+  readonly uploaded: ReadonlyMap<File, string>;
   /** Posted; the page is about to close and takes no second post. */
   readonly posted: boolean;
 }
@@ -37,5 +39,6 @@ export const initEvaluateEditState = (args: { readonly entity: CommentListEntity
   deliveryRating: FULL_RATING,
   serviceRating: FULL_RATING,
   images: [],
+  uploaded: new Map(),
   posted: false,
 });

@@ -89,6 +89,10 @@ async function shownChoicesConfirmed(ctx: ConfirmCtx): Promise<boolean> {
   return shown !== undefined && entity !== undefined && sameFigures(shown, entity);
 }
 
+/** A reply naming no order leaves nothing to pay. */
+const hasOrders = (created: OrderCreateEntity | undefined): created is OrderCreateEntity =>
+  (created?.orderIds ?? []).some((id) => id !== undefined);
+
 /** Creates the orders of the confirmation shown, then pays them. */
 async function createAndPay(ctx: ConfirmCtx): Promise<void> {
   if (!ctx.getState().basisSettled && !(await shownChoicesConfirmed(ctx))) return;
@@ -101,7 +105,7 @@ async function createAndPay(ctx: ConfirmCtx): Promise<void> {
   Loading.show();
   const reply = await createOrder(createBody(state));
   Loading.dismiss();
-  const created = reply.isSuccess ? reply.content : undefined;
+  const created = reply.isSuccess && hasOrders(reply.content) ? reply.content : undefined;
   const mayExist = reply.isSuccess || isTransportFailure(reply.code);
   // The server takes the ordered goods out of the cart.
   if (mayExist) broadcast(CartAction.onVisibility());
@@ -109,7 +113,7 @@ async function createAndPay(ctx: ConfirmCtx): Promise<void> {
   if (!created) {
     // No answer (or one without the new orders): they may exist all the same, so the shopper
     // pays the orders there are instead of creating them again.
-    if (mayExist) setError(ctx, reply.message ?? '');
+    if (mayExist) setError(ctx, reply.isSuccess ? PAY_FAILED : (reply.message ?? ''));
     else Toast.show(reply.message);
     return;
   }

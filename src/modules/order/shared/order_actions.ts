@@ -6,12 +6,19 @@ import { RouteNames } from '../../../router/route_names';
 import { broadcast } from '../../../framework/store';
 import { sleep } from '../../../framework/timers';
 import type { BaseEntity } from '../../../net/base_entity';
+import { settleWrite } from '../../../net/write_outcome';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { OrderTabActionCreator } from '../order_tab/action';
-import { bindIdcard, cancelOrder, confirmReceive, deleteOrder } from './order_api';
-import { ReloadFilters, deleteReloadFilters, type OrderFacts, type OrderFilter } from './order_status';
+import { bindIdcard, cancelOrder, confirmReceive, deleteOrder, fetchOrderDetail } from './order_api';
+import {
+  OrderFilter,
+  OrderStatus,
+  ReloadFilters,
+  deleteReloadFilters,
+  type OrderFacts,
+} from './order_status';
 import { isInt, type Int } from '../../../dto/json/integer';
 
 export enum OrderHostKind {
@@ -44,14 +51,22 @@ interface ChangeSpec {
   readonly question: string;
   readonly done: string;
   send(orderId: Int, signal: AbortSignal | undefined): Promise<BaseEntity<unknown>>;
+  /** The order's status once the change is made: what the order read again after no reply shows. */
+  readonly after?: OrderStatus;
 }
 
 const changes: Record<OrderChange, ChangeSpec> = {
-  [OrderChange.cancel]: { question: '确定要取消订单吗？', done: '取消成功', send: cancelOrder },
+  [OrderChange.cancel]: {
+    question: '确定要取消订单吗？',
+    done: '取消成功',
+    send: cancelOrder,
+    after: OrderStatus.closed,
+  },
   [OrderChange.confirmReceive]: {
     question: '请确定您已收到商品哦',
     done: '确认收货成功',
     send: confirmReceive,
+    after: OrderStatus.received,
   },
   [OrderChange.delete]: { question: '确定要删除订单吗', done: '删除成功', send: deleteOrder },
 };
@@ -61,6 +76,21 @@ const requestSignal = (host: OrderActionHost) =>
 
 function reloadTabs(filters: readonly OrderFilter[]): void {
   broadcast(OrderTabActionCreator.onReloadByFilters(filters));
+}
+
+/** Where the order went is not known: every tab may hold it. */
+const everyTab: readonly OrderFilter[] = [
+  OrderFilter.all,
+  OrderFilter.unpaid,
+  OrderFilter.paid,
+  OrderFilter.shipped,
+  OrderFilter.received,
+];
+
+/** Whether the order read again has `status`; undefined when that read fails too. */
+async function orderNowIs(orderId: Int, status: OrderStatus, signal: AbortSignal | undefined) {
+  const reply = await fetchOrderDetail(orderId, signal);
+  return reply.isSuccess ? reply.content?.statusCode === status : undefined;
 }
 
 /** Resolves true on "确定", false when the box closes any other way. */
@@ -83,13 +113,25 @@ export async function runOrderChange(
   const spec = changes[change];
   if (!(await confirmWith(host.navigator, spec.question))) return;
   Loading.show();
-  const reply = await spec.send(orderId, requestSignal(host));
-  if (!reply.isSuccess) {
+  const signal = requestSignal(host);
+  const { after } = spec;
+  const result = await settleWrite(await spec.send(orderId, signal), {
+    readBack: after === undefined ? undefined : () => orderNowIs(orderId, after, signal),
+  });
+  const detail = host.kind === OrderHostKind.detail;
+  if (result.kind === 'failed') {
     Loading.dismiss();
-    Toast.show(reply.message);
+    Toast.show(result.message);
     return;
   }
-  const detail = host.kind === OrderHostKind.detail;
+  if (result.kind === 'changed') {
+    // The order is no longer as shown: show it as the server holds it.
+    Toast.show(result.message);
+    if (detail) host.reload?.();
+    reloadTabs(everyTab);
+    if (!detail && host.signal.aborted) Loading.dismiss();
+    return;
+  }
   if (change === OrderChange.delete) {
     Toast.show(spec.done);
     reloadTabs(deleteReloadFilters(order.statusCode, host.kind));
