@@ -43,7 +43,7 @@ export const isGoneRefusal = (reply: BaseEntity<unknown>): boolean =>
   isRefusal(reply) && (reply.code === 404 || (reply.message ?? '').endsWith('不存在'));
 
 /** A refusal because the entry changed on the server since the screen read it. */
-export const isStateChangedRefusal = (reply: BaseEntity<unknown>): boolean =>
+const isStateChangedRefusal = (reply: BaseEntity<unknown>): boolean =>
   isRefusal(reply) && reply.message !== undefined && stateChangedMessages.has(reply.message);
 
 /** The one rule for a write's reply: success, a refusal, or no answer settled by reading back. */
