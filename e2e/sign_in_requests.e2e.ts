@@ -52,7 +52,9 @@ async function signIn(): Promise<void> {
   await expect.poll(routes).toEqual(['page/main']);
   await settled(page);
   // The screen asks again a frame after it is shown: by then its requests are out.
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   await expect.poll(inFlight).toBe(0);
 }
 
