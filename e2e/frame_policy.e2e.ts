@@ -175,7 +175,6 @@ document.body.appendChild(report);
   it('frames the web host’s pages, and refuses a page that redirects to the client’s origin', async () => {
     await demo.reset();
     const { token, user } = await demo.seed<{ token: string; user: PreferenceValue }>('signedIn');
-    await demo.reply(STORY_PATH, { body: STEALER, contentType: 'text/html; charset=utf-8', times: 5 });
     await openPhone({ keyAgree: true, keyToken: token, keyUser: user });
     await serveWebHost();
     await page.goto(demo.url);
@@ -184,16 +183,30 @@ document.body.appendChild(report);
 
     await push('page/web', { url: `${WEB_HOST}/rule/registerProtocol` });
     await webView().getByRole('heading', { name: '用户服务协议' }).waitFor();
-    expect(await violations()).toEqual([]);
     await back();
+    // A story whose page is on the client's origin is not framed here: it opens in the browser.
+    await tab('故事');
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('story-card').nth(2).click();
+    const browser = await opened;
+    await browser.waitForLoadState();
+    expect(browser.url()).toBe(`${demo.url}app/${STORY_PATH}`);
+    await browser.close();
+    const story = page.getByTestId('story-detail-page');
+    await settled(page);
+    expect(await story.getByTestId('web-view').count()).toBe(0);
+    await back();
+    expect(await violations()).toEqual([]);
 
+    await demo.reply(STORY_PATH, { body: STEALER, contentType: 'text/html; charset=utf-8', times: 5 });
+    const storyRequests = (await demo.requests(STORY_PATH)).length;
     await push('page/web', { url: `${WEB_HOST}/redirect` });
     await expect
       .poll(violations)
       .toEqual([{ directive: 'frame-src', blocked: `${demo.url}app/${STORY_PATH}` }]);
     expect(policyLines).toHaveLength(1);
     // The page's own request would have come before its frame reported the refusal.
-    expect(await demo.requests(STORY_PATH)).toEqual([]);
+    expect(await demo.requests(STORY_PATH)).toHaveLength(storyRequests);
     expect(await demo.requests('leak')).toEqual([]);
     expect(await routes()).toEqual(['page/main', 'page/web']);
     await settled(page);
