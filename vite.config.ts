@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/config/frame_policy.js';
 
 const SPLASH_PICTURE = '/assets/images/app_splash.svg';
 
@@ -19,6 +20,24 @@ function inlineSplashPicture(): Plugin {
         return html.replace(attribute, `src="data:image/svg+xml;base64,${picture.toString('base64')}"`);
       },
     },
+  };
+}
+
+/** index.html carries the client's Content-Security-Policy, built from this build's settings. */
+function frameHostsPolicy(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
   };
 }
 
@@ -50,7 +69,7 @@ function preloadBoot(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineSplashPicture(), preloadBoot()],
+  plugins: [react(), frameHostsPolicy(), inlineSplashPicture(), preloadBoot()],
   base: '/',
   // `npm run dev` talks to a demo server started with `npm run serve`.
   server: {

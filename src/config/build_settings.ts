@@ -18,7 +18,7 @@ export const BuildSettings = {
   apiBaseUrl: setting(env.VITE_API_BASE, `${origin}/app/`),
   /** The test server's API root, offered by the server switch. */
   testApiBaseUrl: setting(env.VITE_TEST_API_BASE, `${origin}/test/app/`),
-  /** Roots of the marketplace's web pages; always end in "/". */
+  /** Roots of the marketplace's web pages; always end in "/". The client frames no other host (frame_policy.ts). */
   h5Host: setting(env.VITE_H5_HOST, `${origin}/h5/`),
   testH5Host: setting(env.VITE_TEST_H5_HOST, `${origin}/test/h5/`),
   /** Request timeout in ms. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PrefKeys } from '../config/pref_keys';
 import { AppUser } from '../dto/app_user';
 import { decodeJson } from '../dto/json/decode';
@@ -10,7 +10,13 @@ import { setUpDemo } from '../test_support/demo';
 import { setCustomerServiceKit } from '../platform/customer_service';
 import { WebCustomerServiceKit } from '../platform/customer_service/web_customer_service';
 import { memoryPreferences } from '../platform/preferences/memory_preferences';
-import { getTokenStorageKit } from '../platform/token_storage';
+import { getTokenStorageKit, setTokenStorageKit } from '../platform/token_storage';
+import {
+  openSecureTokenStorage,
+  SECURE_TOKEN_KEY,
+  type SecretStore,
+} from '../platform/token_storage/secure_token_storage';
+import { preferencesTokenStorage } from '../platform/token_storage/web_token_storage';
 import { BusEvent, EventBus } from '../router/event_bus';
 import { GlobalStore } from '../store/store';
 import { SpUtil } from '../util/sp_util';
@@ -242,4 +248,43 @@ it('whenAccountDeleted forgets everything of the account, and only that', async 
   expect(device.dump()).toEqual({ keyAgree: 'true', keyApiHost: 'http://127.0.0.1:1/app/' });
   expect(globalUser()).toEqual(new AppUser());
   expect(kit.calls).toEqual([{ op: 'logout' }]);
+});
+
+describe('on a phone whose secure store could not be opened at start', () => {
+  afterEach(() => setTokenStorageKit(preferencesTokenStorage));
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => UserInfoHelper.whenLogout()],
+    [
+      'a 401',
+      async () => {
+        await demo.fault(INFO, '401');
+        await DioUtil.network({ method: Method.get, path: INFO, payload: UserEntity });
+      },
+    ],
+    ['a deleted account', () => UserInfoHelper.whenAccountDeleted()],
+  ])('%s forgets the token in both stores, so the next start signs nobody in', async (_, signOut) => {
+    // A token of an older install still in the preferences, and an older one in the locked keychain.
+    const device = memoryPreferences({ keyToken: TOKEN });
+    await SpUtil.open(device);
+    const secrets = new Map([[SECURE_TOKEN_KEY, 'older']]);
+    let locked = true;
+    const unlocked = () => {
+      if (locked) throw new Error('keychain locked');
+    };
+    const store: SecretStore = {
+      get: async (key) => (unlocked(), secrets.get(key) ?? null),
+      set: async (key, value) => (unlocked(), void secrets.set(key, value)),
+      remove: async (key) => (unlocked(), void secrets.delete(key)),
+    };
+    setTokenStorageKit(await openSecureTokenStorage(store, preferencesTokenStorage));
+    expect(getTokenStorageKit().read()).toBe(TOKEN);
+    locked = false;
+
+    await signOut();
+    await vi.waitFor(() => expect(kit.calls).toEqual([{ op: 'logout' }]));
+    expect(secrets.has(SECURE_TOKEN_KEY)).toBe(false);
+    expect(device.dump()).not.toHaveProperty('keyToken');
+    expect((await openSecureTokenStorage(store, preferencesTokenStorage)).read()).toBe('');
+  });
 });

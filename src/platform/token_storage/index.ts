@@ -15,7 +15,8 @@ export function getTokenStorageKit(): TokenStorageKit {
 
 /**
  * Picks the token's storage once at start-up, after the preferences are open and before the
- * first request: the keychain or keystore on a phone, the preferences in a browser.
+ * first request: the keychain or keystore on a phone (in memory for the run when it can't be
+ * opened, never the preferences), the preferences in a browser.
  */
 export async function openTokenStorage(): Promise<void> {
   kit = Capacitor.isNativePlatform()

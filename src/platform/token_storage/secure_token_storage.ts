@@ -23,8 +23,9 @@ export const SECURE_TOKEN_KEY = 'keyToken';
 /**
  * Opens the token in the secure store, moving a token the preferences still hold (an install
  * from before the secure store) into it first, so the user stays signed in. The preferences copy
- * goes only once the secure one is written. When the secure store can't be used, the token stays
- * in the preferences rather than signing the user out.
+ * goes only once the secure one is written. The token is never written to the preferences: when
+ * the secure store can't be used, this run keeps it in memory, and a token of an older install
+ * stays where it is for a later start to move.
  */
 export async function openSecureTokenStorage(
   store: SecretStore,
@@ -40,17 +41,28 @@ export async function openSecureTokenStorage(
     }
   } catch (error) {
     debugLog(`secure storage: ${errorText(error)}`);
-    return legacy;
+    return memoryTokenStorage(store, legacy, old);
   }
   // The secure copy is what counts from now on; a preferences copy that won't go is only forgotten.
   if (old !== '') await legacy.remove().catch((error: unknown) => debugLog(`old token: ${errorText(error)}`));
-  return secureTokenStorage(store, token);
+  return secureTokenStorage(store, legacy, token);
+}
+
+/**
+ * Forgets the token in both stores, so no later start finds an older copy in either: a secure
+ * copy this run could not read, or a preferences copy that would not go. Fails with the first
+ * refusal once both were asked.
+ */
+async function removeEverywhere(store: SecretStore, legacy: TokenStorageKit): Promise<void> {
+  const removed = await Promise.allSettled([store.remove(SECURE_TOKEN_KEY), legacy.remove()]);
+  const failure = removed.find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
 }
 
 /** The token in the secure store, with a copy in memory for the synchronous reads. */
-function secureTokenStorage(store: SecretStore, opened: string): TokenStorageKit {
+function secureTokenStorage(store: SecretStore, legacy: TokenStorageKit, opened: string): TokenStorageKit {
   let token = opened;
-  // What the store holds, as far as this process knows.
+  // What reads go back to when a write is refused: the last token the store took, none once signed out.
   let stored = opened;
   return {
     read: () => token,
@@ -66,10 +78,32 @@ function secureTokenStorage(store: SecretStore, opened: string): TokenStorageKit
       }
     },
     async remove() {
-      // Forgotten in this process at once, even when the store fails to let go of it.
+      // Forgotten in this process at once, even when a store fails to let go of it.
       token = '';
-      await store.remove(SECURE_TOKEN_KEY);
       stored = '';
+      await removeEverywhere(store, legacy);
+    },
+  };
+}
+
+/**
+ * The token of a run whose secure store could not be opened (a keychain still locked, a broken
+ * keystore): held in memory, and in the secure store only if it takes it by now, so a later
+ * start never reads an older sign-in from it.
+ */
+function memoryTokenStorage(store: SecretStore, legacy: TokenStorageKit, opened: string): TokenStorageKit {
+  let token = opened;
+  return {
+    read: () => token,
+    async write(next) {
+      token = next;
+      await store
+        .set(SECURE_TOKEN_KEY, next)
+        .catch((error: unknown) => debugLog(`secure storage: ${errorText(error)}`));
+    },
+    async remove() {
+      token = '';
+      await removeEverywhere(store, legacy);
     },
   };
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LinkTarget, linkTarget, type LinkPolicy } from './link_policy';
+
+const settings = vi.hoisted(() => ({ h5Host: '', testH5Host: '' }));
+vi.mock('../../config/build_settings', () => ({ BuildSettings: settings }));
 
 const policy: LinkPolicy = {
   webHosts: ['https://h5.corvane.test/', 'https://test-h5.corvane.test/h5/'],
@@ -27,5 +30,29 @@ describe('linkTarget', () => {
 
   it('lets nothing in over http from the own origin when the client is not served over the web', () => {
     expect(linkTarget('http://127.0.0.1:8080/h5/a', { webHosts: policy.webHosts })).toBe(LinkTarget.browser);
+  });
+});
+
+describe('the policy of the build', () => {
+  const own = `${location.origin}/app/story/web/3`;
+  const market = 'https://h5.corvane.test/rule/sdkRule';
+  it.each([
+    [
+      'web pages under the client’s origin: its own open inside',
+      `${location.origin}/h5/`,
+      LinkTarget.webView,
+      LinkTarget.browser,
+    ],
+    [
+      'web pages on another host: the client’s own origin is framed nowhere',
+      'https://h5.corvane.test/',
+      LinkTarget.browser,
+      LinkTarget.webView,
+    ],
+  ])('%s', (_, root, ownTarget, marketTarget) => {
+    settings.h5Host = root;
+    settings.testH5Host = root;
+    expect(linkTarget(own)).toBe(ownTarget);
+    expect(linkTarget(market)).toBe(marketTarget);
   });
 });

@@ -13,7 +13,7 @@ export enum LinkTarget {
 export interface LinkPolicy {
   /** Roots of the marketplace's web pages; their https origins open inside. */
   readonly webHosts: readonly string[];
-  /** The origin the client itself is served from, when it is a web origin. */
+  /** The origin the client itself is served from, when the pages of `webHosts` are under it. */
   readonly ownOrigin?: string;
 }
 
@@ -26,11 +26,11 @@ function originOf(address: string): string | undefined {
 }
 
 function defaultLinkPolicy(): LinkPolicy {
+  const webHosts = [BuildSettings.h5Host, BuildSettings.testH5Host];
   const own = typeof location !== 'undefined' ? location.origin : undefined;
-  return {
-    webHosts: [BuildSettings.h5Host, BuildSettings.testH5Host],
-    ownOrigin: own && /^https?:/.test(own) ? own : undefined,
-  };
+  // The client's policy lets it frame its own origin only where the web pages are under it.
+  const framed = own !== undefined && webHosts.some((host) => originOf(host) === own);
+  return { webHosts, ownOrigin: framed && /^https?:/.test(own) ? own : undefined };
 }
 
 /**

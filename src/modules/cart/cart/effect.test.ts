@@ -81,17 +81,26 @@ describe('showing the cart', () => {
     expect(await demo.requests('cart')).toEqual([]);
   });
 
-  it('follows who is signed in without waiting to be shown again', async () => {
+  it('follows who is signed in: the last cart goes at once, the new customer’s loads when shown', async () => {
     await demo.seed('cartWithCampaign');
-    setGlobalUser(new AppUser());
-    const store = cartPage(new AppUser());
+    const customer = new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 }));
+    setGlobalUser(customer);
+    const store = cartPage(customer);
     const disconnect = connectToGlobalStore(store, CartAction);
-    setGlobalUser(new AppUser(UserEntity.copy(UserEntity.create(), { id: 10001 })));
+    store.dispatch(CartAction.onVisibility());
     await until(() => store.getState().status === CartStatus.loaded && idle(store.getState()));
-    expect(groups(store).length).toBeGreaterThan(0);
+
     setGlobalUser(new AppUser());
     expect(cartScreen(store.getState())).toBe(CartScreen.signedOut);
     expect(store.getState().cart).toBeUndefined();
+
+    // Signed in under the sign-in page: nothing of anyone's cart, and nothing asked until it shows.
+    setGlobalUser(customer);
+    expect(cartScreen(store.getState())).toBe(CartScreen.loading);
+    store.dispatch(CartAction.onVisibility());
+    await until(() => store.getState().status === CartStatus.loaded && idle(store.getState()));
+    expect(groups(store).length).toBeGreaterThan(0);
+    expect(await demo.requests('cart')).toHaveLength(2);
     disconnect();
   });
 

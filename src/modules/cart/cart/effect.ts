@@ -51,7 +51,12 @@ export const cartEffects = {
     if (!ctx.signal.aborted) ImageUtil.getAssetImage(ImageNames.emptyNoCart);
   },
   onVisibility: (_: undefined, ctx: Ctx) => showUsersCart(ctx),
-  onUserChanged: (_: undefined, ctx: Ctx) => showUsersCart(ctx),
+  // The last customer's cart goes at once; the new one's loads when the cart is next shown, as
+  // it is after the sign-in page closes, so a sign-in asks once.
+  onUserChanged: (_: undefined, ctx: Ctx) => {
+    ctx.dispatch(CartAction.openRowDismissed());
+    ctx.dispatch(CartAction.cartCleared());
+  },
   onPullDown: (_: undefined, ctx: Ctx) => loadCart(ctx),
   onSelectSku: ({ group, skuId, isSelected }: SkuMark, ctx: Ctx) => {
     const cart = ctx.getState().cart;

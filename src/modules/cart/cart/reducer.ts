@@ -1,5 +1,5 @@
 import type { CartListEntity } from '../../../dto/cart_list_entity';
-import { CartStatus, withChanges, type CartChange, type CartState } from './state';
+import { CartStatus, isSignedIn, withChanges, type CartChange, type CartState } from './state';
 
 // Server carts are applied in the order their replies come (a reply answered later was carried
 // out later); the changes still on their way stay shown on top of each.
@@ -39,9 +39,10 @@ export const cartReducers = {
     if (state.cart !== undefined) return ended;
     return { ...ended, status: CartStatus.failed, message };
   },
+  /** Nothing held: signed out, or a new customer's cart not asked for yet (it shows loading). */
   cartCleared: (state: CartState): CartState => ({
     ...state,
-    status: CartStatus.cleared,
+    status: isSignedIn(state) ? CartStatus.idle : CartStatus.cleared,
     cart: undefined,
     serverCart: undefined,
     changes: [],

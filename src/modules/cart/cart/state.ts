@@ -13,7 +13,7 @@ export const NO_ID = -1;
 
 /** How far the cart has come with the server. */
 export enum CartStatus {
-  /** Not shown yet: nothing asked. */
+  /** Nothing asked yet: not shown, or not since someone else signed in. */
   idle = 'idle',
   loaded = 'loaded',
   /** Signed out: nothing held. */

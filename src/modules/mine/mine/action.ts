@@ -11,6 +11,8 @@ export const MineAction = actionSet('mine', {
   init: none,
   unreadChanged: of<boolean>(),
   loadStarted: none,
+  /** Someone else is signed in, or nobody: the last customer's counters go. */
+  countsForgotten: none,
   countLoaded: of<CountLoaded>(),
   /** The page has become fully visible: load the user and the counters again. */
   onVisibility: none,

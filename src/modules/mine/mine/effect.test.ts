@@ -123,6 +123,27 @@ describe('loading when the page shows', () => {
     close();
   });
 
+  it('a sign-in under the page asks, once it shows, only for the counters: the record came with it', async () => {
+    await SpUtil.open(memoryPreferences());
+    const { store, close } = minePage();
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().load === 1);
+    await SpUtil.putString('keyToken', 'demo-token-1');
+    setGlobalUser(signedIn);
+    expect(store.getState().user).toBe(signedIn);
+    store.dispatch(MineAction.onVisibility());
+    await until(() => store.getState().countEntity !== undefined);
+    expect(countOf(store.getState(), 'numberOfBrowse')).toBe(9);
+    expect(await demo.requests('customer/customerInfo')).toEqual([]);
+    expect(await demo.requests('stat')).toHaveLength(1);
+
+    // Shown again later, it asks for both.
+    store.dispatch(MineAction.onVisibility());
+    await vi.waitFor(async () => expect(await demo.requests('stat')).toHaveLength(2));
+    expect(await demo.requests('customer/customerInfo')).toHaveLength(1);
+    close();
+  });
+
   it('a failed counters request keeps the user and clears the counts', async () => {
     setGlobalUser(signedIn);
     await demo.fault('stat', '500');

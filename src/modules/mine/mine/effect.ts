@@ -32,22 +32,30 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
 const setGlobalUser = (user: AppUser) => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
 
 /**
- * Reloads the user and the counters. The fresh record goes to the global store only. Only a 401
+ * Reloads the user (unless a sign-in has just brought it) and the counters. The fresh record
+ * goes to the global store only. Only a 401
  * signs out, and the client has already done that; any other failure keeps the customer and the
  * counters shown and says why.
  */
 async function requestData(ctx: Ctx): Promise<void> {
+  const fresh = ctx.getState().freshRecord;
   ctx.dispatch(MineAction.loadStarted());
-  const load = ctx.getState().load;
+  let load = ctx.getState().load;
   const current = () => !ctx.signal.aborted && ctx.getState().load === load;
   if (!ActionUtil.isLogin()) return ctx.dispatch(MineAction.countLoaded({ load }));
-  const user = await fetchCustomerInfo(ctx.signal);
-  if (!current()) return;
-  if (!user.isSuccess) {
-    if (user.code !== ReplyCode.unauthorized) Toast.show(user.message);
-    return;
+  if (!fresh) {
+    const user = await fetchCustomerInfo(ctx.signal);
+    if (!current()) return;
+    if (!user.isSuccess) {
+      if (user.code !== ReplyCode.unauthorized) Toast.show(user.message);
+      return;
+    }
+    if (user.content) {
+      setGlobalUser(new AppUser(user.content));
+      // Where no record was shown this is a change of user, which drops loads: this one is theirs.
+      load = ctx.getState().load;
+    }
   }
-  if (user.content) setGlobalUser(new AppUser(user.content));
   const stat = await fetchStat(ctx.signal);
   if (!current()) return;
   ctx.dispatch(MineAction.countLoaded({ load, count: stat.isSuccess ? stat.content : undefined }));
@@ -66,8 +74,11 @@ export const mineEffects = {
     await ViewUtil.initFinish();
     if (!ctx.signal.aborted) await requestData(ctx);
   },
-  /** Another customer, or nobody: the last one's counters go at once. */
-  onUserChanged: (_: undefined, ctx: Ctx) => requestData(ctx),
+  /**
+   * Another customer, or nobody: the last one's counters go at once. A sign-in happens on a page
+   * over this one, so the new customer's counters load when it closes, once.
+   */
+  onUserChanged: (_: undefined, ctx: Ctx) => ctx.dispatch(MineAction.countsForgotten()),
   onGotoPage: (route: RouteName, ctx: Ctx) => {
     if (signedInOrLogin(ctx)) AppNavigator.push(ctx.env.navigator, route);
   },

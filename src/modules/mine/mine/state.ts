@@ -11,9 +11,11 @@ export interface MineState extends GlobalBaseState {
   readonly countEntity?: CountEntity;
   /** The load whose replies the page waits for; replies to older loads are dropped. */
   readonly load: number;
+  /** Someone has signed in since the last load: the record is the one the sign-in just fetched. */
+  readonly freshRecord: boolean;
 }
 
-export const initMineState = (): MineState => ({ hasUnreadMessage: false, load: 0 });
+export const initMineState = (): MineState => ({ hasUnreadMessage: false, load: 0, freshRecord: false });
 
 export type CountKey = Exclude<keyof CountEntity, 'numberOfCoupon'>;
 
