@@ -42,7 +42,7 @@ export function parseBody(/** @type {Buffer} */ buffer, contentType = '') {
   }
   const text = buffer.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded'))
-    return Object.fromEntries(new URLSearchParams(text));
+    return Object.assign(Object.create(null), Object.fromEntries(new URLSearchParams(text)));
   if (type.includes('json') || type === '') {
     try {
       return JSON.parse(text);
@@ -68,10 +68,11 @@ export class FormBody {
 
 function parseMultipart(/** @type {Buffer} */ buffer, /** @type {string} */ boundary) {
   const delimiter = Buffer.from(`--${boundary}`);
+  // Names come from the request: no inherited keys.
   /** @type {Record<string, string>} */
-  const fields = {};
+  const fields = Object.create(null);
   /** @type {Record<string, UploadedFile>} */
-  const files = {};
+  const files = Object.create(null);
   let at = buffer.indexOf(delimiter);
   while (at !== -1) {
     const start = at + delimiter.length;
@@ -101,7 +102,7 @@ function parseMultipart(/** @type {Buffer} */ buffer, /** @type {string} */ boun
 /** Query as an object; a key given more than once keeps all its values in order. */
 export function parseQuery(/** @type {URLSearchParams} */ searchParams) {
   /** @type {import('./types').Query} */
-  const query = {};
+  const query = Object.create(null);
   for (const [key, value] of searchParams) {
     if (!Object.hasOwn(query, key)) query[key] = value;
     else query[key] = [query[key], value].flat();

@@ -299,8 +299,8 @@ export interface State {
     /** Token -> customer id. */
     sessions: Record<string, number>;
     /** Set at run time: "<purpose>:<number>" a code was sent to; customer id -> inviting customer. */
-    sent?: Record<string, boolean>;
-    invited?: Record<string, number>;
+    sent?: Set<string>;
+    invited?: Map<number, number>;
   };
   addresses: {
     addresses: Address[];
@@ -330,9 +330,9 @@ export interface State {
       refusal: string | null;
       payments: number;
       /** By prepay id. */
-      wechat: Record<string, OpenPayment>;
+      wechat: Map<string, OpenPayment>;
       /** By client secret. */
-      intents: Record<string, OpenPayment>;
+      intents: Map<string, OpenPayment>;
     };
   };
   community: {

@@ -160,6 +160,40 @@ describe('order/create and the payments', () => {
   });
 
   it.each([
+    ['WeChat', wechatPayment],
+    ['card', cardPayment],
+  ])('a %s payment confirmed after its order was cancelled is refused and pays nothing', async (_, open) => {
+    const payment = await open([3001]);
+    expect((await call('PUT', 'order/cancelOrder/3001')).code).toBe(200);
+    const answer = await payment();
+    expect([answer.code, answer.message]).toEqual([400, '订单已取消，无法支付']);
+    expect((await detail(3001)).statusCode).toBe(6);
+  });
+
+  it.each([
+    ['WeChat', wechatPayment],
+    ['card', cardPayment],
+  ])('an order is charged once: a second %s payment of it is refused', async (_, open) => {
+    const [first, second] = [await open([3001]), await open([3001, 3002])];
+    expect((await first()).code).toBe(200);
+    const answer = await second();
+    expect([answer.code, answer.message]).toEqual([400, '订单已支付，请勿重复支付']);
+    expect([(await detail(3001)).statusCode, (await detail(3002)).statusCode]).toEqual([2, 1]);
+    // Once refused, the other order can still be paid.
+    expect((await (await open([3002]))()).code).toBe(200);
+  });
+
+  it.each([
+    ['royalpay', (orderIds) => ({ orderIds, channel: 'Wechat' })],
+    ['stripe/multiple', (orderIds) => ({ orderIds, paymentId: 'pm_card' })],
+  ])('%s takes each order once, and no more orders than wait for payment', async (path, body) => {
+    expect((await call('POST', path, body([3001, 3001]))).message).toBe('订单重复');
+    const many = Array.from({ length: 100_000 }, (_, i) => 3001 + i);
+    expect((await call('POST', path, body(many))).message).toBe('订单数量超出待付款订单');
+    expect((await call('POST', path, body([3001, 3002]))).code).toBe(200);
+  });
+
+  it.each([
     ['WeChat', 'transactionFee', (orderIds) => pay('wechat', orderIds)],
     ['card', 'stripetransactionFee', (orderIds) => pay('card', orderIds)],
   ])('paid by %s, the orders record the surcharge the sheet showed', async (_, feeKey, payAll) => {
@@ -197,6 +231,21 @@ async function pay(way, orderIds) {
   }
   const intent = await call('POST', 'stripe/multiple', { orderIds, paymentId: 'pm_card' });
   return report('stripe/confirm', { clientSecret: intent.content.clientSecret, paymentMethodId: 'pm_card' });
+}
+
+/** Opens a WeChat payment of the orders; resolves to the sending of its paid result. */
+async function wechatPayment(orderIds) {
+  const params = await call('POST', 'royalpay', { orderIds, channel: 'Wechat' });
+  expect(params.code).toBe(200);
+  return () => report('wechat/result', { prepayId: params.content.sdkParams.prepayid, errCode: 0 });
+}
+
+/** Opens a card intent for the orders; resolves to the sending of Stripe's confirmation. */
+async function cardPayment(orderIds) {
+  const intent = await call('POST', 'stripe/multiple', { orderIds, paymentId: 'pm_card' });
+  expect(intent.code).toBe(200);
+  return () =>
+    report('stripe/confirm', { clientSecret: intent.content.clientSecret, paymentMethodId: 'pm_card' });
 }
 
 describe('delivery', () => {
