@@ -6,7 +6,15 @@ import { handleControl } from './controls.mjs';
 import { fail, isRaw, raw, withStatus } from './envelope.mjs';
 import { loadFixtures } from './fixtures.mjs';
 import { h5Page } from './h5.mjs';
-import { bearerToken, BodyError, parseBody, parseQuery, readBody, summarizeBody } from './request.mjs';
+import {
+  bearerToken,
+  BodyError,
+  isJsonType,
+  parseBody,
+  parseQuery,
+  readBody,
+  summarizeBody,
+} from './request.mjs';
 import { createRouter, normalizePath } from './router.mjs';
 import { createRules } from './rules.mjs';
 import * as domains from './routes/index.mjs';
@@ -23,6 +31,7 @@ const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 /** @typedef {import('node:http').ServerResponse} Res */
 /** @typedef {import('./envelope.mjs').Reply} Reply */
 
+const CONTROLS_TAKE_JSON = 'the test controls take JSON: send "Content-Type: application/json"';
 const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -184,7 +193,6 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       rule?.fault === 'lost'
         ? () => void req.socket.destroy()
         : (/** @type {Reply} */ reply) => sendReply(res, req, reply);
-    if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
 
     const found = router.find(req.method ?? 'GET', path);
     if (!found) return answer(withStatus(404, fail(404, '接口不存在')));
@@ -192,6 +200,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     const token = bearerToken(authorization);
     const customer = customerForToken(demo.state, token);
     if (found.route.auth && !customer) return answer(withStatus(401, fail(401, EXPIRED_MESSAGE)));
+    if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
 
     const reply = await found.route.handler({
       method: req.method ?? 'GET',
@@ -223,6 +232,10 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     if (pathname.startsWith('/__demo/')) {
       const { body, error } = await readParsedBody(req);
       if (error) return sendReply(res, req, withStatus(error.status, fail(error.status, error.message)));
+      // Without JSON, a page of any site could reset or script the demo by a plain form post.
+      if (req.method !== 'GET' && !isJsonType(req.headers['content-type'])) {
+        return sendReply(res, req, withStatus(415, fail(415, CONTROLS_TAKE_JSON)));
+      }
       return sendReply(
         res,
         req,

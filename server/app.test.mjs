@@ -213,3 +213,55 @@ it.each([
   expect(response.status).toBe(status);
   expect(await response.text()).toContain(text);
 });
+
+describe('JSON only', () => {
+  // What a page of another site can send without asking first: no type, text, or a form.
+  const simple = [
+    ['no content type', undefined],
+    ['text', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ];
+  const send = (path, type, body, headers = {}) =>
+    fetch(at(path), {
+      method: 'POST',
+      headers: type === undefined ? headers : { ...headers, 'Content-Type': type },
+      body,
+    });
+  const signedInNow = async () =>
+    (await fetch(at('app/customer/customerInfo'), { headers: signedIn })).status === 200;
+
+  it.each(simple)('a test control sent with %s is refused with 415 and does nothing', async (_, type) => {
+    const seed = JSON.stringify({ scenario: 'tokenExpired' });
+    const refused = await send('__demo/seed', type, seed);
+    expect([refused.status, (await refused.json()).code]).toEqual([415, 415]);
+    expect(await signedInNow()).toBe(true);
+    for (const [name, body] of [
+      ['reset', undefined],
+      ['fault', JSON.stringify({ path: 'customer/customerInfo', fault: '500' })],
+      ['reply', JSON.stringify({ path: 'customer/customerInfo', body: 'x' })],
+    ]) {
+      expect((await send(`__demo/${name}`, type, body)).status).toBe(415);
+    }
+    expect(await signedInNow()).toBe(true);
+  });
+
+  it.each(simple)('an API body sent with %s is refused with 415', async (_, type) => {
+    const body = JSON.stringify({ nationCode: '+86', phoneNumber: '13800138000' });
+    const refused = await send('app/accounts/sendLoginMessage', type, body);
+    expect([refused.status, (await refused.json()).code]).toEqual([415, 415]);
+    const signIn = JSON.stringify({ phoneNumber: '13800138000', loginSMSCode: '123456' });
+    const answer = await (await send('app/accounts/loginByVerifyCode', 'application/json', signIn)).json();
+    expect(answer.message).toBe('请先获取验证码');
+  });
+
+  it('takes JSON, a bodiless request and a multipart upload', async () => {
+    expect((await send('__demo/reset', 'application/json; charset=utf-8')).status).toBe(200);
+    expect((await send('__demo/seed', 'application/json', '{"scenario":"vipUser"}')).status).toBe(200);
+    const put = await fetch(at('app/customer/favorite/12'), { method: 'PUT', headers: signedIn });
+    expect((await put.json()).code).toBe(200);
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    const upload = await fetch(at('app/upload'), { method: 'POST', body: form, headers: signedIn });
+    expect((await upload.json()).code).toBe(200);
+  });
+});

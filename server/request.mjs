@@ -28,29 +28,30 @@ export function readBody(/** @type {import('node:http').IncomingMessage} */ req,
   });
 }
 
+/** True when a Content-Type header names JSON ("application/json", parameters allowed). */
+export function isJsonType(/** @type {string | undefined} */ contentType) {
+  return /^application\/json\s*(;|$)/i.test((contentType ?? '').trim());
+}
+
 /**
- * Parsed body: a JSON value, a form object, {fields, files} for multipart, text, or null when empty.
+ * Parsed body: a JSON value, {fields, files} for multipart, or null when empty. Any other type is
+ * refused: a page of another site can send text or a form without asking, never JSON.
  * @returns {import('./types').Body}
  */
 export function parseBody(/** @type {Buffer} */ buffer, contentType = '') {
   if (buffer.length === 0) return null;
-  const type = contentType.toLowerCase();
-  if (type.startsWith('multipart/form-data')) {
+  if (contentType.toLowerCase().startsWith('multipart/form-data')) {
     const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
     if (!boundary) throw new BodyError(400, '表单格式错误');
     return parseMultipart(buffer, boundary[1] ?? boundary[2]);
   }
-  const text = buffer.toString('utf8');
-  if (type.startsWith('application/x-www-form-urlencoded'))
-    return Object.assign(Object.create(null), Object.fromEntries(new URLSearchParams(text)));
-  if (type.includes('json') || type === '') {
-    try {
-      return JSON.parse(text);
-    } catch {
-      throw new BodyError(400, '请求数据格式错误');
-    }
+  if (!isJsonType(contentType))
+    throw new BodyError(415, '请求内容须为 JSON（Content-Type: application/json）');
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    throw new BodyError(400, '请求数据格式错误');
   }
-  return text;
 }
 
 /** @typedef {{filename: string, contentType: string, data: Buffer}} UploadedFile */

@@ -386,7 +386,7 @@ export interface State {
 export type Query = Record<string, string | string[]>;
 
 /**
- * A parsed request body: JSON, a URL-encoded form, a multipart `FormBody`, other text, or null.
+ * A parsed request body: JSON, a multipart `FormBody`, or null.
  * It comes from outside: handlers check each value they use.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- checked value by value
