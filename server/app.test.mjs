@@ -100,6 +100,31 @@ it.each([
 });
 
 it.each([
+  ['a switch of protocols', { status: 101 }],
+  ['an informational status', { status: 199 }],
+  ['a status past 599', { status: 600 }],
+  ['a 204 with a body', { status: 204 }],
+  ['a 304 with a body', { status: 304 }],
+  ['a content type that ends the header', { contentType: 'text/plain\r\nSet-Cookie: a=1' }],
+  ['a content type with a control character', { contentType: 'text/plain\u0000' }],
+  ['a content type outside Latin-1', { contentType: 'text/纯文本' }],
+  ['an empty content type', { contentType: '' }],
+  ['a content type that is no text', { contentType: 7 }],
+])('refuses to script a reply with %s, saying why', async (_, reply) => {
+  const response = await control('reply', { path: 'updateInfo', body: 'x', ...reply });
+  const envelope = await response.json();
+  expect([response.status, envelope.code]).toEqual([400, 400]);
+  expect(envelope.message).toMatch(/"(status|body|contentType)"/);
+  expect((await updateInfo()).status).toBe(200);
+});
+
+it.each([204, 304])('scripts a %i reply without a body', async (status) => {
+  expect((await control('reply', { path: 'updateInfo', body: '', status })).status).toBe(200);
+  const response = await updateInfo();
+  expect([response.status, await response.text()]).toEqual([status, '']);
+});
+
+it.each([
   { sent: 'no header', headers: {}, code: 401 },
   { sent: 'an unknown token', headers: { Authorization: 'Bearer nobody' }, code: 401 },
   { sent: 'another scheme', headers: { Authorization: `Basic ${DEMO_TOKEN}` }, code: 401 },
