@@ -10,10 +10,12 @@ import {
   bearerToken,
   BodyError,
   isJsonType,
+  LOGGED_REQUESTS_LIMIT,
   parseBody,
   parseQuery,
   readBody,
   summarizeBody,
+  summarizeQuery,
 } from './request.mjs';
 import { createRouter, normalizePath } from './router.mjs';
 import { createRules } from './rules.mjs';
@@ -182,11 +184,12 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       method: req.method ?? 'GET',
       base,
       path,
-      query,
+      query: summarizeQuery(query),
       hasAuthorization: authorization !== null,
       authorization,
       body: summarizeBody(body),
     });
+    if (demo.log.length > LOGGED_REQUESTS_LIMIT) demo.log.splice(0, demo.log.length - LOGGED_REQUESTS_LIMIT);
     const rule = demo.rules.take(path);
     if (rule && (await applyRule(rule, req, res))) return;
     const answer =

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from './auth.mjs';
 import { createDemoServer } from './app.mjs';
+import { LOGGED_REQUESTS_LIMIT } from './request.mjs';
 
 let demo;
 let distDir;
@@ -187,6 +188,30 @@ it('logs a large body cut to its first few kilobytes', async () => {
   });
   expect(body.start).toHaveLength(4096);
   expect(body.start.startsWith('{"postId":101,"content":"xxx')).toBe(true);
+});
+
+it('logs a long query cut as a body is', async () => {
+  const keyword = 'y'.repeat(6000);
+  await fetch(at(`app/search/products?keyword=${keyword}&currentPage=1`));
+  const [{ query }] = (await (await fetch(at('__demo/requests'))).json()).content;
+  expect(query).toEqual({
+    cut: 'true',
+    size: String(JSON.stringify({ keyword, currentPage: '1' }).length),
+    start: expect.any(String),
+  });
+  expect(query.start).toHaveLength(4096);
+  expect(query.start.startsWith('{"keyword":"yyy')).toBe(true);
+});
+
+it('keeps the newest requests when the log is full', async () => {
+  // A batch more than the log holds: the first batch goes.
+  for (let sent = 0; sent < LOGGED_REQUESTS_LIMIT + 100; sent += 100) {
+    const batch = Array.from({ length: 100 }, (_, i) => sent + i);
+    await Promise.all(batch.map((n) => fetch(at(`app/updateInfo?n=${n}`)).then((r) => r.arrayBuffer())));
+  }
+  const log = (await (await fetch(at('__demo/requests'))).json()).content;
+  const numbers = log.map((entry) => Number(entry.query.n)).sort((a, b) => a - b);
+  expect(numbers).toEqual(Array.from({ length: LOGGED_REQUESTS_LIMIT }, (_, i) => 100 + i));
 });
 
 describe('upload', () => {

@@ -117,24 +117,42 @@ export function bearerToken(/** @type {string | null | undefined} */ header) {
   return match ? match[1] : null;
 }
 
-/** How much of a body the request log keeps, in characters of its JSON text. */
-const LOGGED_BODY_LIMIT = 4096;
+/** How much of a body or a query the request log keeps, in characters of its JSON text. */
+const LOGGED_TEXT_LIMIT = 4096;
+/** How many requests the log keeps: the newest. */
+export const LOGGED_REQUESTS_LIMIT = 2000;
+
+/**
+ * What the request log keeps of a value: itself, or past the limit {cut: true, size, start}.
+ * @template T
+ * @param {T} value
+ * @returns {T | {cut: true, size: number, start: string}}
+ */
+function cutForLog(value) {
+  const text = JSON.stringify(value) ?? '';
+  if (text.length <= LOGGED_TEXT_LIMIT) return value;
+  return { cut: true, size: text.length, start: text.slice(0, LOGGED_TEXT_LIMIT) };
+}
+
+/**
+ * What the request log keeps of a query: cut as a body is, its parts as text like any query value.
+ * @returns {import('./types').Query}
+ */
+export function summarizeQuery(/** @type {import('./types').Query} */ query) {
+  const kept = cutForLog(query);
+  return kept === query ? query : { cut: 'true', size: String(kept.size), start: kept.start };
+}
 
 /**
  * What the request log keeps of a body: file contents are reduced to their size, and a body
- * whose JSON text runs past LOGGED_BODY_LIMIT to {cut: true, size, start} with the text's start.
+ * whose JSON text runs past LOGGED_TEXT_LIMIT to {cut: true, size, start} with the text's start.
  */
 export function summarizeBody(/** @type {import('./types').Body} */ body) {
-  let kept = body;
-  if (body instanceof FormBody) {
-    /** @type {Record<string, {filename: string, contentType: string, size: number}>} */
-    const files = {};
-    for (const [name, file] of Object.entries(body.files)) {
-      files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
-    }
-    kept = { fields: body.fields, files };
+  if (!(body instanceof FormBody)) return cutForLog(body);
+  /** @type {Record<string, {filename: string, contentType: string, size: number}>} */
+  const files = {};
+  for (const [name, file] of Object.entries(body.files)) {
+    files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
   }
-  const text = JSON.stringify(kept) ?? '';
-  if (text.length <= LOGGED_BODY_LIMIT) return kept;
-  return { cut: true, size: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
+  return cutForLog({ fields: body.fields, files });
 }
