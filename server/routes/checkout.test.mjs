@@ -281,11 +281,14 @@ describe('stock', () => {
   });
 
   it('lines of one variant count together against its stock', async () => {
-    // Sku 1202 of shop 3 is also sold through its campaign 7.
-    const stock = await left(12, 1202);
-    await call('POST', 'cart', { skuId: 1202, shopId: 3, productNumber: stock });
-    await call('POST', 'cart', { skuId: 1202, shopId: 3, productNumber: 1, chainId: 7 });
-    expect((await call('GET', 'cart')).content.totalItems).toBe(stock + 1);
+    // Sku 702 of shop 3 is also sold through its campaign 7.
+    const stock = await left(7, 702);
+    await call('POST', 'cart', { skuId: 702, shopId: 3, productNumber: stock - 1 });
+    await call('POST', 'cart', { skuId: 702, shopId: 3, productNumber: 1, chainId: 7 });
+    expect((await call('GET', 'cart')).content.totalItems).toBe(stock);
+    // Another order takes a piece after the cart was filled.
+    await confirm({ skuId: 702, quantity: 1 });
+    expect((await call('POST', 'order/create', { remark: [] })).code).toBe(200);
     expect((await call('POST', 'order/confirm', {})).message).toBe('库存不足');
   });
 
