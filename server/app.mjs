@@ -62,33 +62,6 @@ function collectDomains() {
 }
 
 /**
- * @param {Res} res
- * @param {Req} req
- * @param {number} status
- * @param {string} type
- * @param {string | Buffer} body
- * @param {Record<string, string>} [headers]
- */
-function send(res, req, status, type, body, headers = {}) {
-  if (res.destroyed || res.headersSent) return;
-  const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
-  // No keep-alive: Chromium silently resends a request whose reused connection drops,
-  // which would hide the "drop" fault.
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': data.length,
-    Connection: 'close',
-    ...headers,
-  });
-  res.end(req.method === 'HEAD' ? undefined : data);
-}
-
-function sendReply(/** @type {Res} */ res, /** @type {Req} */ req, /** @type {Reply} */ reply) {
-  const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
-  send(res, req, status, contentType, body, { 'Cache-Control': 'no-store' });
-}
-
-/**
  * Starts the demo marketplace on 127.0.0.1 (port 0 picks a free one).
  * State comes from the fixtures and is rebuilt by reset().
  * @type {typeof import('./app.mjs').createDemoServer}
@@ -116,6 +89,39 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       demo.rules.clear();
     },
   };
+
+  // Chromium silently resends a request whose reused connection closes unanswered, which would
+  // hide a "drop" fault (and carry a "lost" one out twice). So the API's and the controls'
+  // replies close their connection, and the built client's keep theirs open except while such a
+  // fault waits, when the open ones are closed as it is set.
+  const keepsAlive = () => !demo.rules.closesConnections();
+
+  /**
+   * @param {Res} res
+   * @param {Req} req
+   * @param {number} status
+   * @param {string} type
+   * @param {string | Buffer} body
+   * @param {Record<string, string>} [headers]
+   * @param {boolean} [keepAlive]
+   */
+  function send(res, req, status, type, body, headers = {}, keepAlive = keepsAlive()) {
+    if (res.destroyed || res.headersSent) return;
+    const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
+    res.writeHead(status, {
+      'Content-Type': type,
+      'Content-Length': data.length,
+      ...(keepAlive ? {} : { Connection: 'close' }),
+      ...headers,
+    });
+    res.end(req.method === 'HEAD' ? undefined : data);
+  }
+
+  /** An API or control reply: its connection closes. */
+  function sendReply(/** @type {Res} */ res, /** @type {Req} */ req, /** @type {Reply} */ reply) {
+    const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
+    send(res, req, status, contentType, body, { 'Cache-Control': 'no-store' }, false);
+  }
 
   const delay = (/** @type {number} */ ms) =>
     /** @type {Promise<void>} */ (
@@ -239,11 +245,10 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       if (req.method !== 'GET' && !isJsonType(req.headers['content-type'])) {
         return sendReply(res, req, withStatus(415, fail(415, CONTROLS_TAKE_JSON)));
       }
-      return sendReply(
-        res,
-        req,
-        handleControl(demo, req.method ?? 'GET', pathname.slice('/__demo/'.length), body),
-      );
+      const reply = handleControl(demo, req.method ?? 'GET', pathname.slice('/__demo/'.length), body);
+      // A connection held open now would be reused for the faulty request.
+      if (!keepsAlive()) server.closeIdleConnections();
+      return sendReply(res, req, reply);
     }
     const apiBase = API_BASES.find((base) => pathname.startsWith(base));
     if (apiBase) return handleApi(req, res, apiBase, normalizePath(pathname.slice(apiBase.length)), url);
@@ -265,7 +270,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       if (!file) return send(res, req, 404, 'text/plain; charset=utf-8', 'Not found');
       return send(res, req, 200, file.type, file.data, { 'X-Content-Type-Options': 'nosniff' });
     }
-    const file = staticFile(distDir, pathname);
+    const file = await staticFile(distDir, pathname, req.headers['accept-encoding']);
     send(res, req, file.status, file.type, file.body, file.headers);
   }
 

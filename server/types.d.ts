@@ -468,6 +468,8 @@ export interface Demo {
   rules: {
     add(rule: Rule): void;
     take(path: string): Rule | null;
+    /** True while a "drop" or "lost" fault has uses left. */
+    closesConnections(): boolean;
     clear(): void;
   };
   scenarios: Record<string, Scenario>;
