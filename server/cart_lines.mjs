@@ -21,7 +21,5 @@ export function setCartLines(
 }
 
 /** The pieces of a variant in cart lines, campaigns included: they are bought together. */
-export const piecesInCart = (
-  /** @type {readonly CartLine[]} */ lines,
-  /** @type {number} */ skuId,
-) => lines.filter((line) => line.skuId === skuId).reduce((sum, line) => sum + line.productNumber, 0);
+export const piecesInCart = (/** @type {readonly CartLine[]} */ lines, /** @type {number} */ skuId) =>
+  lines.filter((line) => line.skuId === skuId).reduce((sum, line) => sum + line.productNumber, 0);
