@@ -50,7 +50,7 @@ const COMPRESSORS = {
 const compressed = new Map();
 
 /** The encoding of an "Accept-Encoding" header to send: brotli, else gzip, else none. */
-export function chosenEncoding(/** @type {string | undefined} */ accept) {
+function chosenEncoding(/** @type {string | undefined} */ accept) {
   /** @type {Map<string, number>} */
   const weights = new Map();
   for (const part of (accept ?? '').toLowerCase().split(',')) {
