@@ -438,7 +438,9 @@ function payableOrders(
  */
 function chargeRefusal(/** @type {State} */ state, /** @type {OpenPayment} */ payment) {
   const orders = payment.orderIds.map((orderId) => findOrder(state, payment.customerId, orderId));
-  if (orders.some((order) => order?.statusCode === OrderStatus.cancelled)) return '订单已取消，无法支付';
+  // An order gone from the list was cancelled first.
+  if (orders.some((order) => !order || order.statusCode === OrderStatus.cancelled))
+    return '订单已取消，无法支付';
   if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid)) return '订单已支付，请勿重复支付';
   return undefined;
 }
