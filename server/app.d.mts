@@ -6,6 +6,7 @@ export interface DemoRequestLogEntry {
   base: string;
   /** API path relative to the base, e.g. "customer/customerInfo". */
   path: string;
+  /** Past a few kilobytes of JSON text, {cut: "true", size, start} (as text, like query values). */
   query: Record<string, string | string[]>;
   hasAuthorization: boolean;
   /** The raw "Authorization" header, e.g. "Bearer demo-token-1". */

@@ -6,7 +6,17 @@ import { handleControl } from './controls.mjs';
 import { fail, isRaw, raw, withStatus } from './envelope.mjs';
 import { loadFixtures } from './fixtures.mjs';
 import { h5Page } from './h5.mjs';
-import { bearerToken, BodyError, parseBody, parseQuery, readBody, summarizeBody } from './request.mjs';
+import {
+  bearerToken,
+  BodyError,
+  isJsonType,
+  LOGGED_REQUESTS_LIMIT,
+  parseBody,
+  parseQuery,
+  readBody,
+  summarizeBody,
+  summarizeQuery,
+} from './request.mjs';
 import { createRouter, normalizePath } from './router.mjs';
 import { createRules } from './rules.mjs';
 import * as domains from './routes/index.mjs';
@@ -23,6 +33,7 @@ const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 /** @typedef {import('node:http').ServerResponse} Res */
 /** @typedef {import('./envelope.mjs').Reply} Reply */
 
+const CONTROLS_TAKE_JSON = 'the test controls take JSON: send "Content-Type: application/json"';
 const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -48,33 +59,6 @@ function collectDomains() {
     }
   }
   return { router, scenarios, controls };
-}
-
-/**
- * @param {Res} res
- * @param {Req} req
- * @param {number} status
- * @param {string} type
- * @param {string | Buffer} body
- * @param {Record<string, string>} [headers]
- */
-function send(res, req, status, type, body, headers = {}) {
-  if (res.destroyed || res.headersSent) return;
-  const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
-  // No keep-alive: Chromium silently resends a request whose reused connection drops,
-  // which would hide the "drop" fault.
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': data.length,
-    Connection: 'close',
-    ...headers,
-  });
-  res.end(req.method === 'HEAD' ? undefined : data);
-}
-
-function sendReply(/** @type {Res} */ res, /** @type {Req} */ req, /** @type {Reply} */ reply) {
-  const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
-  send(res, req, status, contentType, body, { 'Cache-Control': 'no-store' });
 }
 
 /**
@@ -105,6 +89,39 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       demo.rules.clear();
     },
   };
+
+  // Chromium silently resends a request whose reused connection closes unanswered, which would
+  // hide a "drop" fault (and carry a "lost" one out twice). So the API's and the controls'
+  // replies close their connection, and the built client's keep theirs open except while such a
+  // fault waits, when the open ones are closed as it is set.
+  const keepsAlive = () => !demo.rules.closesConnections();
+
+  /**
+   * @param {Res} res
+   * @param {Req} req
+   * @param {number} status
+   * @param {string} type
+   * @param {string | Buffer} body
+   * @param {Record<string, string>} [headers]
+   * @param {boolean} [keepAlive]
+   */
+  function send(res, req, status, type, body, headers = {}, keepAlive = keepsAlive()) {
+    if (res.destroyed || res.headersSent) return;
+    const data = Buffer.isBuffer(body) ? body : Buffer.from(body);
+    res.writeHead(status, {
+      'Content-Type': type,
+      'Content-Length': data.length,
+      ...(keepAlive ? {} : { Connection: 'close' }),
+      ...headers,
+    });
+    res.end(req.method === 'HEAD' ? undefined : data);
+  }
+
+  /** An API or control reply: its connection closes. */
+  function sendReply(/** @type {Res} */ res, /** @type {Req} */ req, /** @type {Reply} */ reply) {
+    const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
+    send(res, req, status, contentType, body, { 'Cache-Control': 'no-store' }, false);
+  }
 
   const delay = (/** @type {number} */ ms) =>
     /** @type {Promise<void>} */ (
@@ -173,18 +190,18 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       method: req.method ?? 'GET',
       base,
       path,
-      query,
+      query: summarizeQuery(query),
       hasAuthorization: authorization !== null,
       authorization,
       body: summarizeBody(body),
     });
+    if (demo.log.length > LOGGED_REQUESTS_LIMIT) demo.log.splice(0, demo.log.length - LOGGED_REQUESTS_LIMIT);
     const rule = demo.rules.take(path);
     if (rule && (await applyRule(rule, req, res))) return;
     const answer =
       rule?.fault === 'lost'
         ? () => void req.socket.destroy()
         : (/** @type {Reply} */ reply) => sendReply(res, req, reply);
-    if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
 
     const found = router.find(req.method ?? 'GET', path);
     if (!found) return answer(withStatus(404, fail(404, '接口不存在')));
@@ -192,6 +209,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     const token = bearerToken(authorization);
     const customer = customerForToken(demo.state, token);
     if (found.route.auth && !customer) return answer(withStatus(401, fail(401, EXPIRED_MESSAGE)));
+    if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
 
     const reply = await found.route.handler({
       method: req.method ?? 'GET',
@@ -223,11 +241,14 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     if (pathname.startsWith('/__demo/')) {
       const { body, error } = await readParsedBody(req);
       if (error) return sendReply(res, req, withStatus(error.status, fail(error.status, error.message)));
-      return sendReply(
-        res,
-        req,
-        handleControl(demo, req.method ?? 'GET', pathname.slice('/__demo/'.length), body),
-      );
+      // Without JSON, a page of any site could reset or script the demo by a plain form post.
+      if (req.method !== 'GET' && !isJsonType(req.headers['content-type'])) {
+        return sendReply(res, req, withStatus(415, fail(415, CONTROLS_TAKE_JSON)));
+      }
+      const reply = handleControl(demo, req.method ?? 'GET', pathname.slice('/__demo/'.length), body);
+      // A connection held open now would be reused for the faulty request.
+      if (!keepsAlive()) server.closeIdleConnections();
+      return sendReply(res, req, reply);
     }
     const apiBase = API_BASES.find((base) => pathname.startsWith(base));
     if (apiBase) return handleApi(req, res, apiBase, normalizePath(pathname.slice(apiBase.length)), url);
@@ -249,7 +270,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       if (!file) return send(res, req, 404, 'text/plain; charset=utf-8', 'Not found');
       return send(res, req, 200, file.type, file.data, { 'X-Content-Type-Options': 'nosniff' });
     }
-    const file = staticFile(distDir, pathname);
+    const file = await staticFile(distDir, pathname, req.headers['accept-encoding']);
     send(res, req, file.status, file.type, file.body, file.headers);
   }
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from './auth.mjs';
 import { createDemoServer } from './app.mjs';
+import { LOGGED_REQUESTS_LIMIT } from './request.mjs';
 
 let demo;
 let distDir;
@@ -100,6 +101,31 @@ it.each([
 });
 
 it.each([
+  ['a switch of protocols', { status: 101 }],
+  ['an informational status', { status: 199 }],
+  ['a status past 599', { status: 600 }],
+  ['a 204 with a body', { status: 204 }],
+  ['a 304 with a body', { status: 304 }],
+  ['a content type that ends the header', { contentType: 'text/plain\r\nSet-Cookie: a=1' }],
+  ['a content type with a control character', { contentType: 'text/plain\u0000' }],
+  ['a content type outside Latin-1', { contentType: 'text/纯文本' }],
+  ['an empty content type', { contentType: '' }],
+  ['a content type that is no text', { contentType: 7 }],
+])('refuses to script a reply with %s, saying why', async (_, reply) => {
+  const response = await control('reply', { path: 'updateInfo', body: 'x', ...reply });
+  const envelope = await response.json();
+  expect([response.status, envelope.code]).toEqual([400, 400]);
+  expect(envelope.message).toMatch(/"(status|body|contentType)"/);
+  expect((await updateInfo()).status).toBe(200);
+});
+
+it.each([204, 304])('scripts a %i reply without a body', async (status) => {
+  expect((await control('reply', { path: 'updateInfo', body: '', status })).status).toBe(200);
+  const response = await updateInfo();
+  expect([response.status, await response.text()]).toEqual([status, '']);
+});
+
+it.each([
   { sent: 'no header', headers: {}, code: 401 },
   { sent: 'an unknown token', headers: { Authorization: 'Bearer nobody' }, code: 401 },
   { sent: 'another scheme', headers: { Authorization: `Basic ${DEMO_TOKEN}` }, code: 401 },
@@ -164,6 +190,30 @@ it('logs a large body cut to its first few kilobytes', async () => {
   expect(body.start.startsWith('{"postId":101,"content":"xxx')).toBe(true);
 });
 
+it('logs a long query cut as a body is', async () => {
+  const keyword = 'y'.repeat(6000);
+  await fetch(at(`app/search/products?keyword=${keyword}&currentPage=1`));
+  const [{ query }] = (await (await fetch(at('__demo/requests'))).json()).content;
+  expect(query).toEqual({
+    cut: 'true',
+    size: String(JSON.stringify({ keyword, currentPage: '1' }).length),
+    start: expect.any(String),
+  });
+  expect(query.start).toHaveLength(4096);
+  expect(query.start.startsWith('{"keyword":"yyy')).toBe(true);
+});
+
+it('keeps the newest requests when the log is full', async () => {
+  // A batch more than the log holds: the first batch goes.
+  for (let sent = 0; sent < LOGGED_REQUESTS_LIMIT + 100; sent += 100) {
+    const batch = Array.from({ length: 100 }, (_, i) => sent + i);
+    await Promise.all(batch.map((n) => fetch(at(`app/updateInfo?n=${n}`)).then((r) => r.arrayBuffer())));
+  }
+  const log = (await (await fetch(at('__demo/requests'))).json()).content;
+  const numbers = log.map((entry) => Number(entry.query.n)).sort((a, b) => a - b);
+  expect(numbers).toEqual(Array.from({ length: LOGGED_REQUESTS_LIMIT }, (_, i) => 100 + i));
+});
+
 describe('upload', () => {
   // Binary bytes, with a line break and dashes as a multipart boundary line would have.
   const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff, 0x0d, 0x0a]);
@@ -212,4 +262,56 @@ it.each([
   const response = await fetch(at(path));
   expect(response.status).toBe(status);
   expect(await response.text()).toContain(text);
+});
+
+describe('JSON only', () => {
+  // What a page of another site can send without asking first: no type, text, or a form.
+  const simple = [
+    ['no content type', undefined],
+    ['text', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ];
+  const send = (path, type, body, headers = {}) =>
+    fetch(at(path), {
+      method: 'POST',
+      headers: type === undefined ? headers : { ...headers, 'Content-Type': type },
+      body,
+    });
+  const signedInNow = async () =>
+    (await fetch(at('app/customer/customerInfo'), { headers: signedIn })).status === 200;
+
+  it.each(simple)('a test control sent with %s is refused with 415 and does nothing', async (_, type) => {
+    const seed = JSON.stringify({ scenario: 'tokenExpired' });
+    const refused = await send('__demo/seed', type, seed);
+    expect([refused.status, (await refused.json()).code]).toEqual([415, 415]);
+    expect(await signedInNow()).toBe(true);
+    for (const [name, body] of [
+      ['reset', undefined],
+      ['fault', JSON.stringify({ path: 'customer/customerInfo', fault: '500' })],
+      ['reply', JSON.stringify({ path: 'customer/customerInfo', body: 'x' })],
+    ]) {
+      expect((await send(`__demo/${name}`, type, body)).status).toBe(415);
+    }
+    expect(await signedInNow()).toBe(true);
+  });
+
+  it.each(simple)('an API body sent with %s is refused with 415', async (_, type) => {
+    const body = JSON.stringify({ nationCode: '+86', phoneNumber: '13800138000' });
+    const refused = await send('app/accounts/sendLoginMessage', type, body);
+    expect([refused.status, (await refused.json()).code]).toEqual([415, 415]);
+    const signIn = JSON.stringify({ phoneNumber: '13800138000', loginSMSCode: '123456' });
+    const answer = await (await send('app/accounts/loginByVerifyCode', 'application/json', signIn)).json();
+    expect(answer.message).toBe('请先获取验证码');
+  });
+
+  it('takes JSON, a bodiless request and a multipart upload', async () => {
+    expect((await send('__demo/reset', 'application/json; charset=utf-8')).status).toBe(200);
+    expect((await send('__demo/seed', 'application/json', '{"scenario":"vipUser"}')).status).toBe(200);
+    const put = await fetch(at('app/customer/favorite/12'), { method: 'PUT', headers: signedIn });
+    expect((await put.json()).code).toBe(200);
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    const upload = await fetch(at('app/upload'), { method: 'POST', body: form, headers: signedIn });
+    expect((await upload.json()).code).toBe(200);
+  });
 });

@@ -19,3 +19,7 @@ export function setCartLines(
 ) {
   state.goods.cart_lines[String(customerId)] = lines;
 }
+
+/** The pieces of a variant in cart lines, campaigns included: they are bought together. */
+export const piecesInCart = (/** @type {readonly CartLine[]} */ lines, /** @type {number} */ skuId) =>
+  lines.filter((line) => line.skuId === skuId).reduce((sum, line) => sum + line.productNumber, 0);

@@ -10,6 +10,10 @@ import { normalizePath } from './router.mjs';
 const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
 /** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
 const MAX_SLOW_MS = 60_000;
+/** Replies that HTTP sends without a body. */
+const BODILESS = [204, 304];
+/** Visible characters and spaces, at least one: a line break would end the header. */
+const HEADER_VALUE = /^[\x20-\x7e\x80-\xff]*[\x21-\x7e\x80-\xff][\x20-\x7e\x80-\xff]*$/;
 
 /** An integer of at least `min`, `fallback` when absent, undefined when it is neither. */
 function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /** @type {number} */ min) {
@@ -38,11 +42,15 @@ const controls = {
     const path = typeof body.path === 'string' ? normalizePath(body.path) : '';
     if (!path) return bad('"path" must be an API path such as "customer/customerInfo"');
     if (typeof body.body !== 'string') return bad('"body" must be the raw reply text');
-    const status = count(body.status, 200, 100);
+    const status = count(body.status, 200, 200);
     const times = count(body.times, 1, 1);
-    if (status === undefined || status > 599) return bad('"status" must be an HTTP status');
+    if (status === undefined || status > 599) return bad('"status" must be an HTTP status from 200 to 599');
+    if (BODILESS.includes(status) && body.body !== '')
+      return bad(`a ${status} reply has no body: "body" must be ""`);
     if (times === undefined) return bad('"times" must be a positive integer');
-    const contentType = typeof body.contentType === 'string' ? body.contentType : undefined;
+    const { contentType } = body;
+    if (contentType !== undefined && (typeof contentType !== 'string' || !HEADER_VALUE.test(contentType)))
+      return bad('"contentType" must be a header value: text without control characters');
     demo.rules.add({ path, fault: 'reply', times, status, body: body.body, contentType });
     return ok({ path, status, times });
   },

@@ -28,29 +28,30 @@ export function readBody(/** @type {import('node:http').IncomingMessage} */ req,
   });
 }
 
+/** True when a Content-Type header names JSON ("application/json", parameters allowed). */
+export function isJsonType(/** @type {string | undefined} */ contentType) {
+  return /^application\/json\s*(;|$)/i.test((contentType ?? '').trim());
+}
+
 /**
- * Parsed body: a JSON value, a form object, {fields, files} for multipart, text, or null when empty.
+ * Parsed body: a JSON value, {fields, files} for multipart, or null when empty. Any other type is
+ * refused: a page of another site can send text or a form without asking, never JSON.
  * @returns {import('./types').Body}
  */
 export function parseBody(/** @type {Buffer} */ buffer, contentType = '') {
   if (buffer.length === 0) return null;
-  const type = contentType.toLowerCase();
-  if (type.startsWith('multipart/form-data')) {
+  if (contentType.toLowerCase().startsWith('multipart/form-data')) {
     const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
     if (!boundary) throw new BodyError(400, '表单格式错误');
     return parseMultipart(buffer, boundary[1] ?? boundary[2]);
   }
-  const text = buffer.toString('utf8');
-  if (type.startsWith('application/x-www-form-urlencoded'))
-    return Object.fromEntries(new URLSearchParams(text));
-  if (type.includes('json') || type === '') {
-    try {
-      return JSON.parse(text);
-    } catch {
-      throw new BodyError(400, '请求数据格式错误');
-    }
+  if (!isJsonType(contentType))
+    throw new BodyError(415, '请求内容须为 JSON（Content-Type: application/json）');
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    throw new BodyError(400, '请求数据格式错误');
   }
-  return text;
 }
 
 /** @typedef {{filename: string, contentType: string, data: Buffer}} UploadedFile */
@@ -68,10 +69,11 @@ export class FormBody {
 
 function parseMultipart(/** @type {Buffer} */ buffer, /** @type {string} */ boundary) {
   const delimiter = Buffer.from(`--${boundary}`);
+  // Names come from the request: no inherited keys.
   /** @type {Record<string, string>} */
-  const fields = {};
+  const fields = Object.create(null);
   /** @type {Record<string, UploadedFile>} */
-  const files = {};
+  const files = Object.create(null);
   let at = buffer.indexOf(delimiter);
   while (at !== -1) {
     const start = at + delimiter.length;
@@ -101,7 +103,7 @@ function parseMultipart(/** @type {Buffer} */ buffer, /** @type {string} */ boun
 /** Query as an object; a key given more than once keeps all its values in order. */
 export function parseQuery(/** @type {URLSearchParams} */ searchParams) {
   /** @type {import('./types').Query} */
-  const query = {};
+  const query = Object.create(null);
   for (const [key, value] of searchParams) {
     if (!Object.hasOwn(query, key)) query[key] = value;
     else query[key] = [query[key], value].flat();
@@ -115,24 +117,42 @@ export function bearerToken(/** @type {string | null | undefined} */ header) {
   return match ? match[1] : null;
 }
 
-/** How much of a body the request log keeps, in characters of its JSON text. */
-const LOGGED_BODY_LIMIT = 4096;
+/** How much of a body or a query the request log keeps, in characters of its JSON text. */
+const LOGGED_TEXT_LIMIT = 4096;
+/** How many requests the log keeps: the newest. */
+export const LOGGED_REQUESTS_LIMIT = 2000;
+
+/**
+ * What the request log keeps of a value: itself, or past the limit {cut: true, size, start}.
+ * @template T
+ * @param {T} value
+ * @returns {T | {cut: true, size: number, start: string}}
+ */
+function cutForLog(value) {
+  const text = JSON.stringify(value) ?? '';
+  if (text.length <= LOGGED_TEXT_LIMIT) return value;
+  return { cut: true, size: text.length, start: text.slice(0, LOGGED_TEXT_LIMIT) };
+}
+
+/**
+ * What the request log keeps of a query: cut as a body is, its parts as text like any query value.
+ * @returns {import('./types').Query}
+ */
+export function summarizeQuery(/** @type {import('./types').Query} */ query) {
+  const kept = cutForLog(query);
+  return kept === query ? query : { cut: 'true', size: String(kept.size), start: kept.start };
+}
 
 /**
  * What the request log keeps of a body: file contents are reduced to their size, and a body
- * whose JSON text runs past LOGGED_BODY_LIMIT to {cut: true, size, start} with the text's start.
+ * whose JSON text runs past LOGGED_TEXT_LIMIT to {cut: true, size, start} with the text's start.
  */
 export function summarizeBody(/** @type {import('./types').Body} */ body) {
-  let kept = body;
-  if (body instanceof FormBody) {
-    /** @type {Record<string, {filename: string, contentType: string, size: number}>} */
-    const files = {};
-    for (const [name, file] of Object.entries(body.files)) {
-      files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
-    }
-    kept = { fields: body.fields, files };
+  if (!(body instanceof FormBody)) return cutForLog(body);
+  /** @type {Record<string, {filename: string, contentType: string, size: number}>} */
+  const files = {};
+  for (const [name, file] of Object.entries(body.files)) {
+    files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
   }
-  const text = JSON.stringify(kept) ?? '';
-  if (text.length <= LOGGED_BODY_LIMIT) return kept;
-  return { cut: true, size: text.length, start: text.slice(0, LOGGED_BODY_LIMIT) };
+  return cutForLog({ fields: body.fields, files });
 }

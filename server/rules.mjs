@@ -5,6 +5,8 @@ import { matchPath } from './router.mjs';
 
 /** @type {readonly import('./types').Fault[]} */
 export const FAULTS = ['500', 'html', '401', 'slow', 'drop', 'lost'];
+/** Faults that close the connection with no reply. */
+const CLOSING = ['drop', 'lost'];
 
 /** @returns {import('./types').Demo['rules']} */
 export function createRules() {
@@ -21,6 +23,9 @@ export function createRules() {
       rule.times -= 1;
       rules = rules.filter((candidate) => candidate.times > 0);
       return rule;
+    },
+    closesConnections() {
+      return rules.some((rule) => rule.times > 0 && CLOSING.includes(rule.fault));
     },
     clear() {
       rules = [];

@@ -299,8 +299,8 @@ export interface State {
     /** Token -> customer id. */
     sessions: Record<string, number>;
     /** Set at run time: "<purpose>:<number>" a code was sent to; customer id -> inviting customer. */
-    sent?: Record<string, boolean>;
-    invited?: Record<string, number>;
+    sent?: Set<string>;
+    invited?: Map<number, number>;
   };
   addresses: {
     addresses: Address[];
@@ -330,9 +330,9 @@ export interface State {
       refusal: string | null;
       payments: number;
       /** By prepay id. */
-      wechat: Record<string, OpenPayment>;
+      wechat: Map<string, OpenPayment>;
       /** By client secret. */
-      intents: Record<string, OpenPayment>;
+      intents: Map<string, OpenPayment>;
     };
   };
   community: {
@@ -386,7 +386,7 @@ export interface State {
 export type Query = Record<string, string | string[]>;
 
 /**
- * A parsed request body: JSON, a URL-encoded form, a multipart `FormBody`, other text, or null.
+ * A parsed request body: JSON, a multipart `FormBody`, or null.
  * It comes from outside: handlers check each value they use.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- checked value by value
@@ -468,6 +468,8 @@ export interface Demo {
   rules: {
     add(rule: Rule): void;
     take(path: string): Rule | null;
+    /** True while a "drop" or "lost" fault has uses left. */
+    closesConnections(): boolean;
     clear(): void;
   };
   scenarios: Record<string, Scenario>;

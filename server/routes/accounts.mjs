@@ -4,6 +4,7 @@ import { browsedIds } from './browse.mjs';
 import { followedIds } from './follow.mjs';
 import { favouriteIds } from './goods.mjs';
 import { OrderStatus, statusCounts } from './orders.mjs';
+import { entry, setEntry } from '../tables.mjs';
 
 // Sign-in, binding, the invite code and the counters of the user centre.
 // state.accounts.sessions: token -> customer id (shared with auth.mjs);
@@ -27,8 +28,8 @@ const text = (/** @type {unknown} */ value) => (typeof value === 'string' ? valu
 /** What a reset starts without: the numbers a code was sent to, the codes customers entered. */
 function runtime(/** @type {State} */ state) {
   const accounts = state.accounts;
-  accounts.sent ??= {};
-  accounts.invited ??= {};
+  accounts.sent ??= new Set();
+  accounts.invited ??= new Map();
   return { sent: accounts.sent, invited: accounts.invited };
 }
 
@@ -39,7 +40,7 @@ function sendCode(/** @type {string} */ purpose) {
     const phoneNumber = text(body?.phoneNumber);
     const pattern = Object.hasOwn(MOBILE, nationCode) ? MOBILE[nationCode] : undefined;
     if (!pattern || !pattern.test(phoneNumber)) return fail(400, '手机号格式错误');
-    runtime(state).sent[`${purpose}:${phoneNumber}`] = true;
+    runtime(state).sent.add(`${purpose}:${phoneNumber}`);
     return ok('');
   };
 }
@@ -52,7 +53,7 @@ function codeProblem(
   /** @type {string} */ code,
 ) {
   if (!phoneNumber) return fail(400, '请输入手机号');
-  if (!runtime(state).sent[`${purpose}:${phoneNumber}`]) return fail(400, '请先获取验证码');
+  if (!runtime(state).sent.has(`${purpose}:${phoneNumber}`)) return fail(400, '请先获取验证码');
   if (code !== DEMO_SMS_CODE) return fail(400, '验证码错误');
   return null;
 }
@@ -135,9 +136,10 @@ export function register(router) {
   });
 
   router.post('accounts/wechatAuth', ({ body, state }) => {
-    const account = state.accounts.outside_accounts.wechatCodes[text(body?.code)];
+    const { wechatCodes, wechatBound } = state.accounts.outside_accounts;
+    const account = entry(wechatCodes, text(body?.code));
     if (!account) return fail(400, '微信授权失败');
-    const customer = customerById(state, state.accounts.outside_accounts.wechatBound[account.wechatUnionId]);
+    const customer = customerById(state, entry(wechatBound, account.wechatUnionId));
     if (!customer) return { code: NEEDS_BINDING, message: '请绑定手机号', content: account };
     return ok(issueToken(state, customer));
   });
@@ -145,7 +147,7 @@ export function register(router) {
   router.post('accounts/appleAuth', ({ body, state }) => {
     const identity = text(body?.appleUserIdentity);
     if (!identity) return fail(400, 'Apple授权失败');
-    const customer = customerById(state, state.accounts.outside_accounts.appleBound[identity]);
+    const customer = customerById(state, entry(state.accounts.outside_accounts.appleBound, identity));
     if (!customer) return fail(NEEDS_BINDING, '请绑定手机号');
     return ok(issueToken(state, customer));
   });
@@ -160,7 +162,7 @@ export function register(router) {
       username: text(body?.username),
       iconUrl: text(body?.iconUrl),
     });
-    state.accounts.outside_accounts.wechatBound[unionId] = customer.id;
+    setEntry(state.accounts.outside_accounts.wechatBound, unionId, customer.id);
     return ok(issueToken(state, customer));
   });
 
@@ -171,7 +173,7 @@ export function register(router) {
     const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
     if (problem) return problem;
     const customer = customerByPhone(state, phoneNumber);
-    state.accounts.outside_accounts.appleBound[identity] = customer.id;
+    setEntry(state.accounts.outside_accounts.appleBound, identity, customer.id);
     return ok(issueToken(state, customer));
   });
 
@@ -187,12 +189,12 @@ export function register(router) {
   router.post(
     'accounts/createinvitecustomer',
     ({ body, state, customer }) => {
-      const inviter = state.accounts.invite_codes[text(body?.inviteCode)];
+      const inviter = entry(state.accounts.invite_codes, text(body?.inviteCode));
       if (inviter === undefined) return fail(400, '邀请码不存在');
       if (inviter === customer.id) return fail(400, '不能填写自己的邀请码');
       const invited = runtime(state).invited;
-      if (Object.hasOwn(invited, String(customer.id))) return fail(400, '已填写过邀请码');
-      invited[customer.id] = inviter;
+      if (invited.has(customer.id)) return fail(400, '已填写过邀请码');
+      invited.set(customer.id, inviter);
       return ok('');
     },
     { auth: true },

@@ -26,7 +26,13 @@ afterAll(async () => {
   await demo.close();
   rmSync(distDir, { recursive: true, force: true });
 });
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 it('takes the demo code only for a number a code was sent to, and signs up a new number', async () => {
   const login = (phoneNumber, loginSMSCode = DEMO_SMS_CODE) =>

@@ -22,7 +22,13 @@ afterAll(async () => {
   await demo.close();
   rmSync(distDir, { recursive: true, force: true });
 });
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 const CHINESE_ADDRESS = {
   country: 'CN',

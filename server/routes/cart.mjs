@@ -1,5 +1,5 @@
 // @ts-check
-import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, piecesInCart, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { money, rmbCents } from '../money.mjs';
@@ -171,13 +171,10 @@ export function register(router) {
       const lines = cartLinesOf(state, customer.id);
       const held = lines.filter((line) => line.shopId === shopId && line.skuId === skuId);
       if (held.length === 0) return fail(404, '商品不在购物车中');
-      const refused = lineRefusal(state, held[0].skuId, count);
+      const changed = lines.map((line) => (held.includes(line) ? { ...line, productNumber: count } : line));
+      const refused = lineRefusal(state, held[0].skuId, piecesInCart(changed, held[0].skuId));
       if (refused) return fail(400, refused);
-      setCartLines(
-        state,
-        customer.id,
-        lines.map((line) => (held.includes(line) ? { ...line, productNumber: count } : line)),
-      );
+      setCartLines(state, customer.id, changed);
       return cartReply(request);
     },
     { auth: true },

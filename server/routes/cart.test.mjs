@@ -41,7 +41,13 @@ afterAll(async () => {
   await demo.close();
   rmSync(distDir, { recursive: true, force: true });
 });
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 describe('the cart', () => {
   it('shows what the goods page put in, newest group first, totals summed exactly', async () => {
@@ -127,6 +133,41 @@ describe('quantity', () => {
     const entity = (await call('POST', 'cart/inc', { shopId: 3, skuId: 702, currentProductNumber: 4 }))
       .content;
     expect(groups(entity)[1]).toEqual(['蜂蜜节拼团', 1, 7, 4, 4, [[702, 4, true]]]);
+  });
+});
+
+describe('stock', () => {
+  const stockOf = async (goodsId, skuId) =>
+    (await call('GET', `products/skus/${goodsId}`)).content.find((sku) => sku.skuId === skuId)
+      .availableNumber;
+  const pieces = async (skuId) =>
+    (await cart()).shops
+      .flatMap((group) => group.products)
+      .filter((line) => line.skuId === skuId)
+      .reduce((sum, line) => sum + line.productNumber, 0);
+
+  it('refuses to put more into the cart than the stock, counting what it holds', async () => {
+    // The scenario holds all 5 pieces of sku 1402.
+    await seed('cartTwoShops');
+    const more = await call('POST', 'cart', { shopId: 5, skuId: 1402, productNumber: 1 });
+    expect([more.code, more.message]).toEqual([400, '库存不足']);
+    expect(await pieces(1402)).toBe(5);
+  });
+
+  it("counts a variant's plain and campaign lines together, adding or raising", async () => {
+    // Sku 702 of shop 3 is also sold through its campaign 7.
+    const stock = await stockOf(7, 702);
+    await call('POST', 'cart', { shopId: 3, skuId: 702, productNumber: stock - 2 });
+    const campaign = { shopId: 3, skuId: 702, chainId: 7 };
+    expect((await call('POST', 'cart', { ...campaign, productNumber: 3 })).message).toBe('库存不足');
+    expect((await call('POST', 'cart', { ...campaign, productNumber: 2 })).code).toBe(200);
+    expect(await pieces(702)).toBe(stock);
+    // A quantity names the variant's every line in the shop: both lines take it.
+    const half = Math.floor(stock / 2);
+    const raise = (count) => call('POST', 'cart/inc', { shopId: 3, skuId: 702, currentProductNumber: count });
+    expect((await raise(half + 1)).message).toBe('库存不足');
+    expect((await raise(half)).code).toBe(200);
+    expect(await pieces(702)).toBe(half * 2);
   });
 });
 

@@ -1,5 +1,5 @@
 // @ts-check
-import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, piecesInCart, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
 import { stockRefusal } from '../stock.mjs';
@@ -58,6 +58,10 @@ export function register(router) {
       const { chainId, error: campaignError } = campaignFor(state, body.chainId, goods);
       if (campaignError) return campaignError;
       const lines = cartLinesOf(state, customer.id);
+      // The variant's lines count together, as they will when ordered.
+      const inCart = piecesInCart(lines, skuId);
+      const refused = stockRefusal(state, found, inCart + productNumber);
+      if (refused) return fail(400, refused);
       const held = lines.find((line) => line.skuId === skuId && sameChain(line, chainId));
       setCartLines(
         state,

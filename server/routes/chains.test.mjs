@@ -17,7 +17,13 @@ beforeAll(async () => {
   demo = await createDemoServer({ port: 0 });
 });
 afterAll(() => demo.close());
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 describe('campaign list', () => {
   it.each([

@@ -5,7 +5,7 @@ import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
 import { lineRefusal, moveStock } from '../stock.mjs';
 import { campaignById } from './chains.mjs';
-import { dueCents, findOrder, markOrdersPaid, OrderStatus } from './orders.mjs';
+import { dueCents, findOrder, markOrdersPaid, ordersOf, OrderStatus } from './orders.mjs';
 import { shopName } from './follow.mjs';
 
 // The road from the cart to a paid order: the priced confirmation ("order/confirm"), the
@@ -25,6 +25,7 @@ import { shopName } from './follow.mjs';
 /** @typedef {import('../types').State} State */
 /** @typedef {import('../types').CartLine} CartLine */
 /** @typedef {import('../types').PendingOrder} PendingOrder */
+/** @typedef {import('../types').OpenPayment} OpenPayment */
 /** @typedef {{deliveryCompany: string, deliveryCents: number}} Delivery */
 
 const WECHAT_CHANNEL = 'Wechat';
@@ -44,7 +45,13 @@ const isId = (/** @type {unknown} */ value) => Number.isInteger(value) && Number
 
 /** @returns {NonNullable<State['checkout']['runtime']>} */
 function runtime(/** @type {State} */ state) {
-  state.checkout.runtime ??= { confirmed: {}, refusal: null, payments: 0, wechat: {}, intents: {} };
+  state.checkout.runtime ??= {
+    confirmed: {},
+    refusal: null,
+    payments: 0,
+    wechat: new Map(),
+    intents: new Map(),
+  };
   return state.checkout.runtime;
 }
 
@@ -402,7 +409,7 @@ function createOrders(
 }
 
 /**
- * The ids of a body when they name unpaid orders of the customer, or a failure envelope.
+ * The ids of a body when they name unpaid orders of the customer, each once, or a failure envelope.
  * @returns {{orderIds: number[], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
  */
 function payableOrders(
@@ -410,14 +417,32 @@ function payableOrders(
   /** @type {Customer} */ customer,
   /** @type {unknown} */ ids,
 ) {
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isId)) return { error: fail(400, '参数错误') };
+  if (!Array.isArray(ids) || ids.length === 0) return { error: fail(400, '参数错误') };
+  // Checked before the ids are looked up, so a huge list costs nothing.
+  const unpaid = ordersOf(state, customer.id).filter((order) => order.statusCode === OrderStatus.unpaid);
+  if (ids.length > unpaid.length) return { error: fail(400, '订单数量超出待付款订单') };
+  if (!ids.every(isId)) return { error: fail(400, '参数错误') };
   /** @type {number[]} */
   const orderIds = ids;
+  if (new Set(orderIds).size !== orderIds.length) return { error: fail(400, '订单重复') };
   const orders = orderIds.map((orderId) => findOrder(state, customer.id, orderId));
   if (orders.some((order) => !order)) return { error: fail(404, '订单不存在') };
   if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid))
     return { error: fail(400, '订单状态已变更，请刷新后重试') };
   return { orderIds };
+}
+
+/**
+ * Why a payment of the orders can't be taken now, or undefined: each order is charged once,
+ * and only while it waits for payment.
+ */
+function chargeRefusal(/** @type {State} */ state, /** @type {OpenPayment} */ payment) {
+  const orders = payment.orderIds.map((orderId) => findOrder(state, payment.customerId, orderId));
+  // An order gone from the list was cancelled first.
+  if (orders.some((order) => !order || order.statusCode === OrderStatus.cancelled))
+    return '订单已取消，无法支付';
+  if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid)) return '订单已支付，请勿重复支付';
+  return undefined;
 }
 
 const WECHAT_WAY = { payment: '微信支付', feeCents: wechatFeeCents };
@@ -449,7 +474,7 @@ function wechatParams(
   const run = runtime(state);
   const n = (run.payments += 1);
   const prepayId = `wx${String(n).padStart(6, '0')}${orderIds.join('')}`;
-  run.wechat[prepayId] = { customerId: customer.id, orderIds, settled: false };
+  run.wechat.set(prepayId, { customerId: customer.id, orderIds, settled: false });
   return ok({
     sdkParams: {
       appid: 'wxdemo0000corvane',
@@ -477,18 +502,20 @@ function cardIntent(
   const run = runtime(state);
   const n = (run.payments += 1);
   const clientSecret = `pi_demo${n}_secret_${orderIds.join('_')}`;
-  run.intents[clientSecret] = { customerId: customer.id, orderIds, paymentId, settled: false };
+  run.intents.set(clientSecret, { customerId: customer.id, orderIds, paymentId, settled: false });
   return ok({ clientSecret });
 }
 
 /** What WeChat tells the marketplace of a payment: errCode 0 paid, anything else not paid. */
 function wechatResult(/** @type {State} */ state, /** @type {Body} */ body) {
-  const payment = typeof body.prepayId === 'string' ? runtime(state).wechat[body.prepayId] : undefined;
+  const payment = typeof body.prepayId === 'string' ? runtime(state).wechat.get(body.prepayId) : undefined;
   if (!payment) return fail(404, '支付不存在');
   if (!Number.isInteger(body.errCode)) return fail(400, '"errCode" must be an integer');
   if (payment.settled) return fail(400, '支付已结束');
-  payment.settled = true;
   const paid = body.errCode === WECHAT_PAID;
+  const refused = paid ? chargeRefusal(state, payment) : undefined;
+  if (refused) return fail(400, refused);
+  payment.settled = true;
   if (paid) takePayment(state, payment.customerId, payment.orderIds, WECHAT_WAY);
   return ok({ paid });
 }
@@ -496,11 +523,13 @@ function wechatResult(/** @type {State} */ state, /** @type {Body} */ body) {
 /** Stripe's confirmation of an intent with the card it was made for; `declined` as a bank would. */
 function stripeConfirm(/** @type {State} */ state, /** @type {Body} */ body) {
   const intent =
-    typeof body.clientSecret === 'string' ? runtime(state).intents[body.clientSecret] : undefined;
+    typeof body.clientSecret === 'string' ? runtime(state).intents.get(body.clientSecret) : undefined;
   if (!intent) return fail(404, '支付不存在');
   if (body.paymentMethodId !== intent.paymentId) return fail(400, '支付方式不符');
   if (intent.settled) return fail(400, '支付已结束');
   if (body.declined === true) return ok({ status: STRIPE_DECLINED });
+  const refused = chargeRefusal(state, intent);
+  if (refused) return fail(400, refused);
   intent.settled = true;
   takePayment(state, intent.customerId, intent.orderIds, CARD_WAY);
   return ok({ status: STRIPE_SUCCEEDED });

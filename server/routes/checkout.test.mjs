@@ -160,6 +160,40 @@ describe('order/create and the payments', () => {
   });
 
   it.each([
+    ['WeChat', wechatPayment],
+    ['card', cardPayment],
+  ])('a %s payment confirmed after its order was cancelled is refused and pays nothing', async (_, open) => {
+    const payment = await open([3001]);
+    expect((await call('PUT', 'order/cancelOrder/3001')).code).toBe(200);
+    const answer = await payment();
+    expect([answer.code, answer.message]).toEqual([400, '订单已取消，无法支付']);
+    expect((await detail(3001)).statusCode).toBe(6);
+  });
+
+  it.each([
+    ['WeChat', wechatPayment],
+    ['card', cardPayment],
+  ])('an order is charged once: a second %s payment of it is refused', async (_, open) => {
+    const [first, second] = [await open([3001]), await open([3001, 3002])];
+    expect((await first()).code).toBe(200);
+    const answer = await second();
+    expect([answer.code, answer.message]).toEqual([400, '订单已支付，请勿重复支付']);
+    expect([(await detail(3001)).statusCode, (await detail(3002)).statusCode]).toEqual([2, 1]);
+    // Once refused, the other order can still be paid.
+    expect((await (await open([3002]))()).code).toBe(200);
+  });
+
+  it.each([
+    ['royalpay', (orderIds) => ({ orderIds, channel: 'Wechat' })],
+    ['stripe/multiple', (orderIds) => ({ orderIds, paymentId: 'pm_card' })],
+  ])('%s takes each order once, and no more orders than wait for payment', async (path, body) => {
+    expect((await call('POST', path, body([3001, 3001]))).message).toBe('订单重复');
+    const many = Array.from({ length: 100_000 }, (_, i) => 3001 + i);
+    expect((await call('POST', path, body(many))).message).toBe('订单数量超出待付款订单');
+    expect((await call('POST', path, body([3001, 3002]))).code).toBe(200);
+  });
+
+  it.each([
     ['WeChat', 'transactionFee', (orderIds) => pay('wechat', orderIds)],
     ['card', 'stripetransactionFee', (orderIds) => pay('card', orderIds)],
   ])('paid by %s, the orders record the surcharge the sheet showed', async (_, feeKey, payAll) => {
@@ -199,6 +233,21 @@ async function pay(way, orderIds) {
   return report('stripe/confirm', { clientSecret: intent.content.clientSecret, paymentMethodId: 'pm_card' });
 }
 
+/** Opens a WeChat payment of the orders; resolves to the sending of its paid result. */
+async function wechatPayment(orderIds) {
+  const params = await call('POST', 'royalpay', { orderIds, channel: 'Wechat' });
+  expect(params.code).toBe(200);
+  return () => report('wechat/result', { prepayId: params.content.sdkParams.prepayid, errCode: 0 });
+}
+
+/** Opens a card intent for the orders; resolves to the sending of Stripe's confirmation. */
+async function cardPayment(orderIds) {
+  const intent = await call('POST', 'stripe/multiple', { orderIds, paymentId: 'pm_card' });
+  expect(intent.code).toBe(200);
+  return () =>
+    report('stripe/confirm', { clientSecret: intent.content.clientSecret, paymentMethodId: 'pm_card' });
+}
+
 describe('delivery', () => {
   it.each([
     ['the default address in China', { addressId: 501 }, '澳邮中国快递', '$10'],
@@ -232,11 +281,14 @@ describe('stock', () => {
   });
 
   it('lines of one variant count together against its stock', async () => {
-    // Sku 1202 of shop 3 is also sold through its campaign 7.
-    const stock = await left(12, 1202);
-    await call('POST', 'cart', { skuId: 1202, shopId: 3, productNumber: stock });
-    await call('POST', 'cart', { skuId: 1202, shopId: 3, productNumber: 1, chainId: 7 });
-    expect((await call('GET', 'cart')).content.totalItems).toBe(stock + 1);
+    // Sku 702 of shop 3 is also sold through its campaign 7.
+    const stock = await left(7, 702);
+    await call('POST', 'cart', { skuId: 702, shopId: 3, productNumber: stock - 1 });
+    await call('POST', 'cart', { skuId: 702, shopId: 3, productNumber: 1, chainId: 7 });
+    expect((await call('GET', 'cart')).content.totalItems).toBe(stock);
+    // Another order takes a piece after the cart was filled.
+    await confirm({ skuId: 702, quantity: 1 });
+    expect((await call('POST', 'order/create', { remark: [] })).code).toBe(200);
     expect((await call('POST', 'order/confirm', {})).message).toBe('库存不足');
   });
 

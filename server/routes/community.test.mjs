@@ -16,7 +16,13 @@ beforeAll(async () => {
   demo = await createDemoServer({ port: 0 });
 });
 afterAll(() => demo.close());
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 // The demo user wrote post 126, and follows 20002.
 const OWN_POST = 126;

@@ -14,7 +14,13 @@ beforeAll(async () => {
   demo = await createDemoServer({ port: 0 });
 });
 afterAll(() => demo.close());
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 const post = { imageURLs: ['http://127.0.0.1/files/a.png'], content: '一二三四五六七八九十' };
 

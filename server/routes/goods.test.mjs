@@ -32,7 +32,13 @@ afterAll(async () => {
   await demo.close();
   rmSync(distDir, { recursive: true, force: true });
 });
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 describe('search/products', () => {
   const search = (query) => content(`search/products?numberPerPage=20&${query}`);

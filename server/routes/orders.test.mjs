@@ -25,7 +25,13 @@ afterAll(async () => {
   await demo.close();
   rmSync(distDir, { recursive: true, force: true });
 });
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 describe('the order list', () => {
   it('pages the orders of one status with their totals summed exactly', async () => {

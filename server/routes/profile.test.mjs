@@ -19,7 +19,13 @@ beforeAll(async () => {
   demo = await createDemoServer({ port: 0 });
 });
 afterAll(() => demo.close());
-beforeEach(() => fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' }));
+beforeEach(() =>
+  fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 it.each([
   [{ name: '袋鼠' }, 200],
@@ -44,7 +50,11 @@ it('closes only an account without open orders, and its sessions end with it', a
   await seed('openOrders');
   expect(await call('GET', 'accounts/unClosedCount')).toMatchObject({ content: { unClosedCount: 3 } });
   expect(await call('GET', 'accounts/cancelAccount')).toMatchObject({ code: 400 });
-  await fetch(new URL('__demo/reset', demo.url), { method: 'POST', body: '{}' });
+  await fetch(new URL('__demo/reset', demo.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   expect(await call('GET', 'accounts/cancelAccount')).toMatchObject({ code: 200 });
   expect(await call('GET', 'customer/customerInfo')).toMatchObject({ code: 401 });
 });

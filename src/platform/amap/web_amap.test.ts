@@ -13,7 +13,7 @@ const kit = () => webAmap({ key: 'k', baseUrl: `${demo.apiUrl}amap/` });
 it.each([
   ['a body without places', { body: '{"status":"0","info":"INVALID_USER_KEY"}' }, 200],
   ['an unreadable body', { body: '<html>', contentType: 'text/html' }, 200],
-  ['another 2xx status', { body: '{}', status: 204 }, 204],
+  ['another 2xx status', { body: '', status: 204 }, 204],
 ])('reads %s as an answer without places', async (_, reply, httpStatus) => {
   await demo.reply(PATH, reply);
   const answer = await kit().placeAround(query);
