@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorHost } from '../router/navigator_host';
-import { RouteKind } from '../router/navigator';
+import { RouteKind, RoutePhase } from '../router/navigator';
 import type { StackNavigator } from '../router/stack_navigator';
 import { NotFoundPage } from '../widget/not_found_page';
 
@@ -21,4 +21,11 @@ export async function renderOverHome(page: () => ReactNode): Promise<StackNaviga
     void nav.push({ kind: RouteKind.slide, render: page });
   });
   return nav;
+}
+
+/** Waits until the top route has come in: a tap beside it is ignored before. */
+export async function untilTopArrived(nav: StackNavigator): Promise<void> {
+  await waitFor(() => {
+    if (nav.routes().at(-1)?.phase !== RoutePhase.active) throw new Error('top route still coming in');
+  });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InviteEntity } from '../../../dto/invite_entity';
-import { renderOverHome } from '../../../test_support/test_navigator';
+import { renderOverHome, untilTopArrived } from '../../../test_support/test_navigator';
 import { Toast } from '../../../util/toast_util';
 import { measureScreen, sp } from '../../../util/screen_util';
 import type { StackNavigator } from '../../../router/stack_navigator';
@@ -83,6 +83,7 @@ describe('its buttons', () => {
     fireEvent.click(screen.getByTestId('invite-close'));
     expect(nav.routes()).toHaveLength(2);
     const other = await open({ onShare, onSave });
+    await untilTopArrived(other);
     fireEvent.click(screen.getAllByTestId('route-barrier').at(-1) as HTMLElement);
     expect(other.routes()).toHaveLength(2);
     expect(onShare).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderOverHome } from '../../../test_support/test_navigator';
+import { renderOverHome, untilTopArrived } from '../../../test_support/test_navigator';
 import { showSingleDialog, singleStartIndex, type SingleDialogProps } from './single_dialog';
 
 async function open(props: Partial<SingleDialogProps> = {}) {
@@ -55,6 +55,7 @@ describe('SingleDialog', () => {
     fireEvent.click(screen.getByTestId('single-dialog-close'));
     expect(nav.routes()).toHaveLength(2);
     const again = await open();
+    await untilTopArrived(again.nav);
     fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!);
     expect(again.nav.routes()).toHaveLength(2);
     expect(onConfirm).not.toHaveBeenCalled();
