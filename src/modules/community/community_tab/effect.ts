@@ -11,6 +11,7 @@ import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
 import { ALL_TAG_ID, fetchPosts, setPostLiked } from '../shared/community_api';
+import { takeFirstPosts } from '../shared/first_posts';
 import { CommunityTabAction } from './action';
 import { findPost, type CommunityTabState } from './state';
 import type { Int } from '../../../dto/json/integer';
@@ -26,10 +27,15 @@ function postPageResult(
   return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
 }
 
-async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+/** `first`: a reply of page 1 already asked for. */
+async function load(
+  ctx: Ctx,
+  how: PageLoad,
+  first?: Promise<BaseEntity<CommunityListEntity>>,
+): Promise<void> {
   const { tagId } = ctx.getState();
   await loadPage(ctx, CommunityTabAction, how, async (page) =>
-    postPageResult(await fetchPosts(tagId, page, ctx.signal), page),
+    postPageResult(await ((page === 1 ? first : undefined) ?? fetchPosts(tagId, page, ctx.signal)), page),
   );
 }
 
@@ -37,7 +43,7 @@ export const communityTabEffects = {
   init: async (_: undefined, ctx: Ctx) => {
     await ViewUtil.initFinish();
     ImageUtil.getAssetImage(ImageNames.emptyNoSearch);
-    await load(ctx, PageLoad.reset);
+    await load(ctx, PageLoad.reset, takeFirstPosts(ctx.getState().tagId));
   },
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
