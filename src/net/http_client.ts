@@ -31,6 +31,9 @@ export function createHttpClient(config: DioConfig): AxiosInstance {
     validateStatus: () => true,
     // Timeouts then report ETIMEDOUT, apart from other aborted connections.
     transitional: { clarifyTimeoutError: true },
+    // No XSRF cookie: the token goes in a header. Looking for the cookie held every request
+    // back by a round trip to the browser's cookie store before it was sent.
+    xsrfCookieName: '',
   });
   install(http, config.interceptors);
   return http;

@@ -5,10 +5,11 @@ import { RouteNames } from '../../../router/route_names';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { fetchTags } from '../shared/community_api';
+import { startFirstPosts } from '../shared/first_posts';
 import { PickKind, getPhotoPickerKit } from '../../../platform/photo_picker';
 import { checkPhotoAccess } from '../../mine/shared/photo_access';
 import { CommunityAction } from './action';
-import type { CommunityState } from './state';
+import { openingIndex, tabLabels, tagIdOfTab, type CommunityState } from './state';
 
 type Ctx = EffectContext<CommunityState, PageEnv>;
 
@@ -18,7 +19,10 @@ export const communityEffects = {
     const reply = await fetchTags(ctx.signal);
     if (ctx.signal.aborted) return;
     if (reply.isSuccess) {
-      ctx.dispatch(CommunityAction.tagsLoaded(reply.content ?? []));
+      const tags = reply.content ?? [];
+      const labels = tabLabels(tags);
+      startFirstPosts(tagIdOfTab(labels[openingIndex(labels)], tags), ctx.signal);
+      ctx.dispatch(CommunityAction.tagsLoaded(tags));
       return;
     }
     Toast.show(reply.message);

@@ -13,6 +13,7 @@ import { ImageNames } from '../../../res/images';
 import { settleWrite } from '../../../net/write_outcome';
 import { ALL_TAG_ID, fetchPosts, setPostLiked } from '../shared/community_api';
 import { postReadBack } from '../shared/read_back';
+import { takeFirstPosts } from '../shared/first_posts';
 import { CommunityTabAction } from './action';
 import { findPost, type CommunityTabState } from './state';
 import type { Int } from '../../../dto/json/integer';
@@ -28,10 +29,15 @@ function postPageResult(
   return { ok: true, items: reply.content?.results ?? [], hasMore: morePages(page, reply.content?.pages) };
 }
 
-async function load(ctx: Ctx, how: PageLoad): Promise<void> {
+/** `first`: a reply of page 1 already asked for. */
+async function load(
+  ctx: Ctx,
+  how: PageLoad,
+  first?: Promise<BaseEntity<CommunityListEntity>>,
+): Promise<void> {
   const { tagId } = ctx.getState();
   await loadPage(ctx, CommunityTabAction, how, async (page) =>
-    postPageResult(await fetchPosts(tagId, page, ctx.signal), page),
+    postPageResult(await ((page === 1 ? first : undefined) ?? fetchPosts(tagId, page, ctx.signal)), page),
   );
 }
 
@@ -39,7 +45,7 @@ export const communityTabEffects = {
   init: async (_: undefined, ctx: Ctx) => {
     await ViewUtil.initFinish();
     ImageUtil.getAssetImage(ImageNames.emptyNoSearch);
-    await load(ctx, PageLoad.reset);
+    await load(ctx, PageLoad.reset, takeFirstPosts(ctx.getState().tagId));
   },
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import type { ListAdapter } from '../../../framework/adapter';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
@@ -8,9 +8,19 @@ import { useScreenWidth } from '../../../framework/screen_size';
 
 // The staggered two-column grid of post cards, laid out like the goods grid: each card goes
 // under the shorter column by a height worked out from its data, and cells off screen are
-// skipped by the browser (content-visibility) at that height.
+// skipped by the browser (content-visibility) at that height. A new grid draws the cards of its
+// first screen at once and the others a few per frame after, so the first frame of a feed waits
+// for a few cards, not a page of them.
 
 const GAP = 15;
+/** Cards mounted per frame after the first screen's. */
+const MOUNT_PER_FRAME = 6;
+/**
+ * Below the first screen, the cards starting within this many pixels mount with it: beyond the
+ * list's load-ahead reach (300 px past its end), so its footer can't ask for the next page while
+ * cards are still to come.
+ */
+const FIRST_SCREEN_BELOW = 400;
 
 /** The cards' column width in CSS pixels: (screen width − 45 units) / 2. */
 const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
@@ -29,6 +39,36 @@ function estimatePostHeight(post: CommunityListResult, width: number = postCellW
   return (width * 13) / 10 + dp(15) + contentLines * font * 1.4 + dp(15) + dp(40) + dp(15);
 }
 
+/**
+ * How many of the cards, in order, start within the first screen and the margin under it (each
+ * goes under the shorter column, so their tops only grow).
+ */
+function firstScreenCount(heights: readonly number[], gap: number): number {
+  const total = [gap, gap];
+  const screen = screenSize().height + FIRST_SCREEN_BELOW;
+  for (let index = 0; index < heights.length; index++) {
+    const column = total[1] < total[0] ? 1 : 0;
+    if (total[column] >= screen) return index;
+    total[column] += heights[index] + gap;
+  }
+  return heights.length;
+}
+
+/** How many cards are mounted: at least the first screen's, the others a few per frame. */
+function useMountedCount(total: number, firstScreen: number): number {
+  const [count, setCount] = useState(0);
+  const mounted = Math.min(total, Math.max(count, firstScreen));
+  useEffect(() => {
+    if (mounted === total) {
+      if (count !== total) setCount(total);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setCount(Math.min(mounted + MOUNT_PER_FRAME, total)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, mounted, total]);
+  return mounted;
+}
+
 export interface PostGridProps<S> {
   readonly adapter: ListAdapter<S, CommunityListResult>;
   readonly state: S;
@@ -45,10 +85,11 @@ export function PostGrid<S>({ adapter, state, dispatch }: PostGridProps<S>): Rea
     // The heights are worked out at the screen width of the moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, screenWidth]);
+  const mounted = useMountedCount(items.length, firstScreenCount(layout.heights, dp(GAP)));
 
   const Row = adapter.Row;
   const columns: ReactNode[][] = [[], []];
-  items.forEach((post, index) => {
+  items.slice(0, mounted).forEach((post, index) => {
     columns[layout.columns[index]].push(
       <div key={adapter.keyOf(post, index)} style={cellStyle(layout.heights[index])}>
         <Row item={post} index={index} dispatch={dispatch} />

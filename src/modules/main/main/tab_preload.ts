@@ -1,6 +1,8 @@
 import { sleep } from '../../../framework/timers';
 import { Routers } from '../../../router/routers';
 import { RouteNames, type RouteName } from '../../../router/route_names';
+import { ImageUtil } from '../../../util/image_util';
+import { communityFirstPictures } from '../../community/shared/community_pictures';
 import { MainTab, tabRoutes } from './main_tab';
 
 /**
@@ -15,6 +17,11 @@ const preloaded: readonly RouteName[] = [
   tabRoutes[MainTab.mine],
   RouteNames.goodsDetail,
 ];
+
+/** Pictures the tabs draw first, loaded after the modules. */
+const preloadedPictures: readonly string[] = communityFirstPictures;
+/** Held, so the loaded pictures stay in the browser's memory cache. */
+const heldPictures = new Map<string, HTMLImageElement>();
 
 /** The hand-over fade and the home page's first frames go first. */
 export const PRELOAD_AFTER_MS = 1000;
@@ -32,13 +39,21 @@ function whenIdle(signal: AbortSignal): Promise<boolean> {
 
 /**
  * Once the main page is up, loads the other tabs' modules one by one while the main thread is
- * idle, so a first visit waits only for its data. A module that fails here is loaded again
- * when its page is shown.
+ * idle, so a first visit waits only for its data, then the pictures those pages draw first. A
+ * module that fails here is loaded again when its page is shown.
  */
 export async function preloadTabPages(signal: AbortSignal): Promise<void> {
   if (!(await sleep(PRELOAD_AFTER_MS, signal))) return;
   for (const name of preloaded) {
     if (!(await whenIdle(signal))) return;
     await Routers.load(name).catch(() => undefined);
+  }
+  for (const name of preloadedPictures) {
+    if (heldPictures.has(name)) continue;
+    if (!(await whenIdle(signal))) return;
+    const picture = ImageUtil.getAssetImage(name);
+    heldPictures.set(name, picture);
+    // Test DOMs can't decode.
+    if (typeof picture.decode === 'function') await picture.decode().catch(() => undefined);
   }
 }
