@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, setUpJourney } from './support';
+import { openApp, settled, setUpJourney } from './support';
 
 // A second tap that lands while a box or sheet is on its way out answers nothing and reaches
 // nothing beneath it.
@@ -19,8 +19,10 @@ const deletes = async (path: RegExp) =>
   (await journey.demo.requests()).filter((r) => r.method === 'DELETE' && path.test(r.path)).length;
 const dialogGone = () => page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
 
-/** Two taps on the same spot, `gapMs` apart, as a hurried finger makes them. */
+/** Two taps on the same spot, `gapMs` apart, as a hurried finger makes them on a box in view. */
 async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  // A box still coming in takes no tap.
+  await settled(page);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
