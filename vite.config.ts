@@ -81,7 +81,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    modulePreload: false,
+    // A lazy chunk's imports are asked for with it, not one level at a time as each arrives: the
+    // start's modules come in one round instead of a chain. Every target browser preloads modules.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',

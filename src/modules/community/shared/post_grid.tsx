@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import type { ListAdapter } from '../../../framework/adapter';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
 import { placeInColumns } from '../../goods/shared/goods_grid';
 import { dp, screenSize, sp } from '../../../util/screen_util';
 import { useScreenWidth } from '../../../framework/screen_size';
+import { FIRST_SCREEN_BELOW, useMountedCount } from '../../../framework/mounted_count';
 
 // The staggered two-column grid of post cards, laid out like the goods grid: each card goes
 // under the shorter column by a height worked out from its data, and cells off screen are
@@ -13,14 +14,6 @@ import { useScreenWidth } from '../../../framework/screen_size';
 // for a few cards, not a page of them.
 
 const GAP = 15;
-/** Cards mounted per frame after the first screen's. */
-const MOUNT_PER_FRAME = 6;
-/**
- * Below the first screen, the cards starting within this many pixels mount with it: beyond the
- * list's load-ahead reach (300 px past its end), so its footer can't ask for the next page while
- * cards are still to come.
- */
-const FIRST_SCREEN_BELOW = 400;
 
 /** The cards' column width in CSS pixels: (screen width − 45 units) / 2. */
 const postCellWidth = (): number => (screenSize().width - dp(GAP * 3)) / 2;
@@ -52,21 +45,6 @@ function firstScreenCount(heights: readonly number[], gap: number): number {
     total[column] += heights[index] + gap;
   }
   return heights.length;
-}
-
-/** How many cards are mounted: at least the first screen's, the others a few per frame. */
-function useMountedCount(total: number, firstScreen: number): number {
-  const [count, setCount] = useState(0);
-  const mounted = Math.min(total, Math.max(count, firstScreen));
-  useEffect(() => {
-    if (mounted === total) {
-      if (count !== total) setCount(total);
-      return;
-    }
-    const frame = requestAnimationFrame(() => setCount(Math.min(mounted + MOUNT_PER_FRAME, total)));
-    return () => cancelAnimationFrame(frame);
-  }, [count, mounted, total]);
-  return mounted;
 }
 
 export interface PostGridProps<S> {

@@ -1,33 +1,25 @@
-import {
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Action } from '../../../framework/action';
 import type { ListAdapter, RowProps } from '../../../framework/adapter';
 import type { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { GoodsItem } from '../../../widget/goods_item';
-import { dp } from '../../../util/screen_util';
+import { dp, screenSize } from '../../../util/screen_util';
 import { GRID_GAP, GRID_SIDE, GRID_TOP, cellWidth, estimateCardHeight, visibleSlice } from './grid_layout';
 import { GridPlacement } from './grid_placement';
 import { useScrollWindow } from './use_scroll_window';
 import { memoSized } from '../../../framework/screen_size';
+import { FIRST_SCREEN_BELOW, useMountedCount } from '../../../framework/mounted_count';
 
 // The staggered two-column grid of goods cards, each skipped by the browser while off screen
-// (content-visibility). In a long list only the cards within half a screen of what shows are
+// (content-visibility). A new grid mounts the cards of its first screen at once and the others a
+// few per frame. In a long list only the cards within half a screen of what shows are
 // mounted; the rest are spacers as high as the cards were measured, or estimated, to be. A list
 // of a thousand goods then holds a few dozen cards, which keeps scrolling, layout and garbage
 // collection short.
 
 /** Lists up to this long keep every card mounted. */
 export const MOUNT_ALL_UP_TO = 100;
-/** Cards of an appended page mount a few per frame, so a page never costs one long task. */
-const MOUNT_PER_FRAME = 6;
 
 const everything = { from: -Infinity, to: Infinity };
 
@@ -40,12 +32,17 @@ export interface GoodsGridProps<S> {
 export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): ReactNode {
   const items = adapter.items(state);
   const grid = useRef<HTMLDivElement>(null);
-  const scrolled = useScrollWindow(grid);
-  const view = items.length > MOUNT_ALL_UP_TO ? scrolled : everything;
-  const mounted = useMountedCount(items.length);
+  const long = items.length > MOUNT_ALL_UP_TO;
+  const scrolled = useScrollWindow(grid, long);
+  const view = long ? scrolled : everything;
   const gap = dp(GRID_GAP);
   const { placement, observe } = usePlacement(gap);
   placement.sync(items, estimateOf, measuredHeightOf);
+  // A long list mounts only what is near the view anyway.
+  const mounted = useMountedCount(
+    items.length,
+    view === everything ? firstScreenCount(placement, items.length) : items.length,
+  );
   const layout = placement.columns;
 
   return (
@@ -97,21 +94,18 @@ function mountedSlice(cards: readonly number[], slice: { start: number; end: num
   return { start: slice.start, end };
 }
 
-/** How many cards are mounted: all at first, then an appended page a few per frame. */
-function useMountedCount(total: number): number {
-  const [count, setCount] = useState(total);
-  useEffect(() => {
-    if (count === total) return;
-    if (count > total) {
-      setCount(total);
-      return;
-    }
-    const frame = requestAnimationFrame(() =>
-      setCount((current) => Math.min(current + MOUNT_PER_FRAME, total)),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [count, total]);
-  return Math.min(count, total);
+/**
+ * How many cards, in list order, start within the first screen and the margin under it: in each
+ * column every card before its first one below that line.
+ */
+function firstScreenCount(placement: GridPlacement, total: number): number {
+  const below = screenSize().height + FIRST_SCREEN_BELOW;
+  let count = total;
+  for (const column of placement.columns) {
+    const at = column.tops.findIndex((top) => top >= below);
+    if (at >= 0) count = Math.min(count, column.cards[at]);
+  }
+  return count;
 }
 
 // Worked out once per goods record (and screen width), however often pages are appended.

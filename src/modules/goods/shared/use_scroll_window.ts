@@ -27,13 +27,16 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/** Follows the scrolling of the element's scroll container and tells which part of the element to draw. */
-export function useScrollWindow(ref: RefObject<HTMLElement | null>): ScrollWindow {
+/**
+ * Follows the scrolling of the element's scroll container and tells which part of the element to
+ * draw. While not `following`, it measures nothing: each measure lays out the whole page.
+ */
+export function useScrollWindow(ref: RefObject<HTMLElement | null>, following = true): ScrollWindow {
   const [window, setWindow] = useState(() => windowAround(0, screenSize().height));
 
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !following) return;
     const scroller = scrollParent(el);
     let frame = 0;
     const measure = () => {
@@ -57,7 +60,7 @@ export function useScrollWindow(ref: RefObject<HTMLElement | null>): ScrollWindo
       target.removeEventListener('scroll', schedule);
       globalThis.window.removeEventListener('resize', schedule);
     };
-  }, [ref]);
+  }, [ref, following]);
 
   return window;
 }

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+// A grid of cards mounts those of its first screen at once and the others a few per frame, so
+// neither a first page nor an appended one costs the main thread one long task.
+
+/** Cards mounted per frame after the first screen's. */
+const MOUNT_PER_FRAME = 6;
+
+/**
+ * Below the first screen, the cards starting within this many pixels mount with it: beyond a
+ * list's load-ahead reach (300 px past its end), so a footer that lies under cards still to come
+ * can't ask for the next page.
+ */
+export const FIRST_SCREEN_BELOW = 400;
+
+/**
+ * How many of `total` cards, in list order, are mounted: at least `atOnce`, the others a few
+ * per frame. A list that shrinks is followed at once.
+ */
+export function useMountedCount(total: number, atOnce: number): number {
+  const [count, setCount] = useState(0);
+  const mounted = Math.min(total, Math.max(count, atOnce));
+  useEffect(() => {
+    if (mounted === total) {
+      if (count !== total) setCount(total);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setCount(Math.min(mounted + MOUNT_PER_FRAME, total)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, mounted, total]);
+  return mounted;
+}
