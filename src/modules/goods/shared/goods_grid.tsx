@@ -33,7 +33,7 @@ export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): R
   const items = adapter.items(state);
   const grid = useRef<HTMLDivElement>(null);
   const long = items.length > MOUNT_ALL_UP_TO;
-  const scrolled = useScrollWindow(grid, long);
+  const scrolled = useScrollWindow(grid);
   const view = long ? scrolled : everything;
   const gap = dp(GRID_GAP);
   const { placement, observe } = usePlacement(gap);

@@ -27,16 +27,13 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/**
- * Follows the scrolling of the element's scroll container and tells which part of the element to
- * draw. While not `following`, it measures nothing: each measure lays out the whole page.
- */
-export function useScrollWindow(ref: RefObject<HTMLElement | null>, following = true): ScrollWindow {
+/** Follows the scrolling of the element's scroll container and tells which part of the element to draw. */
+export function useScrollWindow(ref: RefObject<HTMLElement | null>): ScrollWindow {
   const [window, setWindow] = useState(() => windowAround(0, screenSize().height));
 
   useEffect(() => {
     const el = ref.current;
-    if (!el || !following) return;
+    if (!el) return;
     const scroller = scrollParent(el);
     let frame = 0;
     const measure = () => {
@@ -60,7 +57,7 @@ export function useScrollWindow(ref: RefObject<HTMLElement | null>, following = 
       target.removeEventListener('scroll', schedule);
       globalThis.window.removeEventListener('resize', schedule);
     };
-  }, [ref, following]);
+  }, [ref]);
 
   return window;
 }
