@@ -14,11 +14,11 @@ const MOUNT_PER_FRAME = 6;
 export const FIRST_SCREEN_BELOW = 400;
 
 /**
- * How many of `total` cards, in list order, are mounted: at least `atOnce`, the others a few
- * per frame. A list that shrinks is followed at once.
+ * How many of `total` cards, in list order, are mounted: at least `atOnce` (and `initially` in the
+ * grid's first frame), the others a few per frame. A list that shrinks is followed at once.
  */
-export function useMountedCount(total: number, atOnce: number): number {
-  const [count, setCount] = useState(0);
+export function useMountedCount(total: number, atOnce: number, initially: number = atOnce): number {
+  const [count, setCount] = useState(initially);
   const mounted = Math.min(total, Math.max(count, atOnce));
   useEffect(() => {
     if (mounted === total) {

@@ -38,10 +38,11 @@ export function GoodsGrid<S>({ adapter, state, dispatch }: GoodsGridProps<S>): R
   const gap = dp(GRID_GAP);
   const { placement, observe } = usePlacement(gap);
   placement.sync(items, estimateOf, measuredHeightOf);
-  // A long list mounts only what is near the view anyway.
+  // A grid that opens on a long list mounts only what is near the view anyway.
   const mounted = useMountedCount(
     items.length,
-    view === everything ? firstScreenCount(placement, items.length) : items.length,
+    firstScreenCount(placement, items.length),
+    long ? items.length : 0,
   );
   const layout = placement.columns;
 
