@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from './auth.mjs';
-import { createDemoServer } from './app.mjs';
+import { startTestDemo, stopTestDemo } from './test_demo.mjs';
 import * as domains from './routes/index.mjs';
 
 // Text from a request that names an entry of a table must never reach what every object inherits.
@@ -14,7 +11,6 @@ const json = { 'Content-Type': 'application/json' };
 const signedIn = { ...json, Authorization: `Bearer ${DEMO_TOKEN}` };
 
 let demo;
-let distDir;
 const at = (path) => new URL(path, demo.url);
 const post = async (path, body, headers = signedIn) => {
   const response = await fetch(at(path), { method: 'POST', headers, body: JSON.stringify(body) });
@@ -23,15 +19,12 @@ const post = async (path, body, headers = signedIn) => {
 const prototypeNames = () => Object.getOwnPropertyNames(Object.prototype).sort();
 const untouched = prototypeNames();
 
+let started;
 beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html>');
-  demo = await createDemoServer({ port: 0, distDir });
+  started = await startTestDemo();
+  ({ demo } = started);
 });
-afterAll(async () => {
-  await demo.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+afterAll(() => stopTestDemo(started));
 beforeEach(() => post('__demo/reset', {}, json));
 afterEach(() => expect(prototypeNames()).toEqual(untouched));
 

@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { createDemoServer } from '../app.mjs';
+import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
 import { DEMO_SMS_CODE, NEEDS_BINDING } from './accounts.mjs';
 
 let demo;
-let distDir;
 const call = async (path, body, token) => {
   const headers = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -17,15 +13,12 @@ const call = async (path, body, token) => {
 const sendCode = (phoneNumber, path = 'accounts/sendLoginMessage', extra = {}) =>
   call(path, { nationCode: '+86', phoneNumber, ...extra });
 
+let started;
 beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html>');
-  demo = await createDemoServer({ port: 0, distDir });
+  started = await startTestDemo();
+  ({ demo } = started);
 });
-afterAll(async () => {
-  await demo.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+afterAll(() => stopTestDemo(started));
 beforeEach(() =>
   fetch(new URL('__demo/reset', demo.url), {
     method: 'POST',

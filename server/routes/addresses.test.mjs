@@ -1,27 +1,20 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../app.mjs';
+import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
 
 let demo;
-let distDir;
 const call = async (method, path, body, token = 'demo-token-1') => {
   const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
   return (await fetch(new URL(`app/${path}`, demo.url), init)).json();
 };
 
+let started;
 beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html>');
-  demo = await createDemoServer({ port: 0, distDir });
+  started = await startTestDemo();
+  ({ demo } = started);
 });
-afterAll(async () => {
-  await demo.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+afterAll(() => stopTestDemo(started));
 beforeEach(() =>
   fetch(new URL('__demo/reset', demo.url), {
     method: 'POST',

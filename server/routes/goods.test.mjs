@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
-import { createDemoServer } from '../app.mjs';
+import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
 import {
   CATALOGUE_SIZE,
   EMPTY_BRAND_ID,
@@ -14,7 +11,6 @@ import {
 } from '../fixtures/goods/catalogue.mjs';
 
 let demo;
-let distDir;
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' };
 const api = (path, init) => fetch(new URL(`app/${path}`, demo.url), init);
 const content = async (path, init) => {
@@ -23,15 +19,12 @@ const content = async (path, init) => {
 };
 const post = (path, body) => content(path, { method: 'POST', headers: auth, body: JSON.stringify(body) });
 
+let started;
 beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html>');
-  demo = await createDemoServer({ port: 0, distDir });
+  started = await startTestDemo();
+  ({ demo } = started);
 });
-afterAll(async () => {
-  await demo.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+afterAll(() => stopTestDemo(started));
 beforeEach(() =>
   fetch(new URL('__demo/reset', demo.url), {
     method: 'POST',

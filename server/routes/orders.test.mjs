@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
-import { createDemoServer } from '../app.mjs';
+import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
 
 let demo;
-let distDir;
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' };
 const call = async (method, path, body) => {
   const init = { method, headers: auth, body: body === undefined ? undefined : JSON.stringify(body) };
@@ -16,15 +12,12 @@ const call = async (method, path, body) => {
 const list = async (status, page = 1) =>
   (await call('GET', `order/list?currentPage=${page}&numberPerPage=10&status=${status}`)).content;
 
+let started;
 beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<!doctype html>');
-  demo = await createDemoServer({ port: 0, distDir });
+  started = await startTestDemo();
+  ({ demo } = started);
 });
-afterAll(async () => {
-  await demo.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+afterAll(() => stopTestDemo(started));
 beforeEach(() =>
   fetch(new URL('__demo/reset', demo.url), {
     method: 'POST',
