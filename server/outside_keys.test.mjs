@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it, describe } from 'vitest';
 import { DEMO_TOKEN } from './auth.mjs';
-import { startTestDemo, stopTestDemo } from './test_demo.mjs';
+import { serveTestDemo } from './test_demo.mjs';
 import * as domains from './routes/index.mjs';
 
 // Text from a request that names an entry of a table must never reach what every object inherits.
@@ -10,7 +10,7 @@ const KEYS = ['__proto__', 'constructor', 'prototype', 'isPrototypeOf'];
 const json = { 'Content-Type': 'application/json' };
 const signedIn = { ...json, Authorization: `Bearer ${DEMO_TOKEN}` };
 
-let demo;
+const demo = serveTestDemo();
 const at = (path) => new URL(path, demo.url);
 const post = async (path, body, headers = signedIn) => {
   const response = await fetch(at(path), { method: 'POST', headers, body: JSON.stringify(body) });
@@ -19,13 +19,6 @@ const post = async (path, body, headers = signedIn) => {
 const prototypeNames = () => Object.getOwnPropertyNames(Object.prototype).sort();
 const untouched = prototypeNames();
 
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() => post('__demo/reset', {}, json));
 afterEach(() => expect(prototypeNames()).toEqual(untouched));
 
 /** A refusal: an envelope code of 4xx with its reason. */

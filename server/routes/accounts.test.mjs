@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
+import { expect, it } from 'vitest';
+import { serveTestDemo } from '../test_demo.mjs';
 import { DEMO_SMS_CODE, NEEDS_BINDING } from './accounts.mjs';
 
-let demo;
+const demo = serveTestDemo();
 const call = async (path, body, token) => {
   const headers = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -12,20 +12,6 @@ const call = async (path, body, token) => {
 };
 const sendCode = (phoneNumber, path = 'accounts/sendLoginMessage', extra = {}) =>
   call(path, { nationCode: '+86', phoneNumber, ...extra });
-
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() =>
-  fetch(new URL('__demo/reset', demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }),
-);
 
 it('takes the demo code only for a number a code was sent to, and signs up a new number', async () => {
   const login = (phoneNumber, loginSMSCode = DEMO_SMS_CODE) =>

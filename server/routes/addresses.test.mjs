@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
+import { describe, expect, it } from 'vitest';
+import { serveTestDemo } from '../test_demo.mjs';
 
-let demo;
+const demo = serveTestDemo();
 const call = async (method, path, body, token = 'demo-token-1') => {
   const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
   return (await fetch(new URL(`app/${path}`, demo.url), init)).json();
 };
-
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() =>
-  fetch(new URL('__demo/reset', demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }),
-);
 
 const CHINESE_ADDRESS = {
   country: 'CN',

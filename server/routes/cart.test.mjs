@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
-import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
+import { serveTestDemo } from '../test_demo.mjs';
 
-let demo;
+const demo = serveTestDemo();
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' };
 const call = async (method, path, body) => {
   const init = { method, headers: auth, body: body === undefined ? undefined : JSON.stringify(body) };
@@ -27,20 +27,6 @@ const groups = (entity) =>
     g.shopSkuItems,
     g.products.map((p) => [p.skuId, p.productNumber, p.isSelected]),
   ]);
-
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() =>
-  fetch(new URL('__demo/reset', demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }),
-);
 
 describe('the cart', () => {
   it('shows what the goods page put in, newest group first, totals summed exactly', async () => {

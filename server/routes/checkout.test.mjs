@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
-import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
+import { serveTestDemo } from '../test_demo.mjs';
 
-let demo;
+const demo = serveTestDemo();
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' };
 const call = async (method, path, body) => {
   const init = { method, headers: auth, body: body === undefined ? undefined : JSON.stringify(body) };
@@ -22,14 +22,6 @@ const goods = (entity) =>
     s.shopId,
     ...s.packages.flatMap((p) => p.products.map((g) => [g.skuId, g.quantity])),
   ]);
-
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() => control('reset', {}));
 
 describe('order/confirm', () => {
   it('prices the cart selection per shop, delivered to the default address', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
-import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
+import { serveTestDemo } from '../test_demo.mjs';
 import {
   CATALOGUE_SIZE,
   EMPTY_BRAND_ID,
@@ -10,7 +10,7 @@ import {
   SortOption,
 } from '../fixtures/goods/catalogue.mjs';
 
-let demo;
+const demo = serveTestDemo();
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' };
 const api = (path, init) => fetch(new URL(`app/${path}`, demo.url), init);
 const content = async (path, init) => {
@@ -18,20 +18,6 @@ const content = async (path, init) => {
   return envelope.code === 200 ? envelope.content : envelope;
 };
 const post = (path, body) => content(path, { method: 'POST', headers: auth, body: JSON.stringify(body) });
-
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() =>
-  fetch(new URL('__demo/reset', demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }),
-);
 
 describe('search/products', () => {
   const search = (query) => content(`search/products?numberPerPage=20&${query}`);

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
-import { startTestDemo, stopTestDemo } from '../test_demo.mjs';
+import { serveTestDemo } from '../test_demo.mjs';
 
-let demo;
+const demo = serveTestDemo();
 const auth = { Authorization: `Bearer ${DEMO_TOKEN}`, 'Content-Type': 'application/json' };
 const call = async (method, path, body) => {
   const init = { method, headers: auth, body: body === undefined ? undefined : JSON.stringify(body) };
@@ -11,20 +11,6 @@ const call = async (method, path, body) => {
 };
 const list = async (status, page = 1) =>
   (await call('GET', `order/list?currentPage=${page}&numberPerPage=10&status=${status}`)).content;
-
-let started;
-beforeAll(async () => {
-  started = await startTestDemo();
-  ({ demo } = started);
-});
-afterAll(() => stopTestDemo(started));
-beforeEach(() =>
-  fetch(new URL('__demo/reset', demo.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }),
-);
 
 describe('the order list', () => {
   it('pages the orders of one status with their totals summed exactly', async () => {
