@@ -117,6 +117,19 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     res.end(req.method === 'HEAD' ? undefined : data);
   }
 
+  /**
+   * Closes the connection with no reply. Chromium resends a request on its own when a connection
+   * it held open (reused, or opened ahead) closes with nothing on it, which would hide a "drop"
+   * and carry a "lost" write out twice; so a browser's reply (it sends Sec-Fetch-Mode) breaks off
+   * after its head instead.
+   */
+  function breakOff(/** @type {Res} */ res, /** @type {Req} */ req) {
+    if (res.destroyed || res.headersSent || req.headers['sec-fetch-mode'] === undefined)
+      return void req.socket.destroy();
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': 4096, Connection: 'close' });
+    res.write('{', () => req.socket.end());
+  }
+
   /** An API or control reply: its connection closes. */
   function sendReply(/** @type {Res} */ res, /** @type {Req} */ req, /** @type {Reply} */ reply) {
     const { status, body, contentType } = isRaw(reply) ? reply : raw(200, JSON.stringify(reply));
@@ -163,7 +176,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
         sendReply(res, req, withStatus(401, fail(401, EXPIRED_MESSAGE)));
         return true;
       case 'drop':
-        req.socket.destroy();
+        breakOff(res, req);
         return true;
       case 'slow':
         await delay(rule.ms);
@@ -200,7 +213,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     if (rule && (await applyRule(rule, req, res))) return;
     const answer =
       rule?.fault === 'lost'
-        ? () => void req.socket.destroy()
+        ? () => breakOff(res, req)
         : (/** @type {Reply} */ reply) => sendReply(res, req, reply);
 
     const found = router.find(req.method ?? 'GET', path);

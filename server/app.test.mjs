@@ -50,8 +50,9 @@ describe('faults', () => {
 
   it('"drop" closes the connection without a reply, as many times as asked', async () => {
     await control('fault', { path: 'updateInfo', fault: 'drop', times: 2 });
-    await expect(updateInfo()).rejects.toThrow();
-    await expect(updateInfo()).rejects.toThrow();
+    // A browser (fetch sends Sec-Fetch-Mode) gets the head, then the reply breaks off.
+    await expect(updateInfo().then((response) => response.text())).rejects.toThrow();
+    await expect(updateInfo().then((response) => response.text())).rejects.toThrow();
     expect((await updateInfo()).status).toBe(200);
   });
 
@@ -61,7 +62,9 @@ describe('faults', () => {
     const [first] = await addresses();
     await control('fault', { path: 'customer/address/{id}', fault: 'lost' });
     await expect(
-      fetch(at(`app/customer/address/${first.id}`), { method: 'DELETE', headers: signedIn }),
+      fetch(at(`app/customer/address/${first.id}`), { method: 'DELETE', headers: signedIn }).then(
+        (response) => response.text(),
+      ),
     ).rejects.toThrow();
     expect((await addresses()).map((address) => address.id)).not.toContain(first.id);
   });

@@ -104,6 +104,28 @@ describe('connections', () => {
       body: JSON.stringify(body),
     }).then((response) => response.json());
 
+  it('break the reply of a fault off after its head for a browser, which would resend it on its own', async () => {
+    await control('fault', { path: 'updateInfo', fault: 'drop' });
+    const broken = await new Promise((resolve, reject) => {
+      let status;
+      const request = http.get(
+        new URL('/app/updateInfo', demo.url),
+        { headers: { 'Sec-Fetch-Mode': 'cors' }, agent: false },
+        (response) => {
+          status = response.statusCode;
+          response.on('data', () => undefined);
+          response.on('end', () => reject(new Error('the reply came whole')));
+          response.on('error', brokeOff);
+        },
+      );
+      // The head was there, the rest never came.
+      const brokeOff = () => resolve(status);
+      request.on('error', brokeOff);
+    });
+    expect(broken).toBe(200);
+    expect((await get('/app/updateInfo')).response.statusCode).toBe(200);
+  });
+
   it('are kept open for the next file; an API reply closes its own', async () => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
     const first = await get('/assets/app.js', {}, agent);
