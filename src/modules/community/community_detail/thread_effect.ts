@@ -14,8 +14,7 @@ import {
 } from '../../dialog/comment_action_dialog/comment_action_dialog';
 import { showCommentReportDialog } from '../../dialog/comment_action_dialog/comment_report_dialog';
 import { PageLoad } from '../../../framework/paged_list';
-import { settleWrite } from '../../../net/write_outcome';
-import { keepingRead } from '../../../net/write_outcome';
+import { keepingRead, settleWrite } from '../../../net/write_outcome';
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
 import { loadComments } from './comments_load';
 import { findSentReply, isStillThere } from './thread_read';

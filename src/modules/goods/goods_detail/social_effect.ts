@@ -8,9 +8,8 @@ import {
   serviceWindow,
   type ServiceWindowParams,
 } from '../../../platform/customer_service';
-import { goodsDetail, setFavourite } from '../shared/goods_api';
-import { settleWrite } from '../../../net/write_outcome';
-import { keepingRead } from '../../../net/write_outcome';
+import { isFavourite, setFavourite } from '../shared/goods_api';
+import { keepingRead, settleWrite } from '../../../net/write_outcome';
 import { CollectAction, signedInOrLogin } from '../shared/navigation';
 import { GoodsDetailAction } from './action';
 import type { GoodsDetailCtx } from './detail_request';
@@ -55,10 +54,7 @@ export const socialEffects = {
     const reply = await setFavourite(id, kept, ctx.signal);
     // No reply: the goods as the server holds it decides the heart.
     const favourite = keepingRead(
-      async () => {
-        const read = await goodsDetail(id, ctx.getState().skuId, ctx.signal);
-        return read.isSuccess ? read.content?.isFavourited === true : undefined;
-      },
+      () => isFavourite(id, ctx.getState().skuId, ctx.signal),
       (isFavourited) => isFavourited === kept,
     );
     const outcome = await settleWrite(reply, favourite);

@@ -95,6 +95,16 @@ export function goodsDetail(
   });
 }
 
+/** Whether the goods is the customer's favourite as the server holds it; undefined when it can't tell. */
+export async function isFavourite(
+  productId: Int,
+  skuId: Int,
+  signal?: AbortSignal,
+): Promise<boolean | undefined> {
+  const read = await goodsDetail(productId, skuId, signal);
+  return read.isSuccess ? read.content?.isFavourited === true : undefined;
+}
+
 export function goodsSkus(productId: Int, signal?: AbortSignal): Promise<BaseEntity<SkuEntity[]>> {
   return DioUtil.network({
     method: Method.get,

@@ -11,7 +11,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import type { GoodsListEntity } from '../../../dto/goods_list_entity';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { settleWrite } from '../../../net/write_outcome';
-import { NO_ID, goodsDetail } from '../../goods/shared/goods_api';
+import { NO_ID, isFavourite } from '../../goods/shared/goods_api';
 import { fetchFavourites, removeFavourite } from './collect_api';
 import { CollectAction } from './action';
 import { findGoods, type CollectRow, type CollectState } from './state';
@@ -63,8 +63,8 @@ export const collectEffects = {
     // No reply: the goods tells whether it is still a favourite.
     const outcome = await settleWrite(reply, {
       readBack: async () => {
-        const read = await goodsDetail(goodsId, NO_ID, ctx.signal);
-        return read.isSuccess ? read.content?.isFavourited !== true : undefined;
+        const favourite = await isFavourite(goodsId, NO_ID, ctx.signal);
+        return favourite === undefined ? undefined : !favourite;
       },
     });
     if (ctx.signal.aborted) return;

@@ -11,7 +11,7 @@ import type { BaseEntity } from '../../../net/base_entity';
 import type { FollowEntity } from '../../../dto/follow_entity';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { settleWrite } from '../../../net/write_outcome';
-import { fetchShopMaster } from '../../shop/shared/shop_api';
+import { isShopFollowed } from '../../shop/shared/shop_api';
 import { fetchShops, unfollowShop } from './follow_api';
 import { FollowAction } from './action';
 import { findShop, type FollowRow, type FollowState } from './state';
@@ -62,8 +62,8 @@ export const followEffects = {
     // No reply: the shop's header tells whether it is still followed.
     const outcome = await settleWrite(reply, {
       readBack: async () => {
-        const read = await fetchShopMaster(shopId, 1, ctx.signal);
-        return read.isSuccess ? read.content?.isFollowed !== true : undefined;
+        const followed = await isShopFollowed(shopId, ctx.signal);
+        return followed === undefined ? undefined : !followed;
       },
     });
     if (ctx.signal.aborted) return;

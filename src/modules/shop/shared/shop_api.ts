@@ -26,6 +26,12 @@ export function fetchShopMaster(
   });
 }
 
+/** Whether the customer follows the shop as the server holds it; undefined when it can't tell. */
+export async function isShopFollowed(shopId: Int, signal?: AbortSignal): Promise<boolean | undefined> {
+  const read = await fetchShopMaster(shopId, 1, signal);
+  return read.isSuccess ? read.content?.isFollowed === true : undefined;
+}
+
 /** Follows shop `shopId` (`followed`) or stops following it. */
 export function setShopFollowed(
   shopId: Int,

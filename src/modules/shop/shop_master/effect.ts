@@ -14,9 +14,8 @@ import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
 import { FollowAction } from '../../mine/follow/action';
 import { ShopAction } from '../shop/action';
-import { fetchShopMaster, setShopFollowed } from '../shared/shop_api';
-import { settleWrite } from '../../../net/write_outcome';
-import { keepingRead } from '../../../net/write_outcome';
+import { fetchShopMaster, isShopFollowed, setShopFollowed } from '../shared/shop_api';
+import { keepingRead, settleWrite } from '../../../net/write_outcome';
 import { ShopMasterAction } from './action';
 import { isFollowed, isSignedIn, type ShopMasterState } from './state';
 
@@ -71,10 +70,7 @@ async function follow(ctx: Ctx): Promise<void> {
   if (ctx.signal.aborted) return;
   // No reply: the shop's header as the server holds it decides the button.
   const followed = keepingRead(
-    async () => {
-      const read = await fetchShopMaster(state.shopId, 1, ctx.signal);
-      return read.isSuccess ? read.content?.isFollowed === true : undefined;
-    },
+    () => isShopFollowed(state.shopId, ctx.signal),
     (isFollowedNow) => isFollowedNow === wanted,
   );
   const outcome = await settleWrite(reply, followed);
