@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, settled, setUpJourney } from './support';
+import { openApp, settled, setUpJourney, tapTwice } from './support';
 
 // A hurried finger taps an entry twice: the first tap opens the screen, the second lands while it
 // slides in. Neither the arriving screen nor the one it covers takes that second tap.
@@ -19,16 +19,6 @@ beforeEach(async () => {
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const home = () => page.locator('[data-testid="home-page"]');
-
-/** Two taps on the same spot, `gapMs` apart, as a hurried finger makes them. */
-async function tapTwice(target: Locator, gapMs: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
-}
 
 interface Entry {
   readonly name: string;

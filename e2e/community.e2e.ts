@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, settled, setUpJourney, touchHold } from './support';
 
 // The community tab with the demo user signed in: tag tabs, the feed, a post, its like and comments.
 
@@ -14,20 +14,6 @@ beforeAll(() => {
 beforeEach(() => openApp(page, journey.demo));
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-/** A finger held on the target until the long press has brought up `shows`, then lifted. */
-async function touchHold(target: Locator, shows: Locator): Promise<void> {
-  // To the middle: the bottom bar covers the lowest part of the screen.
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const point = { x: box.x + 20, y: box.y + 10 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await shows.waitFor();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 
 it('switches a tag tab, likes a post, comments on it and comes back to the same feed', async () => {

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, seedPreferences, settled, setUpJourney } from './support';
+import { openApp, screenshot, seedPreferences, settled, setUpJourney, touchHold } from './support';
 
 // Writing comments under a post with the demo user signed in: the input bar keeps what was typed,
 // a comment still on its way can't be acted on, and a failed load offers a retry.
@@ -44,24 +44,6 @@ async function openBar(text: string): Promise<void> {
   await detail().getByTestId('detail-comment-field').click();
   await input().waitFor();
   await input().fill(text);
-}
-
-/**
- * A finger held on the target until the long press has brought up `shows`; without it, for a
- * press that must bring up nothing, held past the long press (500 ms).
- */
-async function touchHold(target: Locator, shows?: Locator): Promise<void> {
-  // To the middle: the bottom bar covers the lowest part of the screen.
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const point = { x: box.x + 20, y: box.y + 10 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  if (shows) await shows.waitFor();
-  else await page.waitForTimeout(800);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const sentComments = async () =>

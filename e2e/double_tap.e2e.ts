@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, settled, setUpJourney } from './support';
+import type { Page } from 'playwright-core';
+import { openApp, settled, setUpJourney, tapTwice } from './support';
 
 // A second tap that lands while a box or sheet is on its way out answers nothing and reaches
 // nothing beneath it.
@@ -19,18 +19,6 @@ const deletes = async (path: RegExp) =>
   (await journey.demo.requests()).filter((r) => r.method === 'DELETE' && path.test(r.path)).length;
 const dialogGone = () => page.getByTestId('warning-dialog').waitFor({ state: 'detached' });
 
-/** Two taps on the same spot, `gapMs` apart, as a hurried finger makes them on a box in view. */
-async function tapTwice(target: Locator, gapMs: number): Promise<void> {
-  // A box still coming in takes no tap.
-  await settled(page);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
-}
-
 it.each([80, 120])(
   '"确定" tapped twice %i ms apart deletes the address once and closes one screen',
   async (gap) => {
@@ -41,6 +29,8 @@ it.each([80, 120])(
     await list.getByTestId('address-item').first().getByTestId('address-item-edit').click();
     await page.getByTestId('address-edit-page').getByTestId('actionName').click();
 
+    // A box still coming in takes no tap.
+    await settled(page);
     await tapTwice(page.getByTestId('warning-dialog-confirm'), gap);
     await expect.poll(() => list.getByTestId('address-item').count()).toBe(1);
     await dialogGone();
@@ -57,6 +47,8 @@ it('"确定" of the cart\'s delete box tapped twice sends one delete', async () 
   await cart.getByTestId('cart-goods-row').first().waitFor();
   await cart.getByTestId('actionName').click();
 
+  // A box still coming in takes no tap.
+  await settled(page);
   await tapTwice(page.getByTestId('warning-dialog-confirm'), 100);
   await cart.getByText('购物车暂时还没有宝贝').waitFor();
   await dialogGone();

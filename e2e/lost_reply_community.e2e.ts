@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, settled, setUpJourney } from './support';
+import { openApp, settled, setUpJourney, touchHold } from './support';
 
 // Community writes whose reply is lost on the way back (the server carried them out): the screen
 // reads again what the write touched, shows the server's state, and a retry makes no second copy.
@@ -96,19 +96,6 @@ async function openPost(id: number) {
   await settled(page);
   await detail().getByTestId('detail-like').getByTestId('like-count').waitFor();
   return detail();
-}
-
-/** A finger held on the target until the long press has brought up `shows`. */
-async function touchHold(target: ReturnType<Page['locator']>, shows: ReturnType<Page['locator']>) {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const point = { x: box.x + 20, y: box.y + 10 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await shows.waitFor();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const commentOf = (id: number | string) =>

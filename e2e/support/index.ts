@@ -5,3 +5,4 @@ export * from './screenshot';
 export * from './journey';
 export * from './still';
 export * from './wheel';
+export * from './fingers';
