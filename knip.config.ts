@@ -13,6 +13,8 @@ const config: KnipConfig = {
     // Run by path (scripts/test.mjs, bench/run.mjs), never imported.
     'scripts/*.mjs',
     'bench/**/*.{mjs,ts,tsx}',
+    // Draws the demo's shop-front pictures; run by hand after changing a drawing.
+    'server/fixtures/home/draw_pictures.mjs',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   // A type named in the signature of an export of its file is part of that export.

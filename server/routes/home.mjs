@@ -1,7 +1,7 @@
 // @ts-check
 import { ok, raw } from '../envelope.mjs';
 import { pageOf, listResult, searchGoods, SortOption } from '../fixtures/goods/catalogue.mjs';
-import { homePicture } from '../fixtures/home/pictures.mjs';
+import { homePicture, homePictureFile } from '../fixtures/home/pictures.mjs';
 import { paging } from '../fixtures/home/query.mjs';
 
 // The home page: its layout ("homeInfo"), the suggested goods and the shop-front pictures.
@@ -43,7 +43,10 @@ export function register(router) {
   });
 
   router.get('files/home/{name}', ({ params }) => {
-    const match = /^(.+)\.svg$/.exec(params.name);
+    const file = homePictureFile(params.name);
+    if (file) return raw(200, file, params.name.endsWith('.png') ? 'image/png' : 'image/jpeg');
+    // The shops' logos, drawn on request.
+    const match = /^(logo-\d+)\.svg$/.exec(params.name);
     const svg = match ? homePicture(match[1]) : null;
     return svg ? raw(200, svg, 'image/svg+xml') : raw(404, 'Not found', 'text/plain; charset=utf-8');
   });
