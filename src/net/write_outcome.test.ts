@@ -15,7 +15,12 @@ describe('settleWrite', () => {
     ['a lost reply the read-back finds absent', lost, { readBack: holds(false) }, 'failed'],
     ['a lost reply whose read-back fails too', lost, { readBack: holds(undefined) }, 'failed'],
     ['a lost reply with nothing to read back', lost, {}, 'failed'],
-    ['an unreadable reply read back as done', reply(NetCode.parseError, '数据解析错误！'), { readBack: holds(true) }, 'done'],
+    [
+      'an unreadable reply read back as done',
+      reply(NetCode.parseError, '数据解析错误！'),
+      { readBack: holds(true) },
+      'done',
+    ],
     ['a delete of an entry already gone', reply(404, '地址不存在'), { deletes: true }, 'done'],
     ['a "不存在" refusal of a write that is no delete', reply(404, '地址不存在'), {}, 'failed'],
     ['an order that changed state', reply(400, '订单状态已变更，请刷新后重试'), {}, 'changed'],
@@ -35,6 +40,9 @@ describe('settleWrite', () => {
   });
 
   it('keeps the message of a write that failed', async () => {
-    expect(await settleWrite(lost, { readBack: holds(false) })).toEqual({ kind: 'failed', message: lost.message });
+    expect(await settleWrite(lost, { readBack: holds(false) })).toEqual({
+      kind: 'failed',
+      message: lost.message,
+    });
   });
 });

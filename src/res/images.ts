@@ -1,4 +1,6 @@
 // Names of the packaged pictures under public/assets/images; a name may hold one folder ("empty/no_order").
+// Each is a PNG drawn from its SVG under art/images by scripts/draw_images.mjs, as a web view
+// parses every SVG picture as a whole document on its main thread; the splash alone stays SVG.
 
 export const ImageNames = {
   // bottom bar of the main page: not selected / selected
@@ -153,7 +155,19 @@ export const ImageNames = {
   cooperation: 'cooperation',
 } as const;
 
-/** Address of a packaged picture; the artwork is drawn as SVG. */
+/** Pixels per unit of its drawing in each packaged PNG (scripts/draw_images.mjs draws them so). */
+export const ASSET_PICTURE_DENSITY = 2;
+
+// The splash stays the SVG that index.html carries inline, so that the splash screen paints it
+// pixel for pixel over the page's own.
+const isVector = (name: string) => name === ImageNames.appSplash;
+
+/** Address of a packaged picture. */
 export function assetImagePath(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+  return `${import.meta.env.BASE_URL}assets/images/${name}.${isVector(name) ? 'svg' : 'png'}`;
+}
+
+/** Pixels per unit of a packaged picture's drawing: it shows at its drawing's size where none is set. */
+export function assetImageDensity(name: string): number {
+  return isVector(name) ? 1 : ASSET_PICTURE_DENSITY;
 }

@@ -26,10 +26,7 @@ export const ImageUtil = {
     return `assets/images/${name}.${format}`;
   },
 
-  /**
-   * Starts loading a packaged picture into the browser's image cache ahead of its first
-   * display; the packaged artwork is SVG, addressed like every asset picture.
-   */
+  /** Starts loading a packaged picture into the browser's image cache ahead of its first display. */
   getAssetImage(name: string): HTMLImageElement {
     const image = new Image();
     image.decoding = 'async';

@@ -39,7 +39,7 @@ describe('IgnoreRatingbar', () => {
     render(<IgnoreRatingbar rating={3.5} ignoreTouches allowHalf />);
     expect(kinds()).toEqual([F, F, F, H, E]);
     expect(document.querySelector('[data-star="half"] img')?.getAttribute('src')).toBe(
-      '/assets/images/half.svg',
+      '/assets/images/half.png',
     );
   });
 

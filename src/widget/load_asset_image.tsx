@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetImagePath } from '../res/images';
+import { assetImageDensity, assetImagePath } from '../res/images';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -40,6 +40,7 @@ export function LoadAssetImage({ name, width, height, fit, tint, style }: LoadAs
   return (
     <img
       src={src}
+      srcSet={`${src} ${assetImageDensity(name)}x`}
       alt=""
       aria-hidden
       data-asset={name}

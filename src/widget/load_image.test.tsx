@@ -20,7 +20,7 @@ describe('LoadImage', () => {
 
   it('takes a source that is not a network address for an asset name', () => {
     const { container } = render(<LoadImage src="close" width={20} height={20} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/close.svg');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/close.png');
   });
 
   it.each([
