@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
-import { useNavigator, useRouteEntry, type RouteEntry } from './navigator';
+import { useContext, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { NavigatorContext, RoutePhase, useNavigator, useRouteEntry, type RouteEntry } from './navigator';
 import { opaqueKinds } from './stack_navigator';
 
 /** Fractions at or above this count as fully in view (layout rounding never quite gives 1). */
@@ -46,4 +46,16 @@ export function useFullyShown(ref: RefObject<Element | null>): boolean {
   const entry = useRouteEntry();
   const uncovered = useSyncExternalStore(nav.subscribe, () => isUncovered(nav.routes(), entry));
   return useInView(ref) && uncovered;
+}
+
+const noChanges = () => () => undefined;
+
+/**
+ * Whether the screen is drawn ahead, out of sight, for a replace still to come (the main page
+ * beneath the splash). Outside a route, false.
+ */
+export function useDrawnAhead(): boolean {
+  const nav = useContext(NavigatorContext);
+  const entry = useRouteEntry();
+  return useSyncExternalStore(nav?.subscribe ?? noChanges, () => entry?.phase === RoutePhase.prepared);
 }
