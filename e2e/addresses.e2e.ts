@@ -1,19 +1,12 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, setUpJourney, turnWheel } from './support';
+import { openApp, pictureFile, screenshot, setUpJourney, turnWheel } from './support';
 
 // Addresses, identity cards and babies of the signed-in demo user, who starts with two
 // addresses (Shanghai, the default, and Melbourne), one identity card and one baby.
 
 const journey = setUpJourney({ signedIn: true });
 let page: Page;
-
-// A 1 x 1 PNG: enough for the upload and the recognition.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 beforeAll(() => {
   page = journey.phone.page;
@@ -110,7 +103,7 @@ it('adds an identity card from its photos and number, and links it to a new addr
     ['idcard-back', 'back.png'],
   ]) {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), card.getByTestId(side).click()]);
-    await chooser.setFiles(picture(name));
+    await chooser.setFiles(pictureFile(name));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   }
   await expect.poll(() => card.getByTestId('idcard-name').textContent()).toContain('李华');
@@ -235,7 +228,7 @@ it('a card whose reading has no name takes one by hand; a number with a wrong ch
     ['idcard-back', 'back.png'],
   ]) {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), card.getByTestId(side).click()]);
-    await chooser.setFiles(picture(name));
+    await chooser.setFiles(pictureFile(name));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   }
   await expect.poll(() => card.getByTestId('idcard-number').textContent()).toContain('440305199208150026');

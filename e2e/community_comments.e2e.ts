@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, seedPreferences, settled, setUpJourney, touchHold } from './support';
+import { openApp, openPostDetail, screenshot, seedPreferences, setUpJourney, touchHold } from './support';
 
 // Writing comments under a post with the demo user signed in: the input bar keeps what was typed,
 // a comment still on its way can't be acted on, and a failed load offers a retry.
@@ -27,18 +27,7 @@ const detail = () => page.getByTestId('community-detail-page');
 const input = () => page.getByTestId('comment-input');
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 
-async function openPost(id: number): Promise<Locator> {
-  await page.getByTestId('bottom-bar-item-2').click();
-  await page
-    .locator(`[data-testid="community-card"][data-post-id="${id}"]`)
-    .first()
-    .getByTestId('community-card-cover')
-    .click();
-  await detail().waitFor();
-  // The push transition ends first, so boxes stay where they were measured.
-  await settled(page);
-  return detail();
-}
+const openPost = (id: number): Promise<Locator> => openPostDetail(page, id);
 
 async function openBar(text: string): Promise<void> {
   await detail().getByTestId('detail-comment-field').click();

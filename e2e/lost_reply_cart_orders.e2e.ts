@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, pictureFile, screenshot, settled, setUpJourney } from './support';
 
 // Writes of the cart and the orders whose reply is lost on the way back (the demo fault "lost":
 // the server carries the request out, then drops the connection), and refusals that say the
@@ -8,12 +8,6 @@ import { openApp, screenshot, settled, setUpJourney } from './support';
 
 const journey = setUpJourney({ signedIn: true });
 let page: Page;
-
-// A 1 x 1 PNG: enough for an upload and the picture grid.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 beforeAll(() => {
   page = journey.phone.page;
@@ -211,7 +205,7 @@ describe('evaluating', () => {
       page.waitForEvent('filechooser'),
       editor().getByTestId('evaluate-photo-add').click(),
     ]);
-    await chooser.setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
+    await chooser.setFiles(pictureFile('box.png'));
     await expect.poll(() => editor().getByTestId('evaluate-photo').count()).toBe(1);
   }
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, settled, setUpJourney, touchHold } from './support';
+import { openApp, openPostDetail, openPostEditor, settled, setUpJourney, touchHold } from './support';
 
 // Community writes whose reply is lost on the way back (the server carried them out): the screen
 // reads again what the write touched, shows the server's state, and a retry makes no second copy.
@@ -8,10 +8,6 @@ import { openApp, settled, setUpJourney, touchHold } from './support';
 const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const POST_TEXT = '丢了回复的帖子，只能发一次哦';
 
 beforeAll(() => {
@@ -31,17 +27,7 @@ async function feed(): Promise<{ _id: number; content: string; liked: boolean }[
 }
 
 async function openEditor() {
-  await page.getByTestId('bottom-bar-item-2').click();
-  const community = page.getByTestId('community-page');
-  await community.getByTestId('community-card').first().waitFor();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    community.getByTestId('app-bar-back').click(),
-  ]);
-  await chooser.setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
-  const editor = page.getByTestId('community-create-page');
-  await editor.waitFor();
-  await settled(page);
+  const editor = await openPostEditor(page);
   await editor.locator('[data-testid="create-text"] textarea:not([readonly])').fill(POST_TEXT);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   return editor;
@@ -86,16 +72,9 @@ const bar = () => page.getByTestId('comment-type-dialog');
 const commentsSent = async () => (await journey.demo.requests('posts/comment')).length;
 
 async function openPost(id: number) {
-  await page.getByTestId('bottom-bar-item-2').click();
-  await page
-    .locator(`[data-testid="community-card"][data-post-id="${id}"]`)
-    .first()
-    .getByTestId('community-card-cover')
-    .click();
-  await detail().waitFor();
-  await settled(page);
-  await detail().getByTestId('detail-like').getByTestId('like-count').waitFor();
-  return detail();
+  const post = await openPostDetail(page, id);
+  await post.getByTestId('detail-like').getByTestId('like-count').waitFor();
+  return post;
 }
 
 const commentOf = (id: number | string) =>

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, pictureFile, screenshot, settled, setUpJourney } from './support';
 
 // The demo user's orders (fixtures/orders): 3001 and 3002 unpaid, 3003-3005 paid, 3006 (two
 // parcels) and 3007 (self-pickup) shipped, 3008 and 3009 received, 3010 finished, 3011 cancelled.
@@ -9,12 +9,6 @@ import { openApp, screenshot, settled, setUpJourney } from './support';
 
 const journey = setUpJourney({ signedIn: true });
 let page: Page;
-
-// A 1 x 1 PNG: enough for an upload and the picture grid.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 beforeAll(() => {
   page = journey.phone.page;
@@ -323,7 +317,7 @@ it('writes and sends the last evaluation; the centre closes and the order is fin
     page.waitForEvent('filechooser'),
     editor.getByTestId('evaluate-photo-add').click(),
   ]);
-  await chooser.setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
+  await chooser.setFiles(pictureFile('box.png'));
   await expect.poll(() => editor.getByTestId('evaluate-photo').count()).toBe(1);
   await settled(page);
   await screenshot(page, 'evaluate-edit');

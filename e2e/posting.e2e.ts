@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, openPostEditor, pictureFile, screenshot, settled, setUpJourney } from './support';
 
 // Writing to the community with the demo user signed in: publishing a post, leaving the editor,
 // reporting a post.
@@ -8,12 +8,6 @@ import { openApp, screenshot, settled, setUpJourney } from './support';
 const journey = setUpJourney({ signedIn: true });
 let page: Page;
 
-// A 1 x 1 PNG: enough for the uploads and the picture grid.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 const TEXT = '今天在悉尼歌剧院旁边喝咖啡，阳光正好';
 
 beforeAll(async () => {
@@ -27,24 +21,8 @@ beforeEach(() => openApp(page, journey.demo));
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 
-/** The community tab's camera button, the first picture, and the editor. */
-async function openEditor() {
-  await page.getByTestId('bottom-bar-item-2').click();
-  const community = page.getByTestId('community-page');
-  await community.getByTestId('community-card').first().waitFor();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    community.getByTestId('app-bar-back').click(),
-  ]);
-  await chooser.setFiles(picture('cover.png'));
-  const editor = page.getByTestId('community-create-page');
-  await editor.waitFor();
-  await settled(page);
-  return editor;
-}
-
 it('publishes a post with pictures, text, a tag, goods and a place, and the feed shows it', async () => {
-  const editor = await openEditor();
+  const editor = await openPostEditor(page);
   expect(await editor.getByTestId('picture-tile').count()).toBe(1);
   expect(await editor.getByTestId('picture-tile').first().textContent()).toContain('封面');
 
@@ -53,7 +31,7 @@ it('publishes a post with pictures, text, a tag, goods and a place, and the feed
     page.waitForEvent('filechooser'),
     editor.getByTestId('picture-add').click(),
   ]);
-  await chooser.setFiles(picture('second.png'));
+  await chooser.setFiles(pictureFile('second.png'));
   await expect.poll(() => editor.getByTestId('picture-tile').count()).toBe(2);
 
   // Too short first, then the real text.
@@ -133,7 +111,7 @@ it('publishes a post with pictures, text, a tag, goods and a place, and the feed
 });
 
 it('asks before leaving the editor, and the system back never leaves it', async () => {
-  const editor = await openEditor();
+  const editor = await openPostEditor(page);
   await editor.locator('[data-testid="create-text"] textarea:not([readonly])').fill('写了一半的内容');
 
   // Answered once the guards have said no.
@@ -159,12 +137,12 @@ it('asks before leaving the editor, and the system back never leaves it', async 
 });
 
 it('drags the cover to the delete zone: the next picture becomes the cover', async () => {
-  const editor = await openEditor();
+  const editor = await openPostEditor(page);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     editor.getByTestId('picture-add').click(),
   ]);
-  await chooser.setFiles([picture('second.png'), picture('third.png')]);
+  await chooser.setFiles([pictureFile('second.png'), pictureFile('third.png')]);
   const tiles = editor.getByTestId('picture-tile');
   await expect.poll(() => tiles.count()).toBe(3);
 

@@ -6,3 +6,5 @@ export * from './journey';
 export * from './still';
 export * from './wheel';
 export * from './fingers';
+export * from './uploads';
+export * from './community';
