@@ -8,6 +8,17 @@ import { findChromium } from './chromium.mjs';
 /** @typedef {{ format: 'png' | 'jpeg', scale: number, quality?: number }} RasterOptions */
 
 /**
+ * The `width` and `height` a drawing gives itself, in its own units.
+ * @param {string} svg
+ * @returns {[number, number]}
+ */
+export function svgSize(svg) {
+  const size = /<svg\b[^>]*?\bwidth="([\d.]+)"[^>]*?\bheight="([\d.]+)"/.exec(svg);
+  if (!size) throw new Error('An SVG picture without its width and height');
+  return [Number(size[1]), Number(size[2])];
+}
+
+/**
  * Opens one browser for `work`, which gets a `draw(svg, options)` that answers the picture's
  * bytes at `scale` pixels per unit of the drawing (PNG keeps its transparency).
  * @param {(draw: (svg: string, options: RasterOptions) => Promise<Buffer>) => Promise<void>} work
@@ -16,10 +27,9 @@ export async function withRasteriser(work) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     await work(async (svg, { format, scale, quality }) => {
-      const size = /<svg\b[^>]*?\bwidth="([\d.]+)"[^>]*?\bheight="([\d.]+)"/.exec(svg);
-      if (!size) throw new Error('An SVG picture without its width and height');
+      const [width, height] = svgSize(svg);
       const context = await browser.newContext({
-        viewport: { width: Math.ceil(Number(size[1])), height: Math.ceil(Number(size[2])) },
+        viewport: { width: Math.ceil(width), height: Math.ceil(height) },
         deviceScaleFactor: scale,
       });
       try {

@@ -1,5 +1,7 @@
 // @ts-check
+import { extname } from 'node:path';
 import { ok, raw } from '../envelope.mjs';
+import { CONTENT_TYPES } from '../static.mjs';
 import { pageOf, listResult, searchGoods, SortOption } from '../fixtures/goods/catalogue.mjs';
 import { homePicture, homePictureFile } from '../fixtures/home/pictures.mjs';
 import { paging } from '../fixtures/home/query.mjs';
@@ -44,7 +46,7 @@ export function register(router) {
 
   router.get('files/home/{name}', ({ params }) => {
     const file = homePictureFile(params.name);
-    if (file) return raw(200, file, params.name.endsWith('.png') ? 'image/png' : 'image/jpeg');
+    if (file) return raw(200, file, CONTENT_TYPES[extname(params.name)]);
     // The shops' logos, drawn on request.
     const match = /^(logo-\d+)\.svg$/.exec(params.name);
     const svg = match ? homePicture(match[1]) : null;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { svgSize } from '../../scripts/raster_svg.mjs';
 import { ASSET_PICTURE_DENSITY, ImageNames, assetImagePath } from './images';
 
 const root = new URL('../../', import.meta.url);
@@ -16,11 +17,6 @@ function pngSize(path: URL): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-function drawingSize(path: URL): [number, number] {
-  const size = /<svg\b[^>]*?\bwidth="([\d.]+)"[^>]*?\bheight="([\d.]+)"/.exec(readFileSync(path, 'utf8'));
-  return [Number(size?.[1]), Number(size?.[2])];
-}
-
 describe('packaged pictures', () => {
   it('has a file for every picture name', () => {
     const missing = Object.values(ImageNames).filter((name) => !existsSync(publicFile(name)));
@@ -31,7 +27,7 @@ describe('packaged pictures', () => {
     const stale = drawings.filter((path) => {
       const png = file(`public/assets/images/${path.replace(/\.svg$/, '.png')}`);
       if (!existsSync(png)) return true;
-      const [width, height] = drawingSize(file(`art/images/${path}`));
+      const [width, height] = svgSize(readFileSync(file(`art/images/${path}`), 'utf8'));
       const expected = [Math.ceil(width) * ASSET_PICTURE_DENSITY, Math.ceil(height) * ASSET_PICTURE_DENSITY];
       return pngSize(png).join('x') !== expected.join('x');
     });
