@@ -2,7 +2,7 @@ import type { EffectContext } from '../../../framework/store';
 import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { PageLoad } from '../../../framework/paged_list';
-import { keepingRead, settleWrite } from '../../../net/write_outcome';
+import { settleWrite } from '../../../net/write_outcome';
 import { postReadBack } from '../shared/read_back';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
@@ -29,7 +29,7 @@ import { MyTabIndex } from '../community_my_tab/state';
 import { CommunityDetailAction } from './action';
 import { commentRow, signedInUser, type CommunityDetailState } from './state';
 import { loadComments } from './comments_load';
-import { findSentComment } from './thread_read';
+import { findSentComment, settleSend } from './thread_read';
 import { threadEffects, writeUntilSent } from './thread_effect';
 import type { Int } from '../../../dto/json/integer';
 
@@ -210,13 +210,9 @@ export const communityDetailEffects = {
       ctx.dispatch(CommunityDetailAction.commentInserted(row));
       const reply = await sendComment(postId, text, ctx.signal);
       if (ctx.signal.aborted) return true;
-      // No reply: the thread tells whether the comment went in; sending it again would store it twice.
-      const lookup = keepingRead(
-        () => findSentComment(postId, sent, ctx.signal),
-        (found) => found !== null,
+      const { outcome, stored: kept } = await settleSend(reply, () =>
+        findSentComment(postId, sent, ctx.signal),
       );
-      const outcome = await settleWrite(reply, lookup);
-      const kept = reply.isSuccess ? reply.content : lookup.read();
       if (outcome.kind === 'done' && kept) {
         const comment = CommunityCommentResult.copy(kept, { isDirty: true });
         ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));

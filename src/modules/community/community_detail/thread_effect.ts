@@ -14,10 +14,10 @@ import {
 } from '../../dialog/comment_action_dialog/comment_action_dialog';
 import { showCommentReportDialog } from '../../dialog/comment_action_dialog/comment_report_dialog';
 import { PageLoad } from '../../../framework/paged_list';
-import { keepingRead, settleWrite } from '../../../net/write_outcome';
+import { settleWrite } from '../../../net/write_outcome';
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
 import { loadComments } from './comments_load';
-import { findSentReply, isStillThere } from './thread_read';
+import { findSentReply, isStillThere, settleSend } from './thread_read';
 import { CommunityDetailAction } from './action';
 import { pressedEntry, rowOf, signedInUser, type PressedEntry } from './state';
 import type { DetailCtx as Ctx } from './effect';
@@ -65,13 +65,9 @@ async function reply(ctx: Ctx, { commentId, replyId, entry }: PressedEntry): Pro
     ctx.dispatch(CommunityDetailAction.replyInserted({ commentId, reply: placeholder, answeredId: replyId }));
     const answer = await sendReply({ postId, commentId, subcommentId: replyId, content: text }, ctx.signal);
     if (ctx.signal.aborted) return true;
-    // No reply: the comment's replies tell whether this one went in.
-    const lookup = keepingRead(
-      () => findSentReply(commentId, sent, ctx.signal),
-      (found) => found !== null,
+    const { outcome, stored: kept } = await settleSend(answer, () =>
+      findSentReply(commentId, sent, ctx.signal),
     );
-    const outcome = await settleWrite(answer, lookup);
-    const kept = answer.isSuccess ? answer.content : lookup.read();
     if (outcome.kind === 'done' && kept) {
       const confirmed = CommunityCommentSubcomment.copy(kept, { isDirty: true });
       ctx.dispatch(CommunityDetailAction.replyConfirmed({ commentId, placeholder, reply: confirmed }));

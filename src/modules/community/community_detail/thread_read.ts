@@ -4,7 +4,8 @@ import type {
   CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
 import { intToNumber, type Int } from '../../../dto/json/integer';
-import { isGoneRefusal } from '../../../net/write_outcome';
+import type { BaseEntity } from '../../../net/base_entity';
+import { isGoneRefusal, keepingRead, settleWrite } from '../../../net/write_outcome';
 import { fetchComments, fetchReplies } from '../shared/community_api';
 
 /** The phone's clock and the server's may differ by this much. */
@@ -32,6 +33,17 @@ const isSent =
 
 /** Read result: the entry found, null when it is not there, undefined when the read failed. */
 export type Found<T> = T | null | undefined;
+
+/**
+ * Settles the send of a comment or a reply: its outcome, and the entry the server stored, from
+ * the reply or, when none came, as `find` found it on the thread (sending again would store it
+ * twice).
+ */
+export async function settleSend<T>(reply: BaseEntity<T>, find: () => Promise<Found<T>>) {
+  const lookup = keepingRead(find, (found) => found !== null);
+  const outcome = await settleWrite(reply, lookup);
+  return { outcome, stored: reply.isSuccess ? reply.content : lookup.read() };
+}
 
 /** The sent comment on the thread's first page (the newest come first). */
 export async function findSentComment(
