@@ -1,6 +1,14 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPostEditor, pictureFile, screenshot, settled, setUpJourney } from './support';
+import {
+  openApp,
+  openPostDetail,
+  openPostEditor,
+  pictureFile,
+  screenshot,
+  settled,
+  setUpJourney,
+} from './support';
 
 // Writing to the community with the demo user signed in: publishing a post, leaving the editor,
 // reporting a post.
@@ -168,15 +176,7 @@ it('drags the cover to the delete zone: the next picture becomes the cover', asy
 });
 
 it('reports a post with a reason and a remark, then returns to the post', async () => {
-  await page.getByTestId('bottom-bar-item-2').click();
-  await page
-    .locator('[data-testid="community-card"][data-post-id="102"]')
-    .first()
-    .getByTestId('community-card-cover')
-    .click();
-  const detail = page.getByTestId('community-detail-page');
-  await detail.waitFor();
-  await settled(page);
+  const detail = await openPostDetail(page, 102);
   await detail.getByTestId('detail-more').click();
   await page.getByTestId('post-report').click();
 
