@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney, untilMainPage } from './support';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, settled, setUpJourney, swipeLeft, untilMainPage } from './support';
 
 // The cart tab of a signed-in shopper with two lines in two shops (scenario "cartTwoShops"):
 // sku 1201 x1 at $83.4 in 塔斯曼蜂蜜工坊, sku 1402 x5 at $30.6 in 布里斯班美妆屋 (5 in stock).
@@ -30,24 +30,6 @@ async function openCart(): Promise<void> {
   await expect(tab.textContent()).resolves.toContain('购物车');
   await tab.click();
   await line(1402).waitFor();
-}
-
-/** A finger holds on the element, then drags it to the left. */
-async function swipeLeft(target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const start = box.x + box.width * 0.8;
-  await touch('touchStart', start);
-  for (let dx = 10; dx <= 200; dx += 10) {
-    await touch('touchMove', start - dx);
-    // A finger's pace: one step a frame.
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', start - 200);
-  await cdp.detach();
 }
 
 it('changes a quantity, unselects a shop, deletes a line by swiping and the rest after a confirmation', async () => {

@@ -29,3 +29,22 @@ export async function touchHold(target: Locator, shows?: Locator): Promise<void>
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A finger holds on `target`, then drags it 200 px to the left at a finger's pace. */
+export async function swipeLeft(target: Locator): Promise<void> {
+  const page = target.page();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const start = box.x + box.width * 0.8;
+  await touch('touchStart', start);
+  for (let dx = 10; dx <= 200; dx += 10) {
+    await touch('touchMove', start - dx);
+    // A finger's pace: one step a frame.
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', start - 200);
+  await cdp.detach();
+}

@@ -26,6 +26,7 @@ describe('settleWrite', () => {
     ['an order that changed state', reply(400, '订单状态已变更，请刷新后重试'), {}, 'changed'],
     ['a comment already gone', reply(404, '评论不存在'), {}, 'changed'],
     ['an evaluation already made', reply(400, '该商品已评价'), {}, 'changed'],
+    ['a cart whose selected lines went meanwhile', reply(400, '请先选中商品再删除'), {}, 'changed'],
   ])('%s', async (_, given, check, kind) => {
     expect((await settleWrite(given, check)).kind).toBe(kind);
   });

@@ -7,6 +7,8 @@ const stateChangedMessages: ReadonlySet<string> = new Set([
   '订单状态已变更，请刷新后重试',
   '评论不存在',
   '该商品已评价',
+  // Deleting the selected cart lines when the server holds none selected.
+  '请先选中商品再删除',
 ]);
 
 /**

@@ -5,7 +5,7 @@ import type { PageEnv } from '../../../framework/page';
 import { CANCELLED } from '../../../framework/cancel_token';
 import { BaseEntity } from '../../../net/base_entity';
 import { NetCode } from '../../../net/net_code';
-import { settleWrite } from '../../../net/write_outcome';
+import { keepingRead, settleWrite, type KeptReadBack } from '../../../net/write_outcome';
 import { encodeJson } from '../../../dto/json/encode';
 import { CartListEntity } from '../../../dto/cart_list_entity';
 import { Toast } from '../../../util/toast_util';
@@ -48,17 +48,17 @@ const sameCart = (a: CartListEntity, b: CartListEntity): boolean =>
   encodeJson(CartListEntity.toJson(a)) === encodeJson(CartListEntity.toJson(b));
 
 /**
- * After a change whose reply never came: the cart read again and shown. True when the server's
- * cart already is as the change makes it; undefined when the read fails too.
+ * After a write whose reply never came: the cart read again, shown and kept; `holds` tells
+ * whether the server's cart is as the write makes it.
  */
-async function heldAfterReading(
+export const cartReadBack = (
   ctx: CartCtx,
-  apply: (cart: CartListEntity) => CartListEntity,
-): Promise<boolean | undefined> {
-  const loaded = await fetchShown(ctx);
-  if (loaded === undefined || loaded instanceof BaseEntity) return undefined;
-  return sameCart(apply(loaded.cart), loaded.cart);
-}
+  holds: (cart: CartListEntity) => boolean,
+): KeptReadBack<CartListEntity> =>
+  keepingRead(async () => {
+    const loaded = await fetchShown(ctx);
+    return loaded === undefined || loaded instanceof BaseEntity ? undefined : loaded.cart;
+  }, holds);
 
 /**
  * Sends one selection or quantity change on its `channel`: `apply` shows it at once and on every
@@ -103,7 +103,10 @@ export async function sendChange(
       return;
     }
     // The change stays shown while the cart is read again; then the server's cart shows as it is.
-    const result = await settleWrite(reply, { readBack: () => heldAfterReading(ctx, apply) });
+    const result = await settleWrite(
+      reply,
+      cartReadBack(ctx, (cart) => sameCart(apply(cart), cart)),
+    );
     ctx.dispatch(CartAction.changeRefused(seq));
     if (controller.signal.aborted) return;
     if (result.kind === 'done') {

@@ -6,7 +6,8 @@ import {
   CartListShopsProduct,
 } from '../../../dto/cart_list_entity';
 import type { GlobalBaseState } from '../../../store/state';
-import type { Int } from '../../../dto/json/integer';
+import { isInt, type Int } from '../../../dto/json/integer';
+import type { CartLineKey } from './cart_api';
 
 /** Ids the server leaves out count as this; a group without a campaign has it as `chainId`. */
 export const NO_ID = -1;
@@ -141,4 +142,42 @@ export function withQuantity(
       : group,
   );
   return CartListEntity.copy(cart, { shops });
+}
+
+/**
+ * The product lines of SKU `skuId` on the line a campaign names (`chainId` 0 or more), or on
+ * the shop groups without one.
+ */
+export function skuLines(
+  cart: CartListEntity | undefined,
+  skuId: Int,
+  chainId: Int | undefined,
+): CartListShopsProduct[] {
+  const campaign = chainId !== undefined && chainId >= 0;
+  return (cart?.shops ?? [])
+    .filter((group) =>
+      campaign
+        ? group.groupType === CartGroupType.campaign && group.chainId === chainId
+        : group.groupType === CartGroupType.shop,
+    )
+    .flatMap((group) => group.products ?? [])
+    .filter((line) => line.skuId === skuId);
+}
+
+/** Whether the cart still holds a line that one of `lines` names. */
+export const holdsAnyLine = (cart: CartListEntity, lines: readonly CartLineKey[]): boolean =>
+  lines.some((line) => skuLines(cart, line.skuId, line.chainId).length > 0);
+
+const campaignOf = (group: CartListShop): Int =>
+  group.groupType === CartGroupType.campaign ? (group.chainId ?? NO_ID) : NO_ID;
+
+/** The selected lines of the cart, as a delete names them. */
+export function selectedLines(cart: CartListEntity | undefined): CartLineKey[] {
+  return (cart?.shops ?? []).flatMap((group) =>
+    (group.products ?? []).flatMap(({ skuId, isSelected }) =>
+      isSelected === true && isInt(skuId) && isInt(group.shopId)
+        ? [{ skuId, shopId: group.shopId, chainId: campaignOf(group) }]
+        : [],
+    ),
+  );
 }

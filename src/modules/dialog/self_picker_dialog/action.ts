@@ -6,5 +6,7 @@ export const SelfPickerAction = actionSet('selfPickerDialog', {
   nameChanged: of<string>(),
   phoneChanged: of<string>(),
   submitStarted: none,
-  submitFailed: none,
+  /** With whether the save's outcome is still not known. */
+  submitFailed: of<boolean>(),
+  dispose: none,
 });

@@ -1,11 +1,18 @@
+import type { SelfPicker } from '../../../dto/order_confirm_entity';
 import { filterInputText } from '../input_dialog/input_text';
 
 /** The opener's inputs, fixed for the life of the dialog. */
 export interface SelfPickerInputs {
   readonly name: string;
   readonly phoneNumber: string;
-  /** Called after a successful save, once the dialog has closed. */
+  /** Called after a successful save, once the dialog has closed, unless `readBack` showed it. */
   readonly onConfirm?: () => void;
+  /**
+   * Reads the opener's figures again and shows them: the person the server holds (null for
+   * none), undefined when that read fails. Asked after a save whose reply never came, and when
+   * the dialog closes with such a save still not known.
+   */
+  readonly readBack?: () => Promise<SelfPicker | null | undefined>;
 }
 
 export interface SelfPickerState {
@@ -14,6 +21,8 @@ export interface SelfPickerState {
   readonly phoneNumber: string;
   /** The save request is on its way: the button shows a spinner and takes no tap. */
   readonly submitting: boolean;
+  /** A save got no reply and its read-back failed: the server may hold it or not. */
+  readonly unsure: boolean;
 }
 
 const NAME_MAX = 20;
@@ -31,6 +40,7 @@ export const initSelfPickerState = (inputs: SelfPickerInputs): SelfPickerState =
   name: inputs.name,
   phoneNumber: inputs.phoneNumber,
   submitting: false,
+  unsure: false,
 });
 
 /** Why the person can't be saved yet, or undefined; the name is asked for first. */

@@ -70,6 +70,11 @@ export const orderConfirmEffects = {
       onConfirm: () => {
         if (!ctx.signal.aborted) void reload(ctx);
       },
+      readBack: async () => {
+        if (ctx.signal.aborted) return undefined;
+        const entity = await reload(ctx);
+        return entity && (entity.selfPickinfo ?? null);
+      },
     });
   },
   onInputRemark: (shopId: Int, ctx: ConfirmCtx) => {

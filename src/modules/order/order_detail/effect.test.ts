@@ -122,15 +122,19 @@ it('deleting a finished order reloads "全部" only, then closes the page', asyn
   expect(Loading.isShowing()).toBe(false);
 });
 
-it('a refused deletion keeps the page open with the message', async () => {
-  await demo.reply('order/3010', { body: '{"code": 400, "message": "订单不存在", "content": null}' });
+it.each([
+  ['订单不存在', true],
+  ['删除失败', false],
+])('a deletion refused with "%s": closed as deleted %s', async (message, closed) => {
+  await demo.reply('order/3010', { body: `{"code": 400, "message": "${message}", "content": null}` });
   const store = await opened(3010);
   store.dispatch(OrderDetailAction.onDeleteOrder());
   await until(() => dialogs.length === 1);
   dialogs[0].onConfirm!();
-  await until(() => toasted('订单不存在'));
-  expect(nav.calls.some((call) => call.op === 'pop')).toBe(false);
-  expect(reloads()).toEqual([]);
+  await until(() => toasted(closed ? '删除成功' : message));
+  expect(nav.calls.some((call) => call.op === 'pop')).toBe(closed);
+  expect(reloads()).toEqual(closed ? [[0]] : []);
+  expect(Loading.isShowing()).toBe(false);
 });
 
 it('leaving the page while its request runs shows no message', async () => {

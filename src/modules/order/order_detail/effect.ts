@@ -8,6 +8,8 @@ import { ActionUtil } from '../../../router/action_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
+import { settleWrite } from '../../../net/write_outcome';
+import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { openPhotoViewer } from '../../goods/shared/navigation';
 import { repayFromDetail, watchDetailWechatPay, type DetailRepayPage } from '../pay/repay';
 import { OrderTabActionCreator } from '../order_tab/action';
@@ -15,11 +17,15 @@ import { fetchOrderDetail, updateOrderAddress } from '../shared/order_api';
 import {
   OrderChange,
   OrderHostKind,
+  heldOrder,
   openEvaluateList,
   openLogistic,
   openShop,
+  orderReadBack,
   runBindIdcard,
   runOrderChange,
+  showFailure,
+  showOrderRead,
   type OrderActionHost,
 } from '../shared/order_actions';
 import { GiftLinkMode, runGiftLink } from '../shared/gift_link';
@@ -69,6 +75,11 @@ async function fetchDetail(ctx: Ctx): Promise<void> {
     ctx.dispatch(OrderDetailAction.detailFailed(reply.message ?? ''));
     return;
   }
+  showDetail(ctx, detail);
+}
+
+/** Shows an order the server sent, with its countdown. */
+function showDetail(ctx: Ctx, detail: OrderDetailEntity): void {
   const secondsLeft = secondsToPay(detail, detail.statusCode === OrderStatus.unpaid);
   ctx.dispatch(OrderDetailAction.detailLoaded({ detail, secondsLeft }));
   startCountdown(ctx, ctx.getState().countdown, secondsLeft);
@@ -79,6 +90,10 @@ const host = (ctx: Ctx): OrderActionHost => ({
   navigator: ctx.env.navigator,
   signal: ctx.signal,
   reload: () => ctx.dispatch(OrderDetailAction.onReload()),
+  show: (detail) => {
+    Loading.dismiss();
+    if (!ctx.signal.aborted) showDetail(ctx, detail);
+  },
 });
 
 const repayPage = (ctx: Ctx): DetailRepayPage => ({
@@ -95,15 +110,25 @@ const withDetail =
     if (detail) return run(detail, ctx) as void;
   };
 
+/** The receiver block of an order: what an address change changes. */
+const receiverOf = (order: OrderDetailEntity | undefined) =>
+  [order?.receiver, order?.phoneNumber, order?.address].join('\n');
+
 async function changeAddress(ctx: Ctx, orderId: Int, addressId: Int): Promise<void> {
   Loading.show();
-  const reply = await updateOrderAddress(orderId, addressId, ctx.signal);
-  if (!reply.isSuccess) {
-    Loading.dismiss();
-    Toast.show(reply.message);
+  const before = receiverOf(ctx.getState().detail);
+  // The order names no address id: a receiver block other than before says the change took.
+  const check = orderReadBack(orderId, ctx.signal, (read) => {
+    const order = heldOrder(read);
+    return order !== undefined && receiverOf(order) !== before;
+  });
+  const result = await settleWrite(await updateOrderAddress(orderId, addressId, ctx.signal), check);
+  const detailHost = host(ctx);
+  if (result.kind !== 'done') {
+    showFailure(detailHost, result.message, check.read());
     return;
   }
-  ctx.dispatch(OrderDetailAction.onReload());
+  showOrderRead(detailHost, check.read());
   broadcast(OrderTabActionCreator.onReloadByFilters(ReloadFilters.addressChanged));
   if (await sleep(ADDRESS_TOAST_DELAY_MS, ctx.signal)) Toast.show('修改地址成功');
 }

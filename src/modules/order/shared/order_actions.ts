@@ -6,7 +6,8 @@ import { RouteNames } from '../../../router/route_names';
 import { broadcast } from '../../../framework/store';
 import { sleep } from '../../../framework/timers';
 import type { BaseEntity } from '../../../net/base_entity';
-import { settleWrite } from '../../../net/write_outcome';
+import { isGoneRefusal, keepingRead, settleWrite, type KeptReadBack } from '../../../net/write_outcome';
+import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { Loading } from '../../../widget/loading';
 import { Toast } from '../../../util/toast_util';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
@@ -33,6 +34,8 @@ export interface OrderActionHost {
   readonly signal: AbortSignal;
   /** The detail fetches itself again (with the overlay) after a change. */
   readonly reload?: () => void;
+  /** The detail shows the order as read again after a reply that never came, and closes the overlay. */
+  readonly show?: (order: OrderDetailEntity) => void;
 }
 
 export interface ActionOrder extends OrderFacts {
@@ -47,28 +50,75 @@ export enum OrderChange {
 
 const BIND_TOAST_DELAY_MS = 500;
 
+/** An order read again: as the server holds it, or `orderGone` when it holds it no more. */
+const orderGone = 'gone';
+export type OrderRead = OrderDetailEntity | typeof orderGone;
+
+/** Reads the order again; undefined when that read fails too. */
+async function readOrder(orderId: Int, signal: AbortSignal | undefined): Promise<OrderRead | undefined> {
+  const reply = await fetchOrderDetail(orderId, signal);
+  if (reply.isSuccess) return reply.content;
+  return isGoneRefusal(reply) ? orderGone : undefined;
+}
+
+/**
+ * After an order write whose reply never came: the order read again, kept for the screen to
+ * show; `holds` tells whether it is as the write makes it.
+ */
+export const orderReadBack = (
+  orderId: Int,
+  signal: AbortSignal | undefined,
+  holds: (read: OrderRead) => boolean,
+): KeptReadBack<OrderRead> => keepingRead(() => readOrder(orderId, signal), holds);
+
+/** The order read again, when the server still holds it. */
+export const heldOrder = (read: OrderRead | undefined): OrderDetailEntity | undefined =>
+  read === orderGone ? undefined : read;
+
+/** The detail shows the order a read-back brought, or fetches itself again without one. */
+export function showOrderRead(host: OrderActionHost, read: OrderRead | undefined): void {
+  const order = heldOrder(read);
+  if (order && host.show) host.show(order);
+  else host.reload?.();
+}
+
+/** A write not done: says why; the detail shows the order when it was read again meanwhile. */
+export function showFailure(host: OrderActionHost, message: string | undefined, read: OrderRead | undefined) {
+  Loading.dismiss();
+  Toast.show(message);
+  const order = heldOrder(read);
+  if (host.kind === OrderHostKind.detail && order) host.show?.(order);
+}
+
 interface ChangeSpec {
   readonly question: string;
   readonly done: string;
   send(orderId: Int, signal: AbortSignal | undefined): Promise<BaseEntity<unknown>>;
-  /** The order's status once the change is made: what the order read again after no reply shows. */
-  readonly after?: OrderStatus;
+  /** Whether the order read again after no reply is as the change makes it. */
+  readonly holds: (read: OrderRead) => boolean;
 }
+
+const hasStatus = (status: OrderStatus) => (read: OrderRead) => heldOrder(read)?.statusCode === status;
 
 const changes: Record<OrderChange, ChangeSpec> = {
   [OrderChange.cancel]: {
     question: '确定要取消订单吗？',
     done: '取消成功',
     send: cancelOrder,
-    after: OrderStatus.closed,
+    holds: hasStatus(OrderStatus.closed),
   },
   [OrderChange.confirmReceive]: {
     question: '请确定您已收到商品哦',
     done: '确认收货成功',
     send: confirmReceive,
-    after: OrderStatus.received,
+    holds: hasStatus(OrderStatus.received),
   },
-  [OrderChange.delete]: { question: '确定要删除订单吗', done: '删除成功', send: deleteOrder },
+  [OrderChange.delete]: {
+    question: '确定要删除订单吗',
+    done: '删除成功',
+    send: deleteOrder,
+    holds: (read) => read === orderGone,
+  },
 };
 
 const requestSignal = (host: OrderActionHost) =>
@@ -86,12 +136,6 @@ const everyTab: readonly OrderFilter[] = [
   OrderFilter.shipped,
   OrderFilter.received,
 ];
-
-/** Whether the order read again has `status`; undefined when that read fails too. */
-async function orderNowIs(orderId: Int, status: OrderStatus, signal: AbortSignal | undefined) {
-  const reply = await fetchOrderDetail(orderId, signal);
-  return reply.isSuccess ? reply.content?.statusCode === status : undefined;
-}
 
 /** Resolves true on "确定", false when the box closes any other way. */
 function confirmWith(nav: Navigator, question: string): Promise<boolean> {
@@ -114,14 +158,13 @@ export async function runOrderChange(
   if (!(await confirmWith(host.navigator, spec.question))) return;
   Loading.show();
   const signal = requestSignal(host);
-  const { after } = spec;
-  const result = await settleWrite(await spec.send(orderId, signal), {
-    readBack: after === undefined ? undefined : () => orderNowIs(orderId, after, signal),
-  });
+  const deletes = change === OrderChange.delete;
+  const check = orderReadBack(orderId, signal, spec.holds);
+  // A delete refused because the order is gone (a retry after no reply) is done.
+  const result = await settleWrite(await spec.send(orderId, signal), { ...check, deletes });
   const detail = host.kind === OrderHostKind.detail;
   if (result.kind === 'failed') {
-    Loading.dismiss();
-    Toast.show(result.message);
+    showFailure(host, result.message, check.read());
     return;
   }
   if (result.kind === 'changed') {
@@ -132,7 +175,7 @@ export async function runOrderChange(
     if (!detail && host.signal.aborted) Loading.dismiss();
     return;
   }
-  if (change === OrderChange.delete) {
+  if (deletes) {
     Toast.show(spec.done);
     reloadTabs(deleteReloadFilters(order.statusCode, host.kind));
     if (detail) {
@@ -141,7 +184,7 @@ export async function runOrderChange(
       AppNavigator.goBack(host.navigator);
     }
   } else {
-    if (detail) host.reload?.();
+    if (detail) showOrderRead(host, check.read());
     reloadTabs(change === OrderChange.cancel ? ReloadFilters.cancel : ReloadFilters.confirmReceive);
     Toast.show(spec.done);
   }
@@ -166,23 +209,20 @@ export function runBindIdcard(host: OrderActionHost, order: ActionOrder): void {
 
 async function bind(host: OrderActionHost, orderId: Int, cardId: Int): Promise<void> {
   Loading.show();
-  const reply = await bindIdcard(orderId, cardId, requestSignal(host));
+  const signal = requestSignal(host);
+  const check = orderReadBack(orderId, signal, (read) => heldOrder(read)?.idCardIndex === cardId);
+  const result = await settleWrite(await bindIdcard(orderId, cardId, signal), check);
+  if (result.kind !== 'done') {
+    showFailure(host, result.message, check.read());
+    return;
+  }
   if (host.kind === OrderHostKind.row) {
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
-      return;
-    }
     Toast.show('绑定身份证信息成功');
     reloadTabs(ReloadFilters.bindIdcard);
     return;
   }
-  if (!reply.isSuccess) {
-    Loading.dismiss();
-    Toast.show(reply.message);
-    return;
-  }
-  host.reload?.();
+  showOrderRead(host, check.read());
   reloadTabs(ReloadFilters.bindIdcard);
   if (await sleep(BIND_TOAST_DELAY_MS, host.signal)) Toast.show('绑定身份证信息成功');
 }
