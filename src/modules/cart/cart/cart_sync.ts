@@ -5,7 +5,7 @@ import type { PageEnv } from '../../../framework/page';
 import { CANCELLED } from '../../../framework/cancel_token';
 import { BaseEntity } from '../../../net/base_entity';
 import { NetCode } from '../../../net/net_code';
-import { keepingRead, settleWrite, type KeptReadBack } from '../../../net/write_outcome';
+import { isGoneRefusal, keepingRead, settleWrite, type KeptReadBack } from '../../../net/write_outcome';
 import { encodeJson } from '../../../dto/json/encode';
 import { CartListEntity } from '../../../dto/cart_list_entity';
 import { Toast } from '../../../util/toast_util';
@@ -115,6 +115,8 @@ export async function sendChange(
     }
     outcome = ChangeOutcome.refused;
     Toast.show(result.message);
+    // The line went elsewhere (another phone, an order): the cart shown is stale, so read it again.
+    if (result.kind === 'changed' || isGoneRefusal(reply)) await loadCart(ctx);
   } finally {
     ctx.signal.removeEventListener('abort', withScreen);
     settle(outcome);

@@ -20,6 +20,7 @@ import { cartEffects } from './effect';
 import { cartReducers } from './reducer';
 import { CartScreen, CartStatus, cartScreen, initCartState, isCalculating, type CartState } from './state';
 import { until } from '../../../test_support/wait';
+import { removeLine } from './cart_api';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
@@ -228,6 +229,15 @@ describe('quantity', () => {
     ]);
     expect(store.getState().cart?.selectedPrice).toBe(166.8);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a change of a line removed elsewhere says so and shows the cart without it', async () => {
+    const store = await shown('cartTwoShops');
+    expect((await removeLine({ shopId: 3, skuId: 1201 })).isSuccess).toBe(true);
+    store.dispatch(CartAction.onEditCount({ shopId: 3, skuId: 1201, currentProductNumber: 2 }));
+    await until(() => idle(store.getState()) && !lines(store).some(([sku]) => sku === 1201));
+    expect(toast).toHaveBeenCalledWith('商品不在购物车中');
+    expect(await demo.requests('cart')).toHaveLength(2);
   });
 
   it("a refused change puts the server's count back and shows its message", async () => {
