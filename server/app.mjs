@@ -10,6 +10,7 @@ import {
   bearerToken,
   BodyError,
   isJsonType,
+  loggedAuthorization,
   LOGGED_REQUESTS_LIMIT,
   parseBody,
   parseQuery,
@@ -22,6 +23,9 @@ import { createRules } from './rules.mjs';
 import * as domains from './routes/index.mjs';
 import { CONTENT_TYPES, staticFile } from './static.mjs';
 import { storedFile } from './uploads.mjs';
+
+// Tests compare the log's "authorization" with what a header they know becomes.
+export { loggedAuthorization } from './request.mjs';
 
 const HOST = '127.0.0.1';
 // The demo stands in for both servers of the client: production and the test server of the server switch.
@@ -205,7 +209,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       path,
       query: summarizeQuery(query),
       hasAuthorization: authorization !== null,
-      authorization,
+      authorization: loggedAuthorization(authorization),
       body: summarizeBody(body),
     });
     if (demo.log.length > LOGGED_REQUESTS_LIMIT) demo.log.splice(0, demo.log.length - LOGGED_REQUESTS_LIMIT);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from './auth.mjs';
-import { createDemoServer } from './app.mjs';
+import { createDemoServer, loggedAuthorization } from './app.mjs';
 import { LOGGED_REQUESTS_LIMIT } from './request.mjs';
 
 let demo;
@@ -160,7 +160,7 @@ it('logs what the client sent and forgets it on reset', async () => {
     expect.objectContaining({
       base: '/app/',
       path: 'customer/customerInfo',
-      authorization: `Bearer ${DEMO_TOKEN}`,
+      authorization: loggedAuthorization(`Bearer ${DEMO_TOKEN}`),
     }),
     expect.objectContaining({
       base: '/test/app/',
