@@ -9,6 +9,7 @@ import { h5Page } from './h5.mjs';
 import {
   bearerToken,
   BodyError,
+  idRefusal,
   isJsonType,
   loggedAuthorization,
   LOGGED_REQUESTS_LIMIT,
@@ -227,6 +228,8 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     const customer = customerForToken(demo.state, token);
     if (found.route.auth && !customer) return answer(withStatus(401, fail(401, EXPIRED_MESSAGE)));
     if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
+    const badId = idRefusal(found.params, query, body);
+    if (badId) return answer(withStatus(400, fail(400, badId)));
 
     const reply = await found.route.handler({
       method: req.method ?? 'GET',

@@ -199,3 +199,79 @@ export function loggedAuthorization(/** @type {string | null | undefined} */ hea
   const fingerprint = createHash('sha256').update(credential).digest('hex').slice(0, FINGERPRINT_LENGTH);
   return `${scheme}sha256:${fingerprint}`;
 }
+
+// Ids have one form: an integer in a JSON body, decimal digits in a path (and in a query, where a
+// minus may lead). Any other spelling ("1402", "0x57a", " 1402", [1402]) is refused before a
+// handler looks it up, so no id is taken for another's.
+
+/**
+ * Keys that name a record by id, in JSON bodies (at any depth) and in queries. "idCardIndex" is
+ * not among them: the address form sends "" for an address without a card.
+ */
+const ID_KEYS = new Set([
+  'addressId',
+  'brandId',
+  'chainId',
+  'commentId',
+  'orderId',
+  'poolId',
+  'postId',
+  'postTag',
+  'productId',
+  'selectedSku',
+  'shopId',
+  'skuId',
+  'subcommentId',
+  'subTagId',
+  'subTypeId',
+  'tagId',
+  'typeId',
+]);
+/** Keys of JSON bodies that hold a list of ids. */
+const ID_LIST_KEYS = new Set(['orderIds', 'postTagIds', 'productIds', 'selectSkuIds']);
+/** A path's id: digits, no sign, no leading zero. */
+const PATH_ID = /^(0|[1-9]\d*)$/;
+const QUERY_ID = /^-?(0|[1-9]\d*)$/;
+
+const isIntegerId = (/** @type {unknown} */ value) => typeof value === 'number' && Number.isInteger(value);
+
+/** Why the key's value in a body is no id (null stands for none), or undefined. */
+function bodyIdProblem(/** @type {string} */ key, /** @type {unknown} */ value) {
+  if (value === null) return undefined;
+  if (ID_KEYS.has(key) && !isIntegerId(value)) return `参数 ${key} 须为整数`;
+  if (ID_LIST_KEYS.has(key) && !(Array.isArray(value) && value.every(isIntegerId)))
+    return `参数 ${key} 须为整数的列表`;
+  return undefined;
+}
+
+/**
+ * Why a request's ids are in no form the API takes, or undefined: the path's `{id}`, the query's
+ * and a JSON body's id keys.
+ */
+export function idRefusal(
+  /** @type {Record<string, string>} */ params,
+  /** @type {import('./types').Query} */ query,
+  /** @type {import('./types').Body} */ body,
+) {
+  if (Object.hasOwn(params, 'id') && !PATH_ID.test(params.id)) return '路径中的编号须为十进制数字';
+  for (const [key, value] of Object.entries(query)) {
+    if (ID_KEYS.has(key) && !(typeof value === 'string' && QUERY_ID.test(value)))
+      return `参数 ${key} 须为十进制整数`;
+  }
+  if (body instanceof FormBody) return undefined;
+  /** @type {object[]} */
+  const pending = isNested(body) ? [body] : [];
+  while (pending.length > 0) {
+    const value = /** @type {object} */ (pending.pop());
+    if (Array.isArray(value)) {
+      for (const child of value) if (isNested(child)) pending.push(child);
+      continue;
+    }
+    for (const [key, child] of Object.entries(value)) {
+      const problem = bodyIdProblem(key, child);
+      if (problem) return problem;
+      if (isNested(child)) pending.push(child);
+    }
+  }
+  return undefined;
+}

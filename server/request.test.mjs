@@ -17,11 +17,16 @@ const send = async (method, path, body, headers = signedIn) => {
   return { status: response.status, envelope: await response.json() };
 };
 const log = async () => (await (await fetch(at('__demo/requests'))).json()).content;
+const cartLines = () => demo.state.goods.cart_lines['10001'] ?? [];
 
 /** A refusal as the request layer gives it: a 4xx status, the same envelope code, the reason. */
 const refused = ({ status, envelope }) => {
   expect(status >= 400 && status < 500 && envelope.code === status).toBe(true);
   expect(envelope.message).toEqual(expect.any(String));
+};
+const refusedWith400 = (reply) => {
+  refused(reply);
+  expect(reply.status).toBe(400);
 };
 
 it('keeps no refused body alive: 30 bodies of 10 MB grow the process by well under 150 MB', async () => {
@@ -72,6 +77,59 @@ describe('nested JSON', () => {
   it('a body of a few levels is taken', async () => {
     const { envelope } = await send('POST', 'app/order/create', { remark: [{ shopId: 1, content: 'a' }] });
     expect(envelope.message).not.toBe('请求数据层级过深');
+  });
+});
+
+describe('ids have one form', () => {
+  it.each([['1402'], ['0x57a'], [' 1402'], ['1402.0'], [[1402]], [true], [{}]])(
+    'a body id %j is refused before any lookup, and the cart keeps nothing',
+    async (skuId) => {
+      refusedWith400(await send('POST', 'app/cart', { shopId: 5, skuId, productNumber: 1 }));
+      refusedWith400(await send('POST', 'app/check/single', { skuId, skuNum: 1 }));
+      expect(cartLines()).toEqual([]);
+    },
+  );
+
+  it('text ids can no longer slip past the stock: a variant of 5 takes 5 pieces, whatever the spelling', async () => {
+    expect((await send('POST', 'app/cart', { shopId: 5, skuId: 1402, productNumber: 5 })).envelope.code).toBe(
+      200,
+    );
+    for (const skuId of ['1402', ' 1402', '0x57a']) {
+      refusedWith400(await send('POST', 'app/cart', { shopId: 5, skuId, productNumber: 5 }));
+    }
+    expect(cartLines()).toEqual([{ shopId: 5, skuId: 1402, productNumber: 5 }]);
+  });
+
+  it.each([
+    ['orderIds', 'app/royalpay', { orderIds: ['3001'], channel: 'Wechat' }],
+    ['orderId', 'app/stripe/single', { orderId: '3001', paymentId: 'pm_card' }],
+    ['a nested shopId', 'app/order/create', { remark: [{ shopId: '1', content: 'a' }] }],
+    ['postId', 'app/posts/comment', { postId: '101', content: '好看' }],
+  ])('%s as text is refused', async (_, path, body) => {
+    refusedWith400(await send('POST', path, body));
+  });
+
+  it.each([
+    ['PUT', 'app/order/cancelOrder/0xBB9'],
+    ['PUT', 'app/order/cancelOrder/3001.0'],
+    ['GET', 'app/order/detailV2/3.001e3'],
+    ['GET', 'app/order/detailV2/%203001%20'],
+    ['GET', 'app/order/detailV2/03001'],
+    ['GET', 'app/products/skus/0x1'],
+    ['GET', 'app/products/productDetail?productId=0x1'],
+    ['GET', 'app/products/productDetail?productId=%2014'],
+  ])('%s %s is refused, and the order stays as it was', async (method, path) => {
+    refusedWith400(await send(method, path));
+    expect(demo.state.orders.orders.find((order) => order.orderId === 3001)?.statusCode).toBe(1);
+  });
+
+  it('the one form is taken: integers in the body, digits in the path and the query', async () => {
+    expect((await send('GET', 'app/order/detailV2/3001')).envelope.content.orderId).toBe(3001);
+    expect((await send('GET', 'app/products/productDetail?productId=14')).envelope.code).toBe(200);
+    expect((await send('POST', 'app/check/single', { skuId: 1402, skuNum: 1 })).envelope.code).toBe(200);
+    // A missing id is null, as the evaluation form sends it.
+    const evaluation = { orderId: null, productId: null, skuId: null, content: '好' };
+    expect((await send('POST', 'app/comments', evaluation)).status).toBe(200);
   });
 });
 

@@ -82,11 +82,11 @@ describe('selection', () => {
   });
 
   it.each([
-    ['cart/selectV2', { selectSkuIds: ['1001'] }],
-    ['cart/selectV2', {}],
-    ['cart/unselectV2', { unSelectAll: false }],
-  ])('refuses %s with %j', async (path, body) => {
-    expect(await call('POST', path, body)).toMatchObject({ code: 400, message: '参数错误' });
+    ['cart/selectV2', { selectSkuIds: ['1001'] }, '参数 selectSkuIds 须为整数的列表'],
+    ['cart/selectV2', {}, '参数错误'],
+    ['cart/unselectV2', { unSelectAll: false }, '参数错误'],
+  ])('refuses %s with %j', async (path, body, message) => {
+    expect(await call('POST', path, body)).toMatchObject({ code: 400, message });
   });
 });
 
