@@ -3,7 +3,7 @@ import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
-import { lineRefusal, moveStock } from '../stock.mjs';
+import { cartRefusal, moveStock } from '../stock.mjs';
 import { campaignById } from './chains.mjs';
 import { dueCents, findOrder, markOrdersPaid, ordersOf, OrderStatus } from './orders.mjs';
 import { shopName } from './follow.mjs';
@@ -76,18 +76,6 @@ function sourceLines(/** @type {State} */ state, /** @type {Customer} */ custome
   const lines = cartLinesOf(state, customer.id).filter((line) => line.selected !== false);
   if (lines.length === 0) return { error: fail(400, '请先选中商品再结算') };
   return { lines, source: { cart: true } };
-}
-
-/** Why the lines can't be bought now, or undefined; lines of one variant count together. */
-function refusal(/** @type {State} */ state, /** @type {CartLine[]} */ lines) {
-  /** @type {Map<number, number>} */
-  const wanted = new Map();
-  for (const line of lines) wanted.set(line.skuId, (wanted.get(line.skuId) ?? 0) + line.productNumber);
-  for (const [skuId, count] of wanted) {
-    const refused = lineRefusal(state, skuId, count);
-    if (refused) return refused;
-  }
-  return undefined;
 }
 
 /** Carrier and fee of a parcel to a country; the terms' default country when none is known yet. */
@@ -212,7 +200,7 @@ function confirmationOf(
   const sourced = sourceLines(state, customer, body);
   if (sourced.error) return { error: sourced.error };
   const { lines, source } = sourced;
-  const refused = refusal(state, lines);
+  const refused = cartRefusal(state, lines);
   if (refused) return { error: fail(400, refused) };
   const terms = state.checkout.terms;
   const { address, chosen } = addressFor(state, customer, body.addressId);
@@ -340,7 +328,7 @@ function createOrders(
   const contact = typeof body.virtRemark === 'string' ? body.virtRemark : '';
   if (pending.isvirtual && contact.length === 0) return fail(400, '请输入联系方式');
   if (pending.shops.length === 0) return fail(400, '没有可以下单的商品');
-  const refused = refusal(
+  const refused = cartRefusal(
     state,
     pending.shops.flatMap((shop) => shop.packages.flatMap((pack) => pack.lines)),
   );
