@@ -78,6 +78,18 @@ function sourceLines(/** @type {State} */ state, /** @type {Customer} */ custome
   return { lines, source: { cart: true } };
 }
 
+/**
+ * Why the customer can't be charged for a membership now, or undefined: one that is due with an
+ * unpaid order is charged with it, and a member has one already.
+ */
+function membershipRefusal(/** @type {State} */ state, /** @type {Customer} */ customer) {
+  if (customer.isVip === true) return '您已是会员，无需再次购买';
+  const due = ordersOf(state, customer.id).some(
+    (order) => order.statusCode === OrderStatus.unpaid && (order.vipFeeCents ?? 0) > 0,
+  );
+  return due ? '会员费已在待付款的订单中，请先支付或取消该订单' : undefined;
+}
+
 /** Carrier and fee of a parcel to a country; the terms' default country when none is known yet. */
 /** @returns {Delivery} */
 function deliveryTo(
@@ -212,6 +224,8 @@ function confirmationOf(
   const isvirtual = lines.every((line) => knownSku(line.skuId).goods.id === SPECIAL_GOODS.virtual);
   const memberAlready = customer.isVip === true;
   const buyVip = !memberAlready && body.buyVip === true;
+  const membershipRefused = buyVip ? membershipRefusal(state, customer) : undefined;
+  if (membershipRefused) return { error: fail(400, membershipRefused) };
   const member = memberAlready || buyVip;
 
   // Goods the destination doesn't take are left out of the order and listed apart.
@@ -328,6 +342,8 @@ function createOrders(
   const contact = typeof body.virtRemark === 'string' ? body.virtRemark : '';
   if (pending.isvirtual && contact.length === 0) return fail(400, '请输入联系方式');
   if (pending.shops.length === 0) return fail(400, '没有可以下单的商品');
+  const membershipRefused = pending.vipFeeCents > 0 ? membershipRefusal(state, customer) : undefined;
+  if (membershipRefused) return fail(400, membershipRefused);
   const refused = cartRefusal(
     state,
     pending.shops.flatMap((shop) => shop.packages.flatMap((pack) => pack.lines)),
@@ -513,6 +529,8 @@ function stripeConfirm(/** @type {State} */ state, /** @type {Body} */ body) {
   const intent =
     typeof body.clientSecret === 'string' ? runtime(state).intents.get(body.clientSecret) : undefined;
   if (!intent) return fail(404, '支付不存在');
+  if (body.declined !== undefined && typeof body.declined !== 'boolean')
+    return fail(400, '"declined" must be true or false');
   if (body.paymentMethodId !== intent.paymentId) return fail(400, '支付方式不符');
   if (intent.settled) return fail(400, '支付已结束');
   if (body.declined === true) return ok({ status: STRIPE_DECLINED });
