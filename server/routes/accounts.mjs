@@ -58,9 +58,26 @@ function codeProblem(
   return null;
 }
 
+/** @type {Record<'wechatBound' | 'appleBound', string>} */
+const BOUND_ELSEWHERE = { wechatBound: '该微信已绑定其他账号', appleBound: '该Apple账号已绑定其他账号' };
+
 const customers = (/** @type {State} */ state) => state.customer.customers;
 const customerById = (/** @type {State} */ state, /** @type {number | undefined} */ id) =>
   customers(state).find((customer) => customer.id === id) ?? null;
+
+/**
+ * The failure of binding an outside identity that another customer holds, or null: the holder
+ * keeps it (an account closed since lets it go).
+ */
+function boundElsewhere(
+  /** @type {State} */ state,
+  /** @type {'wechatBound' | 'appleBound'} */ table,
+  /** @type {string} */ identity,
+  /** @type {string} */ phoneNumber,
+) {
+  const holder = customerById(state, entry(state.accounts.outside_accounts[table], identity));
+  return holder && holder.phoneNumber !== phoneNumber ? fail(400, BOUND_ELSEWHERE[table]) : null;
+}
 
 /** The customer of a number, signed up on the spot (a first sign-in) when the number is new. */
 function customerByPhone(
@@ -156,7 +173,9 @@ export function register(router) {
     const phoneNumber = text(body?.phoneNumber);
     const unionId = text(body?.wechatUnionId);
     if (!unionId) return fail(400, '微信账号信息缺失');
-    const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
+    const problem =
+      codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode)) ??
+      boundElsewhere(state, 'wechatBound', unionId, phoneNumber);
     if (problem) return problem;
     const customer = customerByPhone(state, phoneNumber, {
       username: text(body?.username),
@@ -170,7 +189,9 @@ export function register(router) {
     const phoneNumber = text(body?.phoneNumber);
     const identity = text(body?.appleUserIdentity);
     if (!identity) return fail(400, 'Apple账号信息缺失');
-    const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
+    const problem =
+      codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode)) ??
+      boundElsewhere(state, 'appleBound', identity, phoneNumber);
     if (problem) return problem;
     const customer = customerByPhone(state, phoneNumber);
     setEntry(state.accounts.outside_accounts.appleBound, identity, customer.id);
