@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
 import { cartRefusal, moveStock } from '../stock.mjs';
+import { longerThan, nameRefusal } from '../texts.mjs';
 import { campaignById } from './chains.mjs';
 import { dueCents, findOrder, markOrdersPaid, ordersOf, OrderStatus } from './orders.mjs';
 import { shopName } from './follow.mjs';
@@ -30,7 +31,11 @@ import { shopName } from './follow.mjs';
 
 const WECHAT_CHANNEL = 'Wechat';
 const GIFT_COUNTRIES = ['CN', 'AUS'];
+/** The client's input of a remark or a contact takes 20 characters. */
 const MAX_REMARK = 20;
+const MAX_CONTACT = 20;
+/** Stripe's payment method ids ("pm_...") are a few dozen characters. */
+const MAX_PAYMENT_ID = 255;
 const PHONE = /^\d{1,13}$/;
 const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfPickup: 4, campaign: 5 });
 /** WeChat's error code of a payment that went through. */
@@ -300,7 +305,7 @@ function remarksOf(/** @type {Body} */ body) {
   for (const entry of list) {
     if (!entry || !isId(entry.shopId) || typeof entry.content !== 'string')
       return { error: fail(400, '参数错误') };
-    if (entry.content.length > MAX_REMARK) return { error: fail(400, '留言不能超过20个字') };
+    if (longerThan(entry.content, MAX_REMARK)) return { error: fail(400, '留言不能超过20个字') };
     remarks.set(entry.shopId, entry.content);
   }
   return { remarks };
@@ -341,6 +346,7 @@ function createOrders(
     return fail(400, '请添加收货地址');
   const contact = typeof body.virtRemark === 'string' ? body.virtRemark : '';
   if (pending.isvirtual && contact.length === 0) return fail(400, '请输入联系方式');
+  if (longerThan(contact, MAX_CONTACT)) return fail(400, `联系方式不能超过${MAX_CONTACT}个字`);
   if (pending.shops.length === 0) return fail(400, '没有可以下单的商品');
   const membershipRefused = pending.vipFeeCents > 0 ? membershipRefusal(state, customer) : undefined;
   if (membershipRefused) return fail(400, membershipRefused);
@@ -499,7 +505,8 @@ function cardIntent(
   /** @type {unknown} */ ids,
   /** @type {unknown} */ paymentId,
 ) {
-  if (typeof paymentId !== 'string' || paymentId.length === 0) return fail(400, '支付方式无效');
+  if (typeof paymentId !== 'string' || paymentId.length === 0 || paymentId.length > MAX_PAYMENT_ID)
+    return fail(400, '支付方式无效');
   const payable = payableOrders(state, customer, ids);
   if (payable.error) return payable.error;
   const { orderIds } = payable;
@@ -589,6 +596,8 @@ export function register(router) {
       const name = typeof info?.name === 'string' ? info.name : '';
       const phoneNumber = typeof info?.phoneNumber === 'string' ? info.phoneNumber : '';
       if (name.length === 0) return fail(400, '请输入姓名');
+      const badName = nameRefusal(name, '姓名');
+      if (badName) return fail(400, badName);
       if (!PHONE.test(phoneNumber)) return fail(400, '请输入正确的手机号码');
       state.checkout.self_pickers[String(customer.id)] = { name, phoneNumber };
       return ok('');
