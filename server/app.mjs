@@ -19,7 +19,7 @@ import {
   summarizeBody,
   summarizeQuery,
 } from './request.mjs';
-import { createRouter, normalizePath } from './router.mjs';
+import { API_BASES, createRouter, normalizePath } from './router.mjs';
 import { createRules } from './rules.mjs';
 import * as domains from './routes/index.mjs';
 import { CONTENT_TYPES, staticFile } from './static.mjs';
@@ -29,8 +29,6 @@ import { storedFile } from './uploads.mjs';
 export { loggedAuthorization } from './request.mjs';
 
 const HOST = '127.0.0.1';
-// The demo stands in for both servers of the client: production and the test server of the server switch.
-const API_BASES = ['/app/', '/test/app/'];
 const H5_BASES = ['/h5/', '/test/h5/'];
 const FIXTURES_DIR = fileURLToPath(new URL('fixtures/', import.meta.url));
 const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));

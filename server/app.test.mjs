@@ -79,6 +79,21 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(500);
   });
 
+  it.each([
+    ['fault', { fault: '500' }],
+    ['reply', { body: '{}' }],
+  ])(
+    'a %s for a path in the client\'s form "/app/…" is refused, naming the form it takes',
+    async (name, rule) => {
+      for (const path of ['/app/updateInfo', 'test/app/updateInfo']) {
+        const response = await control(name, { path, ...rule });
+        expect(response.status).toBe(400);
+        expect((await response.json()).message).toContain('"customer/customerInfo"');
+      }
+      expect((await updateInfo()).status).toBe(200);
+    },
+  );
+
   it('refuses an unknown fault', async () => {
     const response = await control('fault', { path: 'updateInfo', fault: 'boom' });
     expect(response.status).toBe(400);

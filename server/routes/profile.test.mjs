@@ -68,3 +68,13 @@ it('closes only an account without open orders, and its sessions end with it', a
   expect(await call('GET', 'accounts/cancelAccount')).toMatchObject({ code: 200 });
   expect(await call('GET', 'customer/customerInfo')).toMatchObject({ code: 401 });
 });
+
+it('a scenario of the demo user after its account closed is refused with the reason, not a failure', async () => {
+  expect(await call('GET', 'accounts/cancelAccount')).toMatchObject({ code: 200 });
+  for (const scenario of ['signedIn', 'vipUser', 'cartTwoShops']) {
+    const response = await seed(scenario);
+    const envelope = await response.json();
+    expect([response.status, envelope.code]).toEqual([409, 409]);
+    expect(envelope.message).toContain('POST /__demo/reset');
+  }
+});
