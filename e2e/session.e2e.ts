@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
+  loggedAuthorization,
   PHONE,
   PREFERENCES_PREFIX,
   readPreferences,
@@ -142,8 +143,8 @@ it('a sign-in whose user request fails is undone; the next "登录" signs in onc
   const sent = await journey.demo.requests('customer/customerInfo');
   // The first token was dropped: every later request carries the second one.
   const stored = (await readPreferences(page)).keyToken;
-  expect(sent.at(-1)?.authorization).toBe(`Bearer ${stored}`);
-  expect(sent[0].authorization).not.toBe(`Bearer ${stored}`);
+  expect(sent.at(-1)?.authorization).toBe(loggedAuthorization(`Bearer ${stored}`));
+  expect(sent[0].authorization).not.toBe(loggedAuthorization(`Bearer ${stored}`));
 });
 
 it('a consent the device does not store keeps the consent screen, with a message', async () => {

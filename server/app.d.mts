@@ -9,7 +9,10 @@ export interface DemoRequestLogEntry {
   /** Past a few kilobytes of JSON text, {cut: "true", size, start} (as text, like query values). */
   query: Record<string, string | string[]>;
   hasAuthorization: boolean;
-  /** The raw "Authorization" header, e.g. "Bearer demo-token-1". */
+  /**
+   * The "Authorization" header's scheme and a fingerprint of its credential, never the credential:
+   * `loggedAuthorization("Bearer demo-token-1")`, e.g. "Bearer sha256:65d01b54".
+   */
   authorization: string | null;
   /**
    * Parsed JSON or form body; multipart files are reduced to {filename, contentType, size}, and a
@@ -30,3 +33,6 @@ export interface DemoServer {
 }
 
 export function createDemoServer(options?: { port?: number; distDir?: string }): Promise<DemoServer>;
+
+/** What the request log keeps of an "Authorization" header: its scheme and a short fingerprint. */
+export function loggedAuthorization(header: string | null | undefined): string | null;

@@ -9,7 +9,9 @@ import { h5Page } from './h5.mjs';
 import {
   bearerToken,
   BodyError,
+  idRefusal,
   isJsonType,
+  loggedAuthorization,
   LOGGED_REQUESTS_LIMIT,
   parseBody,
   parseQuery,
@@ -17,15 +19,16 @@ import {
   summarizeBody,
   summarizeQuery,
 } from './request.mjs';
-import { createRouter, normalizePath } from './router.mjs';
+import { API_BASES, createRouter, normalizePath } from './router.mjs';
 import { createRules } from './rules.mjs';
 import * as domains from './routes/index.mjs';
 import { CONTENT_TYPES, staticFile } from './static.mjs';
 import { storedFile } from './uploads.mjs';
 
+// Tests compare the log's "authorization" with what a header they know becomes.
+export { loggedAuthorization } from './request.mjs';
+
 const HOST = '127.0.0.1';
-// The demo stands in for both servers of the client: production and the test server of the server switch.
-const API_BASES = ['/app/', '/test/app/'];
 const H5_BASES = ['/h5/', '/test/h5/'];
 const FIXTURES_DIR = fileURLToPath(new URL('fixtures/', import.meta.url));
 const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -205,7 +208,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
       path,
       query: summarizeQuery(query),
       hasAuthorization: authorization !== null,
-      authorization,
+      authorization: loggedAuthorization(authorization),
       body: summarizeBody(body),
     });
     if (demo.log.length > LOGGED_REQUESTS_LIMIT) demo.log.splice(0, demo.log.length - LOGGED_REQUESTS_LIMIT);
@@ -223,6 +226,8 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     const customer = customerForToken(demo.state, token);
     if (found.route.auth && !customer) return answer(withStatus(401, fail(401, EXPIRED_MESSAGE)));
     if (error) return answer(withStatus(error.status, fail(error.status, error.message)));
+    const badId = idRefusal(found.params, query, body);
+    if (badId) return answer(withStatus(400, fail(400, badId)));
 
     const reply = await found.route.handler({
       method: req.method ?? 'GET',

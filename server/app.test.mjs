@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from './auth.mjs';
-import { createDemoServer } from './app.mjs';
+import { createDemoServer, loggedAuthorization } from './app.mjs';
 import { LOGGED_REQUESTS_LIMIT } from './request.mjs';
 
 let demo;
@@ -78,6 +78,21 @@ describe('faults', () => {
     expect((await (await updateInfo()).json()).code).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(500);
   });
+
+  it.each([
+    ['fault', { fault: '500' }],
+    ['reply', { body: '{}' }],
+  ])(
+    'a %s for a path in the client\'s form "/app/…" is refused, naming the form it takes',
+    async (name, rule) => {
+      for (const path of ['/app/updateInfo', 'test/app/updateInfo']) {
+        const response = await control(name, { path, ...rule });
+        expect(response.status).toBe(400);
+        expect((await response.json()).message).toContain('"customer/customerInfo"');
+      }
+      expect((await updateInfo()).status).toBe(200);
+    },
+  );
 
   it('refuses an unknown fault', async () => {
     const response = await control('fault', { path: 'updateInfo', fault: 'boom' });
@@ -160,7 +175,7 @@ it('logs what the client sent and forgets it on reset', async () => {
     expect.objectContaining({
       base: '/app/',
       path: 'customer/customerInfo',
-      authorization: `Bearer ${DEMO_TOKEN}`,
+      authorization: loggedAuthorization(`Bearer ${DEMO_TOKEN}`),
     }),
     expect.objectContaining({
       base: '/test/app/',

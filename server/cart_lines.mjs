@@ -4,6 +4,9 @@
 // newest first. A line bought through a campaign carries its `chainId` and is kept apart from
 // the plain line of the same variant; `selected` absent counts as selected.
 
+/** The most pieces one cart line holds, however they were put in (the client's stepper stops there too). */
+export const MAX_PER_LINE = 99;
+
 /** @typedef {import('./types').State} State */
 /** @typedef {import('./types').CartLine} CartLine */
 

@@ -1,13 +1,17 @@
 // @ts-check
 import { fail, ok, withStatus } from './envelope.mjs';
 import { FAULTS } from './rules.mjs';
-import { normalizePath } from './router.mjs';
+import { API_BASES, normalizePath } from './router.mjs';
 
 // Test controls under "/__demo/": reset, faults, scripted replies, scenarios and the request log.
 
 /** @typedef {import('./types').Demo} Demo */
 
 const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
+
+/** A scenario that can't apply to the state as it is; the seed answers 409 with the reason. */
+export class ScenarioRefused extends Error {}
+
 /** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
 const MAX_SLOW_MS = 60_000;
 /** Replies that HTTP sends without a body. */
@@ -21,6 +25,17 @@ function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /**
   return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : undefined;
 }
 
+/** The API path of a fault or reply, or why it is none. */
+function apiPath(/** @type {unknown} */ value) {
+  const path = typeof value === 'string' ? normalizePath(value) : '';
+  if (!path) return { problem: '"path" must be an API path such as "customer/customerInfo"' };
+  if (API_BASES.some((base) => `/${path}/`.startsWith(base)))
+    return {
+      problem: `"path" is relative to the API's base: "customer/customerInfo", not "/app/customer/customerInfo"`,
+    };
+  return { path };
+}
+
 /** @type {Record<string, (demo: Demo, body: import('./types').Body) => import('./envelope.mjs').Reply>} */
 const controls = {
   'POST reset': (demo) => {
@@ -28,8 +43,8 @@ const controls = {
     return ok(null);
   },
   'POST fault': (demo, body) => {
-    const path = typeof body.path === 'string' ? normalizePath(body.path) : '';
-    if (!path) return bad('"path" must be an API path such as "customer/customerInfo"');
+    const { path, problem } = apiPath(body.path);
+    if (problem !== undefined) return bad(problem);
     if (!FAULTS.includes(body.fault)) return bad(`"fault" must be one of ${FAULTS.join(', ')}`);
     const times = count(body.times, 1, 1);
     const ms = count(body.ms, 3000, 0);
@@ -39,8 +54,8 @@ const controls = {
     return ok({ path, fault: body.fault, times });
   },
   'POST reply': (demo, body) => {
-    const path = typeof body.path === 'string' ? normalizePath(body.path) : '';
-    if (!path) return bad('"path" must be an API path such as "customer/customerInfo"');
+    const { path, problem } = apiPath(body.path);
+    if (problem !== undefined) return bad(problem);
     if (typeof body.body !== 'string') return bad('"body" must be the raw reply text');
     const status = count(body.status, 200, 200);
     const times = count(body.times, 1, 1);
@@ -59,7 +74,12 @@ const controls = {
     if (!scenario) {
       return bad(`unknown scenario "${body.scenario}"; known: ${Object.keys(demo.scenarios).join(', ')}`);
     }
-    return ok(scenario(demo.state) ?? null);
+    try {
+      return ok(scenario(demo.state) ?? null);
+    } catch (error) {
+      if (error instanceof ScenarioRefused) return withStatus(409, fail(409, error.message));
+      throw error;
+    }
   },
   'GET requests': (demo) => ok(demo.log),
 };

@@ -73,11 +73,12 @@ describe.each(KEYS)('"%s"', (key) => {
     ).toBe(200);
   });
 
-  it('is kept as a query key and a form field name', async () => {
+  it('is kept as a query key, a form field name and a file part name', async () => {
     await fetch(at(`app/updateInfo?${key}=1&${key}=2&platform=android`));
     const form = new FormData();
     form.append(key, 'text');
     form.append('file', new Blob(['x'], { type: 'image/png' }), 'a.png');
+    form.append(key, new Blob(['yy'], { type: 'image/png' }), 'b.png');
     await fetch(at('app/upload'), {
       method: 'POST',
       body: form,
@@ -86,6 +87,10 @@ describe.each(KEYS)('"%s"', (key) => {
     const log = (await (await fetch(at('__demo/requests'))).json()).content;
     expect(log[0].query).toEqual({ [key]: ['1', '2'], platform: 'android' });
     expect(log[1].body.fields).toEqual({ [key]: 'text' });
+    expect(log[1].body.files).toEqual({
+      file: { filename: 'a.png', contentType: 'image/png', size: 1 },
+      [key]: { filename: 'b.png', contentType: 'image/png', size: 2 },
+    });
   });
 
   it('is an unknown web page', async () => {

@@ -1,7 +1,10 @@
 // @ts-check
 // Reading request bodies: JSON, URL-encoded forms and multipart forms.
+import { createHash } from 'node:crypto';
 
 const BODY_LIMIT = 20 * 1024 * 1024;
+/** Levels of arrays and objects a JSON body may nest; no client body comes near. */
+const MAX_DEPTH = 100;
 
 export class BodyError extends Error {
   constructor(/** @type {number} */ status, /** @type {string} */ message) {
@@ -47,12 +50,32 @@ export function parseBody(/** @type {Buffer} */ buffer, contentType = '') {
   }
   if (!isJsonType(contentType))
     throw new BodyError(415, '请求内容须为 JSON（Content-Type: application/json）');
+  let value;
   try {
-    return JSON.parse(buffer.toString('utf8'));
+    value = JSON.parse(buffer.toString('utf8'));
   } catch {
     throw new BodyError(400, '请求数据格式错误');
   }
+  if (nestsDeeperThan(value, MAX_DEPTH)) throw new BodyError(400, '请求数据层级过深');
+  return value;
 }
+
+/** True when arrays and objects nest more than `limit` levels; walked without recursion. */
+function nestsDeeperThan(/** @type {unknown} */ value, /** @type {number} */ limit) {
+  /** @type {[object, number][]} */
+  const pending = isNested(value) ? [[value, 0]] : [];
+  while (pending.length > 0) {
+    const [next, depth] = /** @type {[object, number]} */ (pending.pop());
+    if (depth + 1 > limit) return true;
+    for (const child of Array.isArray(next) ? next : Object.values(next)) {
+      if (isNested(child)) pending.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+/** @returns {value is object} */
+const isNested = (/** @type {unknown} */ value) => value !== null && typeof value === 'object';
 
 /** @typedef {{filename: string, contentType: string, data: Buffer}} UploadedFile */
 
@@ -131,7 +154,9 @@ export const LOGGED_REQUESTS_LIMIT = 2000;
 function cutForLog(value) {
   const text = JSON.stringify(value) ?? '';
   if (text.length <= LOGGED_TEXT_LIMIT) return value;
-  return { cut: true, size: text.length, start: text.slice(0, LOGGED_TEXT_LIMIT) };
+  // A slice may hold on to the whole text it was cut from: the log keeps a copy.
+  const start = Buffer.from(text.slice(0, LOGGED_TEXT_LIMIT), 'utf16le').toString('utf16le');
+  return { cut: true, size: text.length, start };
 }
 
 /**
@@ -149,10 +174,104 @@ export function summarizeQuery(/** @type {import('./types').Query} */ query) {
  */
 export function summarizeBody(/** @type {import('./types').Body} */ body) {
   if (!(body instanceof FormBody)) return cutForLog(body);
+  // Part names come from the request: "__proto__" is a name like any other.
   /** @type {Record<string, {filename: string, contentType: string, size: number}>} */
-  const files = {};
+  const files = Object.create(null);
   for (const [name, file] of Object.entries(body.files)) {
     files[name] = { filename: file.filename, contentType: file.contentType, size: file.data.length };
   }
   return cutForLog({ fields: body.fields, files });
+}
+
+/** Fingerprints of secrets in the log: enough to tell two apart, never the secret. */
+const FINGERPRINT_LENGTH = 8;
+
+/**
+ * What the request log keeps of an "Authorization" header: its scheme and a short fingerprint of
+ * the credential ("Bearer sha256:1a2b3c4d"), never the credential itself; null without one.
+ */
+export function loggedAuthorization(/** @type {string | null | undefined} */ header) {
+  if (header === null || header === undefined) return null;
+  // A first word that is no scheme's name may be the secret itself.
+  const match = /^\s*([A-Za-z][\w.+-]{0,19})\s+(\S[^]*?)\s*$/.exec(header);
+  const [scheme, credential] = match ? [`${match[1]} `, match[2]] : ['', header.trim()];
+  if (credential === '') return scheme.trim();
+  const fingerprint = createHash('sha256').update(credential).digest('hex').slice(0, FINGERPRINT_LENGTH);
+  return `${scheme}sha256:${fingerprint}`;
+}
+
+// Ids have one form: an integer in a JSON body, decimal digits in a path (and in a query, where a
+// minus may lead). Any other spelling ("1402", "0x57a", " 1402", [1402]) is refused before a
+// handler looks it up, so no id is taken for another's.
+
+/**
+ * Keys that name a record by id, in JSON bodies (at any depth) and in queries. "idCardIndex" is
+ * not among them: the address form sends "" for an address without a card.
+ */
+const ID_KEYS = new Set([
+  'addressId',
+  'brandId',
+  'chainId',
+  'commentId',
+  'orderId',
+  'poolId',
+  'postId',
+  'postTag',
+  'productId',
+  'selectedSku',
+  'shopId',
+  'skuId',
+  'subcommentId',
+  'subTagId',
+  'subTypeId',
+  'tagId',
+  'typeId',
+]);
+/** Keys of JSON bodies that hold a list of ids. */
+const ID_LIST_KEYS = new Set(['orderIds', 'postTagIds', 'productIds', 'selectSkuIds']);
+/** A path's id: digits, no sign, no leading zero. */
+const PATH_ID = /^(0|[1-9]\d*)$/;
+const QUERY_ID = /^-?(0|[1-9]\d*)$/;
+
+const isIntegerId = (/** @type {unknown} */ value) => typeof value === 'number' && Number.isInteger(value);
+
+/** Why the key's value in a body is no id (null stands for none), or undefined. */
+function bodyIdProblem(/** @type {string} */ key, /** @type {unknown} */ value) {
+  if (value === null) return undefined;
+  if (ID_KEYS.has(key) && !isIntegerId(value)) return `参数 ${key} 须为整数`;
+  if (ID_LIST_KEYS.has(key) && !(Array.isArray(value) && value.every(isIntegerId)))
+    return `参数 ${key} 须为整数的列表`;
+  return undefined;
+}
+
+/**
+ * Why a request's ids are in no form the API takes, or undefined: the path's `{id}`, the query's
+ * and a JSON body's id keys.
+ */
+export function idRefusal(
+  /** @type {Record<string, string>} */ params,
+  /** @type {import('./types').Query} */ query,
+  /** @type {import('./types').Body} */ body,
+) {
+  if (Object.hasOwn(params, 'id') && !PATH_ID.test(params.id)) return '路径中的编号须为十进制数字';
+  for (const [key, value] of Object.entries(query)) {
+    if (ID_KEYS.has(key) && !(typeof value === 'string' && QUERY_ID.test(value)))
+      return `参数 ${key} 须为十进制整数`;
+  }
+  if (body instanceof FormBody) return undefined;
+  /** @type {object[]} */
+  const pending = isNested(body) ? [body] : [];
+  while (pending.length > 0) {
+    const value = /** @type {object} */ (pending.pop());
+    if (Array.isArray(value)) {
+      for (const child of value) if (isNested(child)) pending.push(child);
+      continue;
+    }
+    for (const [key, child] of Object.entries(value)) {
+      const problem = bodyIdProblem(key, child);
+      if (problem) return problem;
+      if (isNested(child)) pending.push(child);
+    }
+  }
+  return undefined;
 }

@@ -3,6 +3,9 @@
 
 /** @typedef {import('./types').Route} Route */
 
+/** Where the API is served: the production server and the test server of the server switch. */
+export const API_BASES = ['/app/', '/test/app/'];
+
 export function normalizePath(/** @type {string} */ path) {
   return String(path).replace(/^\/+|\/+$/g, '');
 }

@@ -112,8 +112,10 @@ export async function staticFile(
   const file = resolve(root, `.${pathname}`);
   const inside = file === root || file.startsWith(root + sep);
   if (inside && existsSync(file) && statSync(file).isFile()) {
-    // Hashed build assets never change; everything else is checked each time.
-    const cache = pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // Hashed build assets never change; everything else is checked each time. The file decides,
+    // not the path's spelling: "/assets/..%2findex.html" is index.html.
+    const hashed = file.startsWith(join(root, 'assets') + sep);
+    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
     return fileReply(file, cache, acceptEncoding);
   }
   // A missing file (it has an extension) is a 404, not the app, so a broken asset fails loudly.

@@ -71,6 +71,8 @@ describe('compression', () => {
     ['a hashed asset', '/assets/app.js', 'public, max-age=31536000, immutable', SCRIPT],
     ['index.html', '/', 'no-cache', INDEX],
     ['an app route', '/page/goodsDetail', 'no-cache', INDEX],
+    ['index.html reached through the assets', '/assets/..%2findex.html', 'no-cache', INDEX],
+    ['index.html reached through the assets, in capitals', '/assets/..%2Findex.html', 'no-cache', INDEX],
   ])('%s goes compressed with its cache rule', async (_, path, cache, text) => {
     const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
     expect([reply.response.headers['content-encoding'], reply.response.headers['cache-control']]).toEqual([

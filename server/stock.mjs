@@ -58,3 +58,18 @@ export function lineRefusal(
   if (found && !found.goods.available) return `${found.goods.name}已下架`;
   return stockRefusal(state, found, count);
 }
+
+/** Why cart lines can't be bought now, or undefined; the lines of one variant count together. */
+export function cartRefusal(
+  /** @type {State} */ state,
+  /** @type {readonly {skuId: number, productNumber: number}[]} */ lines,
+) {
+  /** @type {Map<number, number>} */
+  const wanted = new Map();
+  for (const line of lines) wanted.set(line.skuId, (wanted.get(line.skuId) ?? 0) + line.productNumber);
+  for (const [skuId, count] of wanted) {
+    const refused = lineRefusal(state, skuId, count);
+    if (refused) return refused;
+  }
+  return undefined;
+}

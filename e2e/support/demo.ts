@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { createDemoServer } from '../../server/app.mjs';
 import { demoControls, type DemoControls } from '../../src/test_support/demo_server';
 
+export { loggedAuthorization } from '../../src/test_support/demo_server';
+
 export interface Demo extends DemoControls {
   /** Root address of the demo, ending in "/"; the app is served from it. */
   url: string;

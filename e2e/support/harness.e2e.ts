@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { launchPhone, readPreferences, seedPreferences, startDemo, type Demo, type Phone } from '.';
+import {
+  launchPhone,
+  loggedAuthorization,
+  readPreferences,
+  seedPreferences,
+  startDemo,
+  type Demo,
+  type Phone,
+} from '.';
 
 // The harness itself, on the demo's web pages, so these pass whatever state the client is in.
 
@@ -75,7 +83,7 @@ it('scripts faults and replies that the browser sees, and logs what it sent', as
     method: 'GET',
     query: { currentVersion: '1.0.0', platform: 'ios' },
     hasAuthorization: true,
-    authorization: 'Bearer demo-token-1',
+    authorization: loggedAuthorization('Bearer demo-token-1'),
   });
 });
 

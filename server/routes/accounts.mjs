@@ -5,6 +5,7 @@ import { followedIds } from './follow.mjs';
 import { favouriteIds } from './goods.mjs';
 import { OrderStatus, statusCounts } from './orders.mjs';
 import { entry, setEntry } from '../tables.mjs';
+import { lengthRefusal, longerThan, MAX_URL, nameRefusal } from '../texts.mjs';
 
 // Sign-in, binding, the invite code and the counters of the user centre.
 // state.accounts.sessions: token -> customer id (shared with auth.mjs);
@@ -58,9 +59,28 @@ function codeProblem(
   return null;
 }
 
+/** WeChat's and Apple's ids of an account are a few dozen characters. */
+const MAX_IDENTITY = 256;
+/** @type {Record<'wechatBound' | 'appleBound', string>} */
+const BOUND_ELSEWHERE = { wechatBound: '该微信已绑定其他账号', appleBound: '该Apple账号已绑定其他账号' };
+
 const customers = (/** @type {State} */ state) => state.customer.customers;
 const customerById = (/** @type {State} */ state, /** @type {number | undefined} */ id) =>
   customers(state).find((customer) => customer.id === id) ?? null;
+
+/**
+ * The failure of binding an outside identity that another customer holds, or null: the holder
+ * keeps it (an account closed since lets it go).
+ */
+function boundElsewhere(
+  /** @type {State} */ state,
+  /** @type {'wechatBound' | 'appleBound'} */ table,
+  /** @type {string} */ identity,
+  /** @type {string} */ phoneNumber,
+) {
+  const holder = customerById(state, entry(state.accounts.outside_accounts[table], identity));
+  return holder && holder.phoneNumber !== phoneNumber ? fail(400, BOUND_ELSEWHERE[table]) : null;
+}
 
 /** The customer of a number, signed up on the spot (a first sign-in) when the number is new. */
 function customerByPhone(
@@ -155,13 +175,17 @@ export function register(router) {
   router.post('accounts/bindPhoneNumberWechat', ({ body, state }) => {
     const phoneNumber = text(body?.phoneNumber);
     const unionId = text(body?.wechatUnionId);
-    if (!unionId) return fail(400, '微信账号信息缺失');
-    const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
+    if (!unionId || longerThan(unionId, MAX_IDENTITY)) return fail(400, '微信账号信息缺失');
+    const profile = { username: text(body?.username), iconUrl: text(body?.iconUrl) };
+    const badProfile =
+      (profile.username ? nameRefusal(profile.username, '微信昵称') : undefined) ??
+      lengthRefusal([[profile.iconUrl, MAX_URL, '头像地址']]);
+    if (badProfile) return fail(400, badProfile);
+    const problem =
+      codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode)) ??
+      boundElsewhere(state, 'wechatBound', unionId, phoneNumber);
     if (problem) return problem;
-    const customer = customerByPhone(state, phoneNumber, {
-      username: text(body?.username),
-      iconUrl: text(body?.iconUrl),
-    });
+    const customer = customerByPhone(state, phoneNumber, profile);
     setEntry(state.accounts.outside_accounts.wechatBound, unionId, customer.id);
     return ok(issueToken(state, customer));
   });
@@ -169,8 +193,10 @@ export function register(router) {
   router.post('accounts/bindPhoneNumberApple', ({ body, state }) => {
     const phoneNumber = text(body?.phoneNumber);
     const identity = text(body?.appleUserIdentity);
-    if (!identity) return fail(400, 'Apple账号信息缺失');
-    const problem = codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode));
+    if (!identity || longerThan(identity, MAX_IDENTITY)) return fail(400, 'Apple账号信息缺失');
+    const problem =
+      codeProblem(state, 'bind', phoneNumber, text(body?.loginSMSCode)) ??
+      boundElsewhere(state, 'appleBound', identity, phoneNumber);
     if (problem) return problem;
     const customer = customerByPhone(state, phoneNumber);
     setEntry(state.accounts.outside_accounts.appleBound, identity, customer.id);

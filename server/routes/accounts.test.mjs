@@ -48,3 +48,32 @@ it('an invite code is taken once, and never the user’s own', async () => {
   expect(await invite('demo-token-2')).toMatchObject({ code: 200 });
   expect(await invite('demo-token-2')).toMatchObject({ code: 400 });
 });
+
+it.each([
+  ['WeChat', 'Wechat', { wechatUnionId: 'u-demo-member' }, () => ({ code: 'demo-wechat-member' })],
+  [
+    'Apple',
+    'Apple',
+    { appleUserIdentity: 'apple-demo-member' },
+    () => ({ appleUserIdentity: 'apple-demo-member' }),
+  ],
+])(
+  'a %s identity bound to a customer is not bound to another; the holder keeps it',
+  async (_, kit, identity, signIn) => {
+    // The first-sign-in customer's own number, with its code.
+    await sendCode('13900139000', `accounts/sendBindMessage${kit}`, identity);
+    const bind = await call(`accounts/bindPhoneNumber${kit}`, {
+      ...identity,
+      phoneNumber: '13900139000',
+      loginSMSCode: DEMO_SMS_CODE,
+    });
+    expect(bind).toMatchObject({ code: 400, message: expect.stringContaining('已绑定其他账号') });
+    const signedIn = await call(kit === 'Wechat' ? 'accounts/wechatAuth' : 'accounts/appleAuth', signIn());
+    const user = await call('customer/customerInfo', undefined, signedIn.content.token);
+    expect(user.content.id).toBe(10001);
+    // The holder binding it again with its own number is no change.
+    await sendCode('13800138000', `accounts/sendBindMessage${kit}`, identity);
+    const again = { ...identity, phoneNumber: '13800138000', loginSMSCode: DEMO_SMS_CODE };
+    expect((await call(`accounts/bindPhoneNumber${kit}`, again)).code).toBe(200);
+  },
+);

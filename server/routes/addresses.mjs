@@ -1,5 +1,6 @@
 // @ts-check
 import { fail, ok, raw } from '../envelope.mjs';
+import { isBirthday, lengthRefusal, MAX_URL, nameRefusal } from '../texts.mjs';
 
 /** @typedef {import('../types').Body} Body */
 /** @typedef {import('../types').Customer} Customer */
@@ -20,6 +21,13 @@ const FIXTURE_PHOTO = /^files\/idcard\//;
 /** GB 11643: the weights of the first 17 digits and the check character of each remainder. */
 const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK_CHARACTERS = '10X98765432';
+/** Lengths a person could type: the address form's where it has one. */
+const MAX_PHONE = 20;
+const MAX_REGION = 50;
+const MAX_DETAIL = 100;
+/** A card's validity, "2020.03.01-2040.03.01". */
+const MAX_VALID = 50;
+const MAX_ALLERGEN = 50;
 
 /** @param {string} number */
 function validIdNumber(number) {
@@ -66,6 +74,16 @@ function addressFrom(/** @type {Body} */ body, /** @type {State} */ state, /** @
     country,
   };
   if (address.name.trim() === '') return { error: fail(400, '请输入收货人姓名') };
+  const tooLong =
+    nameRefusal(address.name, '收货人姓名') ??
+    lengthRefusal([
+      [address.phoneNumber, MAX_PHONE, '手机号码'],
+      [address.province, MAX_REGION, '省份'],
+      [address.city, MAX_REGION, '城市'],
+      [address.district, MAX_REGION, '区县'],
+      [address.detailAddress, MAX_DETAIL, '详细地址'],
+    ]);
+  if (tooLong) return { error: fail(400, tooLong) };
   if (address.phoneNumber === '') return { error: fail(400, '请输入手机号码') };
   if (address.province === '' || address.city === '') return { error: fail(400, '请选择所在地区') };
   if (address.detailAddress === '') return { error: fail(400, '请输入详细地址') };
@@ -144,6 +162,14 @@ function cardFrom(/** @type {Body} */ body) {
   };
   if (card.frontPage === '' || card.backPage === '') return { error: fail(400, '请上传身份证照片') };
   if (card.name === '') return { error: fail(400, '请输入姓名') };
+  const tooLong =
+    nameRefusal(card.name, '姓名') ??
+    lengthRefusal([
+      [card.frontPage, MAX_URL, '照片地址'],
+      [card.backPage, MAX_URL, '照片地址'],
+      [card.valid, MAX_VALID, '有效期'],
+    ]);
+  if (tooLong) return { error: fail(400, tooLong) };
   if (!validIdNumber(card.idNumber)) return { error: fail(400, '身份证号格式不正确') };
   return { card };
 }
@@ -212,8 +238,11 @@ function babyFrom(/** @type {Body} */ body) {
     isDefault: body.isDefault === true,
   };
   if (baby.nickName === '') return { error: fail(400, '请输入宝宝昵称') };
+  const tooLong =
+    nameRefusal(baby.nickName, '宝宝昵称') ?? lengthRefusal([[baby.allergen, MAX_ALLERGEN, '过敏原']]);
+  if (tooLong) return { error: fail(400, tooLong) };
   if (baby.gender !== 'Male' && baby.gender !== 'Female') return { error: fail(400, '请输入性别') };
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(baby.birthday)) return { error: fail(400, '请输入生日') };
+  if (!isBirthday(baby.birthday)) return { error: fail(400, '请输入生日') };
   return { baby };
 }
 

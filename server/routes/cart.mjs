@@ -1,9 +1,9 @@
 // @ts-check
-import { cartLinesOf, piecesInCart, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, MAX_PER_LINE, piecesInCart, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { money, rmbCents } from '../money.mjs';
-import { lineRefusal } from '../stock.mjs';
+import { cartRefusal, lineRefusal } from '../stock.mjs';
 import { demoCustomer } from './customer.mjs';
 import { shopName } from './follow.mjs';
 
@@ -13,7 +13,6 @@ import { shopName } from './follow.mjs';
 // A line's `chainId` names a campaign of state.cart.campaigns or of the chains domain.
 // Money is summed in cents, so totals are exact.
 
-export const MAX_QUANTITY = 99;
 const NO_CHAIN = -1;
 const GroupType = Object.freeze({ shop: 0, campaign: 1 });
 
@@ -167,7 +166,7 @@ export function register(router) {
     (request) => {
       const { body, state, customer } = request;
       const { shopId, skuId, currentProductNumber: count } = body ?? {};
-      if (!Number.isInteger(count) || count < 1 || count > MAX_QUANTITY) return fail(400, '购买数量错误');
+      if (!Number.isInteger(count) || count < 1 || count > MAX_PER_LINE) return fail(400, '购买数量错误');
       const lines = cartLinesOf(state, customer.id);
       const held = lines.filter((line) => line.shopId === shopId && line.skuId === skuId);
       if (held.length === 0) return fail(404, '商品不在购物车中');
@@ -216,11 +215,9 @@ export function register(router) {
     ({ state, customer }) => {
       const selected = cartLinesOf(state, customer.id).filter(isSelected);
       if (selected.length === 0) return fail(400, '请先选中商品再结算');
-      for (const line of selected) {
-        const refused = lineRefusal(state, line.skuId, line.productNumber);
-        if (refused) return fail(400, refused);
-      }
-      return ok('');
+      // A variant's lines (campaigns included) are bought together, as "order/confirm" counts them.
+      const refused = cartRefusal(state, selected);
+      return refused ? fail(400, refused) : ok('');
     },
     { auth: true },
   );

@@ -82,11 +82,11 @@ describe('selection', () => {
   });
 
   it.each([
-    ['cart/selectV2', { selectSkuIds: ['1001'] }],
-    ['cart/selectV2', {}],
-    ['cart/unselectV2', { unSelectAll: false }],
-  ])('refuses %s with %j', async (path, body) => {
-    expect(await call('POST', path, body)).toMatchObject({ code: 400, message: '参数错误' });
+    ['cart/selectV2', { selectSkuIds: ['1001'] }, '参数 selectSkuIds 须为整数的列表'],
+    ['cart/selectV2', {}, '参数错误'],
+    ['cart/unselectV2', { unSelectAll: false }, '参数错误'],
+  ])('refuses %s with %j', async (path, body, message) => {
+    expect(await call('POST', path, body)).toMatchObject({ code: 400, message });
   });
 });
 
@@ -105,6 +105,16 @@ describe('quantity', () => {
     expect(reply.code).toBe(code);
     if (message) expect(reply.message).toBe(message);
     else expect(reply.content.shops[0].products[0].productNumber).toBe(count);
+  });
+
+  it('holds at most 99 pieces a line, however they are put in', async () => {
+    // Sku 1201 has 150 in stock; the scenario holds 1 of it.
+    const add = (productNumber) => call('POST', 'cart', { shopId: 3, skuId: 1201, productNumber });
+    expect((await add(150)).code).toBe(400);
+    expect((await add(99)).message).toBe('购物车中每件商品最多99件');
+    expect((await add(98)).code).toBe(200);
+    expect((await add(1)).code).toBe(400);
+    expect(groups(await cart())[0][5]).toEqual([[1201, 99, true]]);
   });
 
   it('names a campaign line by its shop and SKU as well', async () => {
@@ -164,6 +174,22 @@ describe('deleting and checking out', () => {
     expect((await call('DELETE', 'cart')).code).toBe(200);
     expect(groups(await cart())).toEqual([['悉尼优选旗舰店', 0, -1, 0, 1, [[1001, 1, false]]]]);
     expect(await call('DELETE', 'cart')).toMatchObject({ code: 400, message: '请先选中商品再删除' });
+  });
+
+  it("counts a variant's lines together at the check, as the order does", async () => {
+    // With the scenario's campaign line the cart holds 9 of the 15 pieces of sku 702.
+    await call('POST', 'cart', { shopId: 3, skuId: 702, productNumber: 8 });
+    const buyNow = async (quantity) => {
+      await call('POST', 'order/confirm', { skuId: 702, quantity });
+      return (await call('POST', 'order/create', { remark: [] })).content.orderIds[0];
+    };
+    // Another order takes 7, leaving 8: enough for either line, not for both.
+    const other = await buyNow(7);
+    expect(await call('POST', 'check/cart')).toMatchObject({ code: 400, message: '库存不足' });
+    expect(await call('POST', 'order/confirm', {})).toMatchObject({ code: 400, message: '库存不足' });
+    await call('PUT', `order/cancelOrder/${other}`);
+    await buyNow(6);
+    expect((await call('POST', 'check/cart')).code).toBe(200);
   });
 
   it('checks out the selected lines, and refuses when nothing is selected', async () => {

@@ -1,5 +1,5 @@
 // @ts-check
-import { cartLinesOf, piecesInCart, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, MAX_PER_LINE, piecesInCart, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
 import { stockRefusal } from '../stock.mjs';
@@ -58,11 +58,13 @@ export function register(router) {
       const { chainId, error: campaignError } = campaignFor(state, body.chainId, goods);
       if (campaignError) return campaignError;
       const lines = cartLinesOf(state, customer.id);
+      const held = lines.find((line) => line.skuId === skuId && sameChain(line, chainId));
+      if ((held?.productNumber ?? 0) + productNumber > MAX_PER_LINE)
+        return fail(400, `购物车中每件商品最多${MAX_PER_LINE}件`);
       // The variant's lines count together, as they will when ordered.
       const inCart = piecesInCart(lines, skuId);
       const refused = stockRefusal(state, found, inCart + productNumber);
       if (refused) return fail(400, refused);
-      const held = lines.find((line) => line.skuId === skuId && sameChain(line, chainId));
       setCartLines(
         state,
         customer.id,

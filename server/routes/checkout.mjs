@@ -3,7 +3,8 @@ import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
-import { lineRefusal, moveStock } from '../stock.mjs';
+import { cartRefusal, moveStock } from '../stock.mjs';
+import { longerThan, nameRefusal } from '../texts.mjs';
 import { campaignById } from './chains.mjs';
 import { dueCents, findOrder, markOrdersPaid, ordersOf, OrderStatus } from './orders.mjs';
 import { shopName } from './follow.mjs';
@@ -30,7 +31,11 @@ import { shopName } from './follow.mjs';
 
 const WECHAT_CHANNEL = 'Wechat';
 const GIFT_COUNTRIES = ['CN', 'AUS'];
+/** The client's input of a remark or a contact takes 20 characters. */
 const MAX_REMARK = 20;
+const MAX_CONTACT = 20;
+/** Stripe's payment method ids ("pm_...") are a few dozen characters. */
+const MAX_PAYMENT_ID = 255;
 const PHONE = /^\d{1,13}$/;
 const OrderType = Object.freeze({ self: 0, giftChina: 1, giftAustralia: 2, selfPickup: 4, campaign: 5 });
 /** WeChat's error code of a payment that went through. */
@@ -78,16 +83,16 @@ function sourceLines(/** @type {State} */ state, /** @type {Customer} */ custome
   return { lines, source: { cart: true } };
 }
 
-/** Why the lines can't be bought now, or undefined; lines of one variant count together. */
-function refusal(/** @type {State} */ state, /** @type {CartLine[]} */ lines) {
-  /** @type {Map<number, number>} */
-  const wanted = new Map();
-  for (const line of lines) wanted.set(line.skuId, (wanted.get(line.skuId) ?? 0) + line.productNumber);
-  for (const [skuId, count] of wanted) {
-    const refused = lineRefusal(state, skuId, count);
-    if (refused) return refused;
-  }
-  return undefined;
+/**
+ * Why the customer can't be charged for a membership now, or undefined: one that is due with an
+ * unpaid order is charged with it, and a member has one already.
+ */
+function membershipRefusal(/** @type {State} */ state, /** @type {Customer} */ customer) {
+  if (customer.isVip === true) return '您已是会员，无需再次购买';
+  const due = ordersOf(state, customer.id).some(
+    (order) => order.statusCode === OrderStatus.unpaid && (order.vipFeeCents ?? 0) > 0,
+  );
+  return due ? '会员费已在待付款的订单中，请先支付或取消该订单' : undefined;
 }
 
 /** Carrier and fee of a parcel to a country; the terms' default country when none is known yet. */
@@ -212,7 +217,7 @@ function confirmationOf(
   const sourced = sourceLines(state, customer, body);
   if (sourced.error) return { error: sourced.error };
   const { lines, source } = sourced;
-  const refused = refusal(state, lines);
+  const refused = cartRefusal(state, lines);
   if (refused) return { error: fail(400, refused) };
   const terms = state.checkout.terms;
   const { address, chosen } = addressFor(state, customer, body.addressId);
@@ -224,6 +229,8 @@ function confirmationOf(
   const isvirtual = lines.every((line) => knownSku(line.skuId).goods.id === SPECIAL_GOODS.virtual);
   const memberAlready = customer.isVip === true;
   const buyVip = !memberAlready && body.buyVip === true;
+  const membershipRefused = buyVip ? membershipRefusal(state, customer) : undefined;
+  if (membershipRefused) return { error: fail(400, membershipRefused) };
   const member = memberAlready || buyVip;
 
   // Goods the destination doesn't take are left out of the order and listed apart.
@@ -298,7 +305,7 @@ function remarksOf(/** @type {Body} */ body) {
   for (const entry of list) {
     if (!entry || !isId(entry.shopId) || typeof entry.content !== 'string')
       return { error: fail(400, '参数错误') };
-    if (entry.content.length > MAX_REMARK) return { error: fail(400, '留言不能超过20个字') };
+    if (longerThan(entry.content, MAX_REMARK)) return { error: fail(400, '留言不能超过20个字') };
     remarks.set(entry.shopId, entry.content);
   }
   return { remarks };
@@ -339,8 +346,11 @@ function createOrders(
     return fail(400, '请添加收货地址');
   const contact = typeof body.virtRemark === 'string' ? body.virtRemark : '';
   if (pending.isvirtual && contact.length === 0) return fail(400, '请输入联系方式');
+  if (longerThan(contact, MAX_CONTACT)) return fail(400, `联系方式不能超过${MAX_CONTACT}个字`);
   if (pending.shops.length === 0) return fail(400, '没有可以下单的商品');
-  const refused = refusal(
+  const membershipRefused = pending.vipFeeCents > 0 ? membershipRefusal(state, customer) : undefined;
+  if (membershipRefused) return fail(400, membershipRefused);
+  const refused = cartRefusal(
     state,
     pending.shops.flatMap((shop) => shop.packages.flatMap((pack) => pack.lines)),
   );
@@ -495,7 +505,8 @@ function cardIntent(
   /** @type {unknown} */ ids,
   /** @type {unknown} */ paymentId,
 ) {
-  if (typeof paymentId !== 'string' || paymentId.length === 0) return fail(400, '支付方式无效');
+  if (typeof paymentId !== 'string' || paymentId.length === 0 || paymentId.length > MAX_PAYMENT_ID)
+    return fail(400, '支付方式无效');
   const payable = payableOrders(state, customer, ids);
   if (payable.error) return payable.error;
   const { orderIds } = payable;
@@ -525,6 +536,8 @@ function stripeConfirm(/** @type {State} */ state, /** @type {Body} */ body) {
   const intent =
     typeof body.clientSecret === 'string' ? runtime(state).intents.get(body.clientSecret) : undefined;
   if (!intent) return fail(404, '支付不存在');
+  if (body.declined !== undefined && typeof body.declined !== 'boolean')
+    return fail(400, '"declined" must be true or false');
   if (body.paymentMethodId !== intent.paymentId) return fail(400, '支付方式不符');
   if (intent.settled) return fail(400, '支付已结束');
   if (body.declined === true) return ok({ status: STRIPE_DECLINED });
@@ -583,6 +596,8 @@ export function register(router) {
       const name = typeof info?.name === 'string' ? info.name : '';
       const phoneNumber = typeof info?.phoneNumber === 'string' ? info.phoneNumber : '';
       if (name.length === 0) return fail(400, '请输入姓名');
+      const badName = nameRefusal(name, '姓名');
+      if (badName) return fail(400, badName);
       if (!PHONE.test(phoneNumber)) return fail(400, '请输入正确的手机号码');
       state.checkout.self_pickers[String(customer.id)] = { name, phoneNumber };
       return ok('');

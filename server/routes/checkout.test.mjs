@@ -198,6 +198,53 @@ describe('order/create and the payments', () => {
     expect((await call('GET', 'customer/customerInfo')).content.isVip).toBe(true);
   });
 
+  it('a membership is charged once: not again while an order carrying it is unpaid, nor for a member', async () => {
+    const buy = async (body) => {
+      const confirmed = await call('POST', 'order/confirm', { skuId: 1201, quantity: 1, ...body });
+      if (confirmed.code !== 200) return confirmed;
+      return call('POST', 'order/create', { remark: [] });
+    };
+    const first = await buy({ buyVip: true });
+    expect(first.content.buyVip).toBe(true);
+    expect(await buy({ buyVip: true })).toMatchObject({
+      code: 400,
+      message: '会员费已在待付款的订单中，请先支付或取消该订单',
+    });
+    const second = await buy({ buyVip: false });
+    const orderIds = [...first.content.orderIds, ...second.content.orderIds];
+    const charged = () => demo.state.orders.orders.filter((order) => (order.vipFeeCents ?? 0) > 0);
+    expect(charged().map((order) => order.orderId)).toEqual([first.content.orderIds[0]]);
+    await pay('card', orderIds);
+    expect((await call('GET', 'customer/customerInfo')).content.isVip).toBe(true);
+    // A member asking for it again is charged nothing for it.
+    const member = await buy({ buyVip: true });
+    expect([member.code, member.content.buyVip]).toEqual([200, false]);
+    expect(charged()).toHaveLength(1);
+  });
+
+  it('cancelling the unpaid order that carries the membership lets it be bought again', async () => {
+    await confirm({ skuId: 1201, quantity: 1, buyVip: true });
+    const { orderIds } = (await call('POST', 'order/create', { remark: [] })).content;
+    await call('PUT', `order/cancelOrder/${orderIds[0]}`);
+    expect((await call('POST', 'order/confirm', { skuId: 1201, quantity: 1, buyVip: true })).code).toBe(200);
+  });
+
+  it.each(['true', 1, 0, null])(
+    'a Stripe confirmation with "declined" %j is refused and pays nothing',
+    async (declined) => {
+      const { clientSecret } = (await call('POST', 'stripe/single', { orderId: 3001, paymentId: 'pm_x' }))
+        .content;
+      const confirmation = (changes) =>
+        report('stripe/confirm', { clientSecret, paymentMethodId: 'pm_x', ...changes });
+      expect(await confirmation({ declined })).toMatchObject({
+        code: 400,
+        message: '"declined" must be true or false',
+      });
+      expect((await detail(3001)).statusCode).toBe(1);
+      expect((await confirmation({ declined: false })).content).toEqual({ status: 'succeeded' });
+    },
+  );
+
   it('the demo refusal scenario refuses creation', async () => {
     await control('seed', { scenario: 'cartTwoShops' });
     await control('seed', { scenario: 'checkoutCreateRefused' });

@@ -4,6 +4,7 @@ import { goodsOfIds, listResult } from '../fixtures/goods/catalogue.mjs';
 import { homePictureUrl } from '../fixtures/home/pictures.mjs';
 import { int, paging, text } from '../fixtures/home/query.mjs';
 import { communityPicture, communityPictureUrl } from '../fixtures/community/pictures.mjs';
+import { longerThan } from '../texts.mjs';
 
 // The community: tags, posts with likes, follows of authors, comments and their replies.
 // state.community.posts: posts with picture names, "likedBy" customer ids and "minutesAgo";
@@ -24,6 +25,10 @@ const REPLY_PAGE = 5;
 /** Replies a comment carries in a comment page. */
 const EMBEDDED_REPLIES = 3;
 const MINUTE = 60_000;
+/** The comment bar has no input limit: a long comment a person could write. */
+const MAX_COMMENT = 1000;
+/** A report's reason is one of the client's list. */
+const MAX_REASON = 20;
 
 /** When a comment or reply was written: fixture ones count back from now. */
 const timeOf = (/** @type {{createdTime?: number, minutesAgo?: number}} */ row) =>
@@ -237,6 +242,7 @@ export function register(router) {
       if (!post) return fail(404, '内容不存在或已删除');
       const content = typeof body.content === 'string' ? body.content : '';
       if (text(content) === '') return fail(400, '评论内容不能为空');
+      if (longerThan(content, MAX_COMMENT)) return fail(400, `评论不能超过${MAX_COMMENT}个字`);
       const createdTime = Date.now();
       if (body.commentId === undefined || body.commentId === null) {
         /** @type {Comment} */
@@ -293,7 +299,12 @@ export function register(router) {
 
   router.post(
     'posts/comment/report',
-    ({ body }) => (text(body?.reason) === '' ? fail(400, '请选择举报原因') : ok('举报成功，我们会尽快处理')),
+    ({ body }) => {
+      const reason = text(body?.reason);
+      if (reason === '') return fail(400, '请选择举报原因');
+      if (longerThan(reason, MAX_REASON)) return fail(400, `举报原因不能超过${MAX_REASON}个字`);
+      return ok('举报成功，我们会尽快处理');
+    },
     { auth: true },
   );
 

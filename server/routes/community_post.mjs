@@ -2,6 +2,7 @@
 import { fail, ok, raw } from '../envelope.mjs';
 import { goodsById } from '../fixtures/goods/catalogue.mjs';
 import { int, text } from '../fixtures/home/query.mjs';
+import { lengthRefusal, longerThan, MAX_URL } from '../texts.mjs';
 import { addPost } from './community.mjs';
 
 // Writing to the community: publishing a post, reporting one, and a stand-in for the map
@@ -13,6 +14,13 @@ import { addPost } from './community.mjs';
 const PLACES_PER_PAGE = 20;
 const MAX_PICTURES = 9;
 const MAX_GOODS = 5;
+/** The publisher's text box takes 1000 characters. */
+const MAX_CONTENT = 1000;
+/** A place's name, address or type, from the map service. */
+const MAX_PLACE_TEXT = 200;
+/** A report's reason is one of the client's list; its description has no input limit. */
+const MAX_REASON = 20;
+const MAX_REPORT_REMARK = 1000;
 
 /** @returns {value is string} */
 const isText = (/** @type {unknown} */ value) => typeof value === 'string';
@@ -24,8 +32,9 @@ const ints = (/** @type {unknown} */ value) =>
 function placeOf(/** @type {import('../types').Body} */ location) {
   if (location === undefined || location === null) return null;
   const fields = ['amap_id', 'cityname', 'address', 'name', 'type', 'longitude', 'latitude'];
-  if (typeof location !== 'object' || fields.some((k) => location[k] !== null && !isText(location[k])))
-    return undefined;
+  const fits = (/** @type {unknown} */ value) =>
+    value === null || (isText(value) && !longerThan(value, MAX_PLACE_TEXT));
+  if (typeof location !== 'object' || !fields.every((k) => fits(location[k]))) return undefined;
   return {
     id: location.amap_id,
     name: location.name,
@@ -41,7 +50,9 @@ function publish(/** @type {SignedInRequest} */ { body, state, customer }) {
   if (!Array.isArray(images) || images.length === 0 || !images.every(isText))
     return fail(400, '别忘了上传封面哦~');
   if (images.length > MAX_PICTURES) return fail(400, '最多只能上传9张图片');
+  if (images.some((url) => longerThan(url, MAX_URL))) return fail(400, '图片地址过长');
   if (!isText(body.content) || body.content.length < 10) return fail(400, '写够10个字，才能发布哦~');
+  if (longerThan(body.content, MAX_CONTENT)) return fail(400, `内容不能超过${MAX_CONTENT}个字`);
   const tagIds = body.postTagIds ?? [];
   if (!ints(tagIds) || tagIds.some((id) => !state.community.tags.some((tag) => tag._id === id)))
     return fail(400, '分类不存在');
@@ -70,6 +81,11 @@ function report(/** @type {SignedInRequest} */ { params, body, state }) {
   // The client's key is "reason:", colon included.
   if (text(body?.['reason:']) === '') return fail(400, '请选择举报原因');
   if (body.remark !== undefined && !isText(body.remark)) return fail(400, '举报描述格式错误');
+  const tooLong = lengthRefusal([
+    [body['reason:'], MAX_REASON, '举报原因'],
+    [body.remark, MAX_REPORT_REMARK, '举报描述'],
+  ]);
+  if (tooLong) return fail(400, tooLong);
   return ok('举报成功');
 }
 

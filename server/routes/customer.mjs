@@ -1,5 +1,6 @@
 // @ts-check
 import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
+import { ScenarioRefused } from '../controls.mjs';
 import { ok } from '../envelope.mjs';
 import { communityCounts } from './community_users.mjs';
 
@@ -25,7 +26,10 @@ export function register(router) {
 /** The demo user, whom the scenarios change. */
 export function demoCustomer(/** @type {State} */ state) {
   const customer = customerForToken(state, DEMO_TOKEN);
-  if (!customer) throw new Error('the demo user is signed out in this state');
+  if (!customer)
+    throw new ScenarioRefused(
+      'the demo user has no session in this state (the account was closed or the sessions ended): POST /__demo/reset first',
+    );
   return customer;
 }
 

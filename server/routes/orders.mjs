@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope.mjs';
 import { findSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, money, rmbCents, sumOf, wechatFeeCents } from '../money.mjs';
 import { moveStock } from '../stock.mjs';
+import { longerThan, MAX_URL } from '../texts.mjs';
 import { shopName } from './follow.mjs';
 
 // The signed-in customer's orders (fixtures/orders/orders.json, state.orders.orders), their
@@ -463,7 +464,11 @@ export function register(router) {
       if (!ratings.every(isRating)) return fail(400, '评分无效');
       if (photos !== undefined && !(Array.isArray(photos) && photos.length <= MAX_PHOTOS))
         return fail(400, '图片最多9张');
-      if (photos?.some((/** @type {unknown} */ photo) => typeof photo !== 'string'))
+      if (
+        photos?.some(
+          (/** @type {unknown} */ photo) => typeof photo !== 'string' || longerThan(photo, MAX_URL),
+        )
+      )
         return fail(400, '图片地址无效');
       const order = findOrder(state, customer.id, orderId);
       const line = order?.packages.flatMap((pack) => pack.lines).find((l) => l.skuId === skuId);

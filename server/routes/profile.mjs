@@ -1,6 +1,7 @@
 // @ts-check
 import { fail, ok } from '../envelope.mjs';
 import { int } from '../fixtures/home/query.mjs';
+import { isBirthday, longerThan, MAX_NAME, MAX_URL, nameRefusal } from '../texts.mjs';
 import { closeCustomerAccount, EDITABLE_PROFILE_KEYS, updateCustomerProfile } from './customer.mjs';
 
 // The profile editor's one-field saves, account deletion and the invitations.
@@ -12,22 +13,22 @@ import { closeCustomerAccount, EDITABLE_PROFILE_KEYS, updateCustomerProfile } fr
 /** @typedef {import('../types').State} State */
 
 const MAX_PER_PAGE = 100;
-const MAX_NAME = 20;
 const MAX_STATUS = 100;
 const GENDERS = ['Male', 'Female'];
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Characters, as the client counts them. */
-const length = (/** @type {string} */ value) => [...value].length;
+/** The pictures of a profile: uploaded ones' addresses. */
+const PICTURES = ['iconUrl', 'backgroundImage'];
 
 /** The failure of one profile value, or null when it may be saved. */
 function valueProblem(/** @type {string} */ key, /** @type {unknown} */ value) {
   if (typeof value !== 'string') return fail(400, '资料格式错误');
-  if (key === 'name' && (length(value.trim()) === 0 || length(value) > MAX_NAME))
+  if (key === 'name' && (value.trim() === '' || longerThan(value, MAX_NAME)))
     return fail(400, '昵称格式错误');
+  const badName = key === 'name' ? nameRefusal(value, '昵称') : undefined;
+  if (badName) return fail(400, badName);
   if (key === 'gender' && !GENDERS.includes(value)) return fail(400, '性别错误');
-  if (key === 'birthday' && !DATE.test(value)) return fail(400, '生日格式错误');
-  if (key === 'personalStatus' && length(value) > MAX_STATUS) return fail(400, '简介不能超过100个字');
+  if (key === 'birthday' && !isBirthday(value)) return fail(400, '生日格式错误');
+  if (key === 'personalStatus' && longerThan(value, MAX_STATUS)) return fail(400, '简介不能超过100个字');
+  if (PICTURES.includes(key) && longerThan(value, MAX_URL)) return fail(400, '图片地址过长');
   return null;
 }
 

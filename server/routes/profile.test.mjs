@@ -39,6 +39,16 @@ it.each([
   [{ personalStatus: '好'.repeat(101) }, 400],
   [{ isVip: true }, 400],
   [{ name: 7 }, 400],
+  [{ name: '袋\u0000鼠' }, 400],
+  [{ name: '\u202e鼠袋' }, 400],
+  [{ name: '袋\u2066鼠' }, 400],
+  [{ birthday: '9999-99-99' }, 400],
+  [{ birthday: '0000-00-00' }, 400],
+  [{ birthday: '2023-02-29' }, 400],
+  [{ birthday: '1899-12-31' }, 400],
+  [{ birthday: '2100-01-01' }, 400],
+  [{ birthday: '2024-02-29' }, 200],
+  [{ iconUrl: 'https://example.com/a.png' }, 200],
 ])('saving %j answers %i and only then changes the record', async (change, code) => {
   const before = (await call('GET', 'customer/customerInfo')).content;
   expect(await call('PUT', 'customer/customerInfo', change)).toMatchObject({ code });
@@ -57,4 +67,14 @@ it('closes only an account without open orders, and its sessions end with it', a
   });
   expect(await call('GET', 'accounts/cancelAccount')).toMatchObject({ code: 200 });
   expect(await call('GET', 'customer/customerInfo')).toMatchObject({ code: 401 });
+});
+
+it('a scenario of the demo user after its account closed is refused with the reason, not a failure', async () => {
+  expect(await call('GET', 'accounts/cancelAccount')).toMatchObject({ code: 200 });
+  for (const scenario of ['signedIn', 'vipUser', 'cartTwoShops']) {
+    const response = await seed(scenario);
+    const envelope = await response.json();
+    expect([response.status, envelope.code]).toEqual([409, 409]);
+    expect(envelope.message).toContain('POST /__demo/reset');
+  }
 });

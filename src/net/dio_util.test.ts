@@ -21,6 +21,7 @@ import { DioUtil } from './dio_util';
 import type { Interceptor } from './interceptor/interceptor';
 import { Method } from './method';
 import { setUpDemo } from '../test_support/demo';
+import { loggedAuthorization } from '../test_support/demo_server';
 
 const demo = setUpDemo({ preferences: {}, session: true });
 
@@ -213,6 +214,9 @@ describe('envelope code 401', () => {
     stop();
 
     await get(UserEntity);
-    expect((await demo.requests(PATH)).map((r) => r.authorization)).toEqual([`Bearer ${token}`, null]);
+    expect((await demo.requests(PATH)).map((r) => r.authorization)).toEqual([
+      loggedAuthorization(`Bearer ${token}`),
+      null,
+    ]);
   });
 });

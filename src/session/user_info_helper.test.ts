@@ -7,6 +7,7 @@ import { UserEntity, userEntityFromJson } from '../dto/user_entity';
 import { DioUtil } from '../net/dio_util';
 import { Method } from '../net/method';
 import { setUpDemo } from '../test_support/demo';
+import { loggedAuthorization } from '../test_support/demo_server';
 import { setCustomerServiceKit } from '../platform/customer_service';
 import { WebCustomerServiceKit } from '../platform/customer_service/web_customer_service';
 import { memoryPreferences } from '../platform/preferences/memory_preferences';
@@ -66,7 +67,9 @@ describe('whenAppStart', () => {
     expect(globalUser()?.userEntity).toMatchObject({ id: 10001, name: '旧名字', vipDiscount: 36.5 });
     await started;
     expect(globalUser()?.userEntity).toMatchObject({ id: 10001, name: '演示用户' });
-    expect(await demo.requests(INFO)).toMatchObject([{ authorization: `Bearer ${TOKEN}` }]);
+    expect(await demo.requests(INFO)).toMatchObject([
+      { authorization: loggedAuthorization(`Bearer ${TOKEN}`) },
+    ]);
     expect(SpUtil.getString(PrefKeys.user)).toBe(OLD_RECORD);
   });
 

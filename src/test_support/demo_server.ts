@@ -1,5 +1,8 @@
 import { createDemoServer, type DemoRequestLogEntry, type DemoServer } from '../../server/app.mjs';
 
+// What the request log keeps of an "Authorization" header, to compare its entries with.
+export { loggedAuthorization } from '../../server/app.mjs';
+
 export type DemoFault = '500' | 'html' | '401' | 'slow' | 'drop' | 'lost';
 
 export interface DemoReply {

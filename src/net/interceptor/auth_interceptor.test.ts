@@ -6,6 +6,7 @@ import { SpUtil } from '../../util/sp_util';
 import { DioClient } from '../dio_client';
 import { Method } from '../method';
 import { setUpDemo } from '../../test_support/demo';
+import { loggedAuthorization } from '../../test_support/demo_server';
 import { AuthInterceptor } from './auth_interceptor';
 import { LoggingInterceptor } from './logging_interceptor';
 
@@ -32,7 +33,7 @@ describe('AuthInterceptor', () => {
   it.each([
     ['absent', undefined, null],
     ['empty', '', null],
-    ['stored', TOKEN, `Bearer ${TOKEN}`],
+    ['stored', TOKEN, loggedAuthorization(`Bearer ${TOKEN}`)],
   ])('token %s', async (_name, token, expected) => {
     if (token !== undefined) SpUtil.putString(PrefKeys.token, token);
     await call();
@@ -45,7 +46,11 @@ describe('AuthInterceptor', () => {
     const signedIn = await call();
     SpUtil.remove(PrefKeys.token);
     await call();
-    expect((await demo.requests()).map((r) => r.authorization)).toEqual([null, `Bearer ${TOKEN}`, null]);
+    expect((await demo.requests()).map((r) => r.authorization)).toEqual([
+      null,
+      loggedAuthorization(`Bearer ${TOKEN}`),
+      null,
+    ]);
     expect(signedIn.content?.id).toBe(10001);
   });
 
@@ -55,7 +60,7 @@ describe('AuthInterceptor', () => {
     await call(new URL('hello', other.apiUrl).href);
     await call(new URL(PATH, demo.apiUrl).href);
     expect(await other.requests()).toMatchObject([{ path: 'hello', hasAuthorization: false }]);
-    expect(await lastAuthorization()).toBe(`Bearer ${TOKEN}`);
+    expect(await lastAuthorization()).toBe(loggedAuthorization(`Bearer ${TOKEN}`));
   });
 });
 

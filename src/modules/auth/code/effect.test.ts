@@ -2,6 +2,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { setUpDemo } from '../../../test_support/demo';
+import { loggedAuthorization } from '../../../test_support/demo_server';
 import { memoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { AppNavigator } from '../../../router/app_navigator';
 import { SpUtil } from '../../../util/sp_util';
@@ -48,7 +49,9 @@ it('marks the first sign-in as seen once on opening; leaving early abandons the 
   store.dispatch(CodeAction.init());
   await expect
     .poll(() => demo.requests('customer/updateUserFirstLogin'))
-    .toMatchObject([{ method: 'POST', body: null, authorization: `Bearer ${FIRST_TOKEN}` }]);
+    .toMatchObject([
+      { method: 'POST', body: null, authorization: loggedAuthorization(`Bearer ${FIRST_TOKEN}`) },
+    ]);
 
   await demo.reset();
   await demo.fault('customer/updateUserFirstLogin', 'slow', { ms: 300 });

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../../framework/store';
 import { setUpDemo } from '../../../test_support/demo';
+import { loggedAuthorization } from '../../../test_support/demo_server';
 import { setWechatKit, type WechatKit, type WechatResult } from '../../../platform/wechat';
 import { setAppleSignInKit, type AppleSignInResult } from '../../../platform/apple_sign_in';
 import { RouteKind, type Navigator } from '../../../router/navigator';
@@ -99,7 +100,7 @@ describe('sign-in by number and code', () => {
     });
     // The user request already carried the new token.
     const [info] = await demo.requests('customer/customerInfo');
-    expect(info.authorization).toBe(`Bearer ${token()}`);
+    expect(info.authorization).toBe(loggedAuthorization(`Bearer ${token()}`));
     await until(() => signedInName() === '演示用户');
     expect(ActionUtil.isLogin()).toBe(true);
     store.dispose();
