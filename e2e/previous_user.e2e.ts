@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { PHONE, readPreferences, seedPreferences, setUpJourney, untilMainPage } from './support';
+
+// A change of user on one phone: whatever the last customer asked for and had not yet received
+// never shows under the next one, nor under nobody.
+
+const SECOND_PHONE = '13900139000';
+const CODE = '123456';
+/** Longer than signing out and in again takes. */
+const SLOW_MS = 12_000;
+
+const journey = setUpJourney();
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  context = await journey.phone.browser.newContext(PHONE);
+  page = await context.newPage();
+});
+
+afterEach(async () => {
+  await context?.close();
+});
+
+const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
+const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
+const tab = (index: number) => page.getByTestId(`bottom-bar-item-${index}`).click();
+const userName = () => page.getByTestId('mine-user-name').textContent();
+const cart = () => page.getByTestId('cart-page');
+
+async function startSignedIn(): Promise<void> {
+  const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+  await seedPreferences(context, { keyAgree: true, keyToken: token, keyUser: user });
+  await page.goto(journey.demo.url);
+  await untilMainPage(page);
+}
+
+/** Settles once the next request of the API path the page sends from now on has ended, answered or not. */
+function endOfNext(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    let sent: Request | undefined;
+    const onRequest = (request: Request) => {
+      if (!sent && new URL(request.url()).pathname === `/app/${path}`) sent = request;
+    };
+    const onEnd = (request: Request) => {
+      if (request !== sent) return;
+      page.off('request', onRequest).off('requestfinished', onEnd).off('requestfailed', onEnd);
+      resolve();
+    };
+    page.on('request', onRequest).on('requestfinished', onEnd).on('requestfailed', onEnd);
+  });
+}
+
+/** From the user centre: the user row, the settings' "退出登录", confirmed. */
+async function signOut(): Promise<void> {
+  await tab(4);
+  await page.getByTestId('mine-user-row').click();
+  await page.getByTestId('settings-exit').click();
+  await page.getByTestId('warning-dialog-confirm').click();
+  await expect.poll(routes).toEqual(['page/main']);
+  await expect.poll(userName).toBe('点击登录');
+}
+
+/** From the user centre, signed out: number, code, agreement, "登录"; a first sign-in skips the invite code. */
+async function signInAs(phone: string): Promise<void> {
+  await tab(4);
+  await page.getByTestId('mine-user-row').click();
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('phone-input').fill(phone);
+  await login.getByTestId('get-code').click();
+  await toast('验证码已发送，注意查收').waitFor();
+  await login.getByTestId('code-input').fill(CODE);
+  await login.getByTestId('agree-box').click();
+  await login.getByTestId('login-submit').click();
+  if (phone === SECOND_PHONE) await page.getByTestId('code-page').getByText('跳过填写').click();
+  await expect.poll(routes).toEqual(['page/main']);
+}
+
+it("the last customer's cart, still on its way, never shows for the next one", async () => {
+  await journey.demo.seed('cartTwoShops');
+  await startSignedIn();
+  await journey.demo.fault('cart', 'slow', { ms: SLOW_MS });
+  // The next customer's own cart fails: nothing of the last one may stand in for it.
+  await journey.demo.fault('cart', '500');
+  const lastCustomers = endOfNext('cart');
+  await tab(3);
+  await expect.poll(async () => (await journey.demo.requests('cart')).length).toBe(1);
+  await signOut();
+  await signInAs(SECOND_PHONE);
+
+  const nextCustomers = endOfNext('cart');
+  await tab(3);
+  await nextCustomers;
+  await lastCustomers;
+  expect(await cart().getByTestId('cart-goods-row').count()).toBe(0);
+  expect(await cart().getByText('合计：$236.4').count()).toBe(0);
+  expect(await cart().getByText('结算(6)').count()).toBe(0);
+  await cart().getByText('服务器繁忙，请稍后重试').waitFor();
+});
+
+it('the start-up user record, still on its way at a sign-out, leaves the user signed out', async () => {
+  await journey.demo.fault('customer/customerInfo', 'slow', { ms: SLOW_MS });
+  const restore = endOfNext('customer/customerInfo');
+  await startSignedIn();
+  await signOut();
+  await restore;
+
+  expect(await userName()).toBe('点击登录');
+  expect(await readPreferences(page)).not.toHaveProperty('keyToken');
+  await tab(3);
+  await cart().getByTestId('cart-sign-in-bar').waitFor();
+  await tab(4);
+  await page.getByTestId('mine-all-orders').click();
+  await page.getByTestId('login-page').waitFor();
+  expect(await journey.demo.requests('order/list')).toEqual([]);
+});
