@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { PHONE, seedPreferences, settled, setUpJourney, untilMainPage } from './support';
 
 // A sign-in asks the server for what the screen beneath shows once: the cart, or the user
-// centre's record and counters.
+// centre's record and counters; so does a user centre pushed over the main page.
 
 const journey = setUpJourney();
 let context: BrowserContext;
@@ -78,4 +78,18 @@ it('from the user centre: one record and one "stat"', async () => {
     .toBe('9');
   expect(await sent('customer/customerInfo')).toBe(1);
   expect(await sent('stat')).toBe(1);
+});
+
+it('the user centre pushed by a click URL asks for the record and "stat" once, as the tab does', async () => {
+  await tab(4);
+  await page.getByTestId('mine-user-row').click();
+  await signIn();
+  const [records, stats] = [await sent('customer/customerInfo'), await sent('stat')];
+
+  await page.evaluate(() => window.__corvaneTest?.push('page/mine', {}));
+  await expect.poll(routes).toEqual(['page/main', 'page/mine']);
+  await settled(page);
+  await expect.poll(inFlight).toBe(0);
+  expect(await sent('customer/customerInfo')).toBe(records + 1);
+  expect(await sent('stat')).toBe(stats + 1);
 });
