@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { BrowserContext, Page, Request } from 'playwright-core';
-import { PHONE, readPreferences, seedPreferences, setUpJourney, untilMainPage } from './support';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { PHONE, readPreferences, seedPreferences, settled, setUpJourney, untilMainPage } from './support';
 
 // A change of user on one phone: whatever the last customer asked for and had not yet received
 // never shows under the next one, nor under nobody.
@@ -14,15 +14,34 @@ const journey = setUpJourney();
 let context: BrowserContext;
 let page: Page;
 
+let inFlight: () => number;
+
+/** The API requests of the page that have not been answered yet. */
+function trackRequests(target: Page): () => number {
+  const api = (request: Request) => new URL(request.url()).pathname.startsWith('/app/');
+  let open = 0;
+  target.on('request', (request) => void (api(request) && open++));
+  target.on('requestfinished', (request) => void (api(request) && open--));
+  target.on('requestfailed', (request) => void (api(request) && open--));
+  return () => open;
+}
+
 beforeEach(async () => {
   context = await journey.phone.browser.newContext(PHONE);
   page = await context.newPage();
+  inFlight = trackRequests(page);
 });
 
 afterEach(async () => {
   await context?.close();
 });
 
+const push = (name: string, args: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, a]) => window.__corvaneTest?.push(n as string, a as Record<string, unknown>),
+    [name, args],
+  );
+const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const tab = (index: number) => page.getByTestId(`bottom-bar-item-${index}`).click();
@@ -62,10 +81,8 @@ async function signOut(): Promise<void> {
   await expect.poll(userName).toBe('点击登录');
 }
 
-/** From the user centre, signed out: number, code, agreement, "登录"; a first sign-in skips the invite code. */
-async function signInAs(phone: string): Promise<void> {
-  await tab(4);
-  await page.getByTestId('mine-user-row').click();
+/** On the sign-in page: number, code, agreement, "登录"; a first sign-in skips the invite code. */
+async function signInHere(phone: string): Promise<void> {
   const login = page.getByTestId('login-page');
   await login.getByTestId('phone-input').fill(phone);
   await login.getByTestId('get-code').click();
@@ -74,7 +91,24 @@ async function signInAs(phone: string): Promise<void> {
   await login.getByTestId('agree-box').click();
   await login.getByTestId('login-submit').click();
   if (phone === SECOND_PHONE) await page.getByTestId('code-page').getByText('跳过填写').click();
+  await expect.poll(() => page.getByTestId('code-page').count()).toBe(0);
+}
+
+/** From the user centre, signed out. */
+async function signInAs(phone: string): Promise<void> {
+  await tab(4);
+  await page.getByTestId('mine-user-row').click();
+  await signInHere(phone);
   await expect.poll(routes).toEqual(['page/main']);
+}
+
+/** Every route has come in, and the requests its screens send once shown have been answered. */
+async function quiet(): Promise<void> {
+  await settled(page);
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await expect.poll(inFlight).toBe(0);
 }
 
 it("the last customer's cart, still on its way, never shows for the next one", async () => {
@@ -115,3 +149,44 @@ it('the start-up user record, still on its way at a sign-out, leaves the user si
   await page.getByTestId('login-page').waitFor();
   expect(await journey.demo.requests('order/list')).toEqual([]);
 });
+
+// The demo customer's own records, each on its screen; the first-sign-in customer has none of them.
+const withIn = (screen: string, inner: string) => (p: Page) => p.getByTestId(screen).getByTestId(inner);
+it.each<[string, Record<string, unknown>, (p: Page) => Locator]>([
+  ['page/orderList', { index: 0 }, withIn('order-list-page', 'order-row')],
+  ['page/orderDetail', { orderId: 3006 }, withIn('order-detail-page', 'order-detail-order-no')],
+  ['page/orderLogistic', { orderId: 3006 }, withIn('order-logistic-page', 'tracking-row')],
+  ['page/evaluateList', {}, withIn('evaluate-list-page', 'evaluate-row')],
+  ['page/collect', {}, withIn('collect-page', 'goods-cell')],
+  ['page/follow', {}, withIn('follow-page', 'shop-name')],
+  ['page/browse', {}, withIn('browse-page', 'browse-group')],
+  ['page/addressList', {}, (p) => p.getByTestId('address-item')],
+  ['page/idcardList', {}, (p) => p.getByTestId('idcard-item')],
+  ['page/babyList', {}, (p) => p.getByTestId('baby-item')],
+  ['page/inviteDetail', {}, withIn('invite-detail-page', 'invitee-row')],
+  ['page/communityFans', { index: 0 }, withIn('community-fans-page', 'fans-row')],
+  ['page/goodsDetail', { id: 1 }, (p) => p.getByTestId('goods-like').locator('[data-asset="heart_s"]')],
+  ['page/shop', { shopId: 3 }, (p) => p.getByTestId('shop-page').getByText('已关注', { exact: true })],
+])(
+  '%s shows nothing of the last customer once the session has expired, nor to the next one',
+  async (route, args, own) => {
+    await startSignedIn();
+    await push(route, args);
+    await own(page).first().waitFor();
+
+    // A page over it finds the session expired.
+    await journey.demo.fault('customer/customerInfo', '401');
+    await push('page/mine', {});
+    await expect.poll(userName).toBe('点击登录');
+    await back();
+    await quiet();
+    expect(await own(page).count()).toBe(0);
+
+    // Someone else signs in from a page over it.
+    await push('page/login', {});
+    await signInHere(SECOND_PHONE);
+    await expect.poll(async () => (await routes()).includes('page/login')).toBe(false);
+    await quiet();
+    expect(await own(page).count()).toBe(0);
+  },
+);
