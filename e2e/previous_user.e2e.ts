@@ -1,39 +1,29 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { PHONE, readPreferences, seedPreferences, settled, setUpJourney, untilMainPage } from './support';
+import { beforeEach, expect, it } from 'vitest';
+import type { Locator, Page, Request } from 'playwright-core';
+import {
+  readPreferences,
+  seedPreferences,
+  setUpJourney,
+  signInWithCode,
+  trackRequests,
+  untilAnswered,
+  untilMainPage,
+} from './support';
 
 // A change of user on one phone: whatever the last customer asked for and had not yet received
 // never shows under the next one, nor under nobody.
 
 const SECOND_PHONE = '13900139000';
-const CODE = '123456';
 /** Longer than signing out and in again takes. */
 const SLOW_MS = 12_000;
 
-const journey = setUpJourney();
-let context: BrowserContext;
+const journey = setUpJourney({ contextPerJourney: true });
 let page: Page;
-
 let inFlight: () => number;
 
-/** The API requests of the page that have not been answered yet. */
-function trackRequests(target: Page): () => number {
-  const api = (request: Request) => new URL(request.url()).pathname.startsWith('/app/');
-  let open = 0;
-  target.on('request', (request) => void (api(request) && open++));
-  target.on('requestfinished', (request) => void (api(request) && open--));
-  target.on('requestfailed', (request) => void (api(request) && open--));
-  return () => open;
-}
-
-beforeEach(async () => {
-  context = await journey.phone.browser.newContext(PHONE);
-  page = await context.newPage();
+beforeEach(() => {
+  page = journey.page;
   inFlight = trackRequests(page);
-});
-
-afterEach(async () => {
-  await context?.close();
 });
 
 const push = (name: string, args: Record<string, unknown>) =>
@@ -43,14 +33,13 @@ const push = (name: string, args: Record<string, unknown>) =>
   );
 const back = () => page.evaluate(() => window.__corvaneTest?.back());
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const tab = (index: number) => page.getByTestId(`bottom-bar-item-${index}`).click();
 const userName = () => page.getByTestId('mine-user-name').textContent();
 const cart = () => page.getByTestId('cart-page');
 
 async function startSignedIn(): Promise<void> {
   const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
-  await seedPreferences(context, { keyAgree: true, keyToken: token, keyUser: user });
+  await seedPreferences(journey.context, { keyAgree: true, keyToken: token, keyUser: user });
   await page.goto(journey.demo.url);
   await untilMainPage(page);
 }
@@ -81,15 +70,9 @@ async function signOut(): Promise<void> {
   await expect.poll(userName).toBe('点击登录');
 }
 
-/** On the sign-in page: number, code, agreement, "登录"; a first sign-in skips the invite code. */
+/** On the sign-in page; a first sign-in skips the invite code. */
 async function signInHere(phone: string): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('phone-input').fill(phone);
-  await login.getByTestId('get-code').click();
-  await toast('验证码已发送，注意查收').waitFor();
-  await login.getByTestId('code-input').fill(CODE);
-  await login.getByTestId('agree-box').click();
-  await login.getByTestId('login-submit').click();
+  await signInWithCode(page, phone);
   if (phone === SECOND_PHONE) await page.getByTestId('code-page').getByText('跳过填写').click();
   await expect.poll(() => page.getByTestId('code-page').count()).toBe(0);
 }
@@ -102,14 +85,7 @@ async function signInAs(phone: string): Promise<void> {
   await expect.poll(routes).toEqual(['page/main']);
 }
 
-/** Every route has come in, and the requests its screens send once shown have been answered. */
-async function quiet(): Promise<void> {
-  await settled(page);
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-  await expect.poll(inFlight).toBe(0);
-}
+const quiet = () => untilAnswered(page, inFlight);
 
 it("the last customer's cart, still on its way, never shows for the next one", async () => {
   await journey.demo.seed('cartTwoShops');
