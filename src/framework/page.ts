@@ -36,7 +36,7 @@ export interface PageDefinition<S, P, RK extends keyof P, A extends ArgSpecs> {
   readonly connected?: S extends GlobalBaseState ? boolean : never;
   /**
    * Shows the signed-in customer's own records: when someone else is signed in, or nobody, the
-   * screen starts again from its arguments (a new store, `init` again).
+   * screen starts again from its arguments (a new store, `init` again) once it is in view.
    */
   readonly perUser?: boolean;
 }
