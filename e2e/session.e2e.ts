@@ -7,6 +7,7 @@ import {
   readPreferences,
   seedPreferences,
   setUpJourney,
+  signInWithCode,
   untilMainPage,
 } from './support';
 
@@ -14,7 +15,6 @@ import {
 // a failing user request in the user centre, a device that refuses to store, a deleted account.
 
 const DEMO_PHONE = '13800138000';
-const DEMO_CODE = '123456';
 
 const journey = setUpJourney();
 let context: BrowserContext;
@@ -63,17 +63,7 @@ async function refuseToStore(...keys: string[]): Promise<void> {
   );
 }
 
-/** On the sign-in page: number, code, agreement, "登录". */
-async function signIn(): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await login.waitFor();
-  await login.getByTestId('phone-input').fill(DEMO_PHONE);
-  await login.getByTestId('get-code').click();
-  await toast('验证码已发送，注意查收').waitFor();
-  await login.getByTestId('code-input').fill(DEMO_CODE);
-  await login.getByTestId('agree-box').click();
-  await login.getByTestId('login-submit').click();
-}
+const signIn = () => signInWithCode(page, DEMO_PHONE);
 
 it('signed out, "去登录" on the cart signs in and comes back to the server\'s cart', async () => {
   await journey.demo.seed('cartTwoShops');

@@ -1,24 +1,23 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import type { BrowserContext, Page, Request } from 'playwright-core';
-import { PHONE, seedPreferences, settled, setUpJourney, untilMainPage } from './support';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  PHONE,
+  seedPreferences,
+  settled,
+  setUpJourney,
+  signInWithCode,
+  trackRequests,
+  untilAnswered,
+  untilMainPage,
+} from './support';
 
 // A sign-in asks the server for what the screen beneath shows once: the cart, or the user
-// centre's record and counters.
+// centre's record and counters; so does a user centre pushed over the main page.
 
 const journey = setUpJourney();
 let context: BrowserContext;
 let page: Page;
 let inFlight: () => number;
-
-/** The API requests of the page that have not been answered yet. */
-function trackRequests(target: Page): () => number {
-  const api = (request: Request) => new URL(request.url()).pathname.startsWith('/app/');
-  let open = 0;
-  target.on('request', (request) => void (api(request) && open++));
-  target.on('requestfinished', (request) => void (api(request) && open--));
-  target.on('requestfailed', (request) => void (api(request) && open--));
-  return () => open;
-}
 
 beforeEach(async () => {
   context = await journey.phone.browser.newContext(PHONE);
@@ -34,28 +33,15 @@ afterEach(async () => {
 });
 
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
-const toast = (text: string) => page.getByTestId('toast-host').getByText(text);
 const tab = (index: number) => page.getByTestId(`bottom-bar-item-${index}`).click();
 const sent = async (path: string) =>
   (await journey.demo.requests(path)).filter((entry) => entry.method === 'GET').length;
 
-/** On the sign-in page: number, code, agreement, "登录"; back on the main page, every reply in. */
+/** On the sign-in page; back on the main page, every reply in. */
 async function signIn(): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await login.waitFor();
-  await login.getByTestId('phone-input').fill('13800138000');
-  await login.getByTestId('get-code').click();
-  await toast('验证码已发送，注意查收').waitFor();
-  await login.getByTestId('code-input').fill('123456');
-  await login.getByTestId('agree-box').click();
-  await login.getByTestId('login-submit').click();
+  await signInWithCode(page, '13800138000');
   await expect.poll(routes).toEqual(['page/main']);
-  await settled(page);
-  // The screen asks again a frame after it is shown: by then its requests are out.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-  await expect.poll(inFlight).toBe(0);
+  await untilAnswered(page, inFlight);
 }
 
 it('from the cart: one "cart" for the customer who signed in', async () => {
@@ -78,4 +64,18 @@ it('from the user centre: one record and one "stat"', async () => {
     .toBe('9');
   expect(await sent('customer/customerInfo')).toBe(1);
   expect(await sent('stat')).toBe(1);
+});
+
+it('the user centre pushed by a click URL asks for the record and "stat" once, as the tab does', async () => {
+  await tab(4);
+  await page.getByTestId('mine-user-row').click();
+  await signIn();
+  const [records, stats] = [await sent('customer/customerInfo'), await sent('stat')];
+
+  await page.evaluate(() => window.__corvaneTest?.push('page/mine', {}));
+  await expect.poll(routes).toEqual(['page/main', 'page/mine']);
+  await settled(page);
+  await expect.poll(inFlight).toBe(0);
+  expect(await sent('customer/customerInfo')).toBe(records + 1);
+  expect(await sent('stat')).toBe(stats + 1);
 });

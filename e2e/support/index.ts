@@ -8,3 +8,5 @@ export * from './wheel';
 export * from './fingers';
 export * from './uploads';
 export * from './community';
+export * from './requests';
+export * from './sign_in';

@@ -34,6 +34,11 @@ export interface PageDefinition<S, P, RK extends keyof P, A extends ArgSpecs> {
   readonly view: ComponentType<ViewProps<S>>;
   /** Ties the screen to the global store: its `user` follows the signed-in user. */
   readonly connected?: S extends GlobalBaseState ? boolean : never;
+  /**
+   * Shows the signed-in customer's own records: when someone else is signed in, or nobody, the
+   * screen starts again from its arguments (a new store, `init` again) once it is in view.
+   */
+  readonly perUser?: boolean;
 }
 
 /** A page definition with its types erased, as the route table holds it. */
@@ -46,6 +51,7 @@ export interface AnyPage {
   readonly effects: unknown;
   readonly view: ComponentType<ViewProps<never>>;
   readonly connected?: boolean;
+  readonly perUser?: boolean;
 }
 
 /** A defined page: its own types, and the erased ones the route table holds (its `args` stay its own). */

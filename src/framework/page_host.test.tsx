@@ -84,3 +84,33 @@ describe('page host under StrictMode', () => {
     expect(events).toHaveLength(6);
   });
 });
+
+describe("a page of one customer's own records", () => {
+  const OwnPage = { ...TallyPage, name: 'page/own_tally', perUser: true };
+  const setUser = (user: AppUser) => act(() => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user)));
+  const customer = (id: number, name: string) => new AppUser(UserEntity.fromJson({ id, name }));
+
+  it.each<[string, AppUser, string, string[]]>([
+    [
+      'someone else signs in: it starts again',
+      customer(2, '小红'),
+      '小红: 0',
+      ['dispose', 'aborted', 'init'],
+    ],
+    ['nobody is signed in: it starts again', new AppUser(), 'nobody: 0', ['dispose', 'aborted', 'init']],
+    ['a fresh record of the same customer: it goes on', customer(1, '小明明'), '小明明: 1', []],
+  ])('%s', (_, next, shown, seen) => {
+    setUser(customer(1, '小明'));
+    const view = render(
+      <NavigatorContext.Provider value={fakeNavigator()}>
+        <PageHost page={OwnPage} args={{}} />
+      </NavigatorContext.Provider>,
+    );
+    events.length = 0;
+    const button = view.getByRole('button');
+    fireEvent.click(button);
+    setUser(next);
+    expect(button.textContent).toMatch(new RegExp(`^${shown} /`));
+    expect(events).toEqual(seen);
+  });
+});

@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createScreenStore, type ScreenStore, type Store, type StoreDefinition } from './store';
 import type { AnyPage, PageEnv, ViewProps } from './page';
 import type { Action } from './action';
-import { useNavigator, useRouteEntry } from '../router/navigator';
-import { connectToGlobalStore, withGlobalUser } from '../store/connect';
+import { useNavigator, useRouteEntry, type Navigator, type RouteEntry } from '../router/navigator';
+import { isUncovered } from '../router/use_fully_shown';
+import { connectToGlobalStore, onChangeOfUser, withGlobalUser } from '../store/connect';
 import { useScreenWidth } from './screen_size';
 import type { GlobalBaseState } from '../store/state';
 
@@ -13,6 +14,9 @@ function makeStore(page: AnyPage, state: unknown, env: PageEnv): ScreenStore<unk
   const first = page.connected ? withGlobalUser(state as GlobalBaseState) : state;
   return createScreenStore(definition, first, env);
 }
+
+const initialState = (page: AnyPage, args: unknown): unknown =>
+  (page.initState as (args: unknown) => unknown)(args);
 
 function lifecycle(page: AnyPage, name: 'init' | 'dispose'): Action | undefined {
   const creator = (page.actions as unknown as Record<string, (() => Action) | undefined>)[name];
@@ -35,13 +39,37 @@ function mount(page: AnyPage, store: ScreenStore<unknown>): () => void {
   };
 }
 
+/**
+ * Calls `restart` once someone else is signed in, or nobody, as soon as the screen is in view:
+ * at once when it is, else when the pages over it have closed (beneath them it would load, or
+ * close itself, out of turn). Returns a stop.
+ */
+function restartForNextUser(nav: Navigator, entry: RouteEntry | null, restart: () => void): () => void {
+  let stale = false;
+  const restartIfShown = () => {
+    if (!stale || !isUncovered(nav.routes(), entry)) return;
+    stale = false;
+    restart();
+  };
+  const stopFollowingUser = onChangeOfUser(() => {
+    stale = true;
+    restartIfShown();
+  });
+  const stopFollowingStack = nav.subscribe(restartIfShown);
+  return () => {
+    stopFollowingUser();
+    stopFollowingStack();
+  };
+}
+
 /** One live screen of a page: its own store, made from the arguments, disposed with it. */
 export function PageHost({ page, args }: { page: AnyPage; args: unknown }): ReactNode {
   const navigator = useNavigator();
-  const shown = useRouteEntry()?.shown;
-  const [store, setStore] = useState(() =>
-    makeStore(page, (page.initState as (args: unknown) => unknown)(args), { navigator, shown }),
-  );
+  const entry = useRouteEntry();
+  const shown = entry?.shown;
+  // A route's arguments stay as it was opened with.
+  const opened = useRef(args);
+  const [store, setStore] = useState(() => makeStore(page, initialState(page, args), { navigator, shown }));
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // Sizes are worked out while drawing: a screen kept alive out of sight still follows a new width.
   useScreenWidth();
@@ -52,8 +80,18 @@ export function PageHost({ page, args }: { page: AnyPage; args: unknown }): Reac
       setStore(makeStore(page, store.getState(), { navigator, shown }));
       return;
     }
-    return mount(page, store);
-  }, [page, store, navigator, shown]);
+    const unmount = mount(page, store);
+    // Nothing of the last customer's stays: the screen starts again for whoever is signed in now.
+    const stop = page.perUser
+      ? restartForNextUser(navigator, entry, () =>
+          setStore(makeStore(page, initialState(page, opened.current), { navigator, shown })),
+        )
+      : undefined;
+    return () => {
+      stop?.();
+      unmount();
+    };
+  }, [page, store, navigator, entry, shown]);
 
   const View = page.view as unknown as (props: ViewProps<unknown>) => ReactNode;
   return <View state={state} dispatch={store.dispatch} />;

@@ -12,6 +12,7 @@ import type { DioConfig } from './net_config';
 import { netErrorOf, type NetError } from './net_error';
 import { parseData } from './parse_data';
 import { reportUnauthorized } from './unauthorized';
+import { bindToSession } from './request_session';
 import { uploadImage } from './upload_img';
 import type { Int } from '../dto/json/integer';
 
@@ -66,14 +67,22 @@ export class DioClient {
     this.http.defaults.baseURL = url;
   }
 
-  /** Never fails: transport failures and unreadable replies become client-made envelopes. */
+  /**
+   * Never fails: transport failures and unreadable replies become client-made envelopes. A reply
+   * that comes after a change of session is cancelled: it was asked for by another session.
+   */
   async network<T>(request: NetworkRequest<T>): Promise<BaseEntity<T>> {
+    const session = bindToSession(request.signal);
     let entity: BaseEntity<T>;
     try {
-      entity = await this.send(request);
+      entity = await this.send(request, session.signal);
     } catch (error) {
-      return envelopeOf<T>(ExceptionHandle.handleException(error));
+      entity = envelopeOf<T>(ExceptionHandle.handleException(error));
+    } finally {
+      session.release();
     }
+    // Nor does an old session's 401 sign out the one after it.
+    if (!session.current()) return envelopeOf<T>(netErrorOf(NetCode.cancelled));
     if (entity.code === ReplyCode.unauthorized) startSignOut();
     return entity;
   }
@@ -84,7 +93,7 @@ export class DioClient {
   }
 
   /** Fails only on a transport failure. */
-  private async send<T>(request: NetworkRequest<T>): Promise<BaseEntity<T>> {
+  private async send<T>(request: NetworkRequest<T>, signal: AbortSignal): Promise<BaseEntity<T>> {
     const body = encodeBody(request.data);
     const contentType = defaultContentType(body);
     const reply = await this.http.request<string>({
@@ -92,7 +101,7 @@ export class DioClient {
       method: methodValue(request.method),
       params: request.params,
       data: body,
-      signal: request.signal,
+      signal,
       headers: contentType === undefined ? undefined : { 'Content-Type': contentType },
     });
     try {

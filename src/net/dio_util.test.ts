@@ -17,9 +17,10 @@ import { GlobalActionCreator } from '../store/action';
 import { GlobalStore } from '../store/store';
 import { SpUtil } from '../util/sp_util';
 import { DioClient } from './dio_client';
-import { DioUtil } from './dio_util';
+import { DioUtil, defaultInterceptors } from './dio_util';
 import type { Interceptor } from './interceptor/interceptor';
 import { Method } from './method';
+import { changeSession } from './request_session';
 import { setUpDemo } from '../test_support/demo';
 import { loggedAuthorization } from '../test_support/demo_server';
 
@@ -132,6 +133,54 @@ describe('cancellation', () => {
     const reply = await get(UserEntity, screen.signal);
     expect(reply.code).toBe(1007);
     expect(await demo.requests()).toEqual([]);
+  });
+});
+
+describe('a change of session', () => {
+  const signIn = async () => {
+    const { token, user } = await demo.seed<{ token: string; user: JsonObject }>('signedIn');
+    SpUtil.putString(PrefKeys.token, token);
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser(UserEntity.fromJson(user))));
+  };
+  /** A client whose replies come back just after the session has changed. */
+  const changingOnReply = () =>
+    new DioClient({
+      baseUrl: demo.apiUrl,
+      interceptors: [...defaultInterceptors(), { onResponse: (reply) => (changeSession(), reply) }],
+    });
+
+  it('ends the requests on their way at once with 1007 and no message; later ones go on', async () => {
+    await signIn();
+    await demo.fault(PATH, 'slow', { ms: 5000 });
+    const started = performance.now();
+    const old = get(UserEntity);
+    await vi.waitFor(async () => expect(await demo.requests(PATH)).toHaveLength(1));
+    changeSession();
+    const reply = await old;
+    expect([reply.code, reply.message, reply.content]).toEqual([1007, '', undefined]);
+    expect(performance.now() - started).toBeLessThan(5000);
+    expect((await get(UserEntity)).content?.id).toBe(10001);
+  });
+
+  it('cancels a reply that comes after the change, and its 401 signs nobody out', async () => {
+    await signIn();
+    await demo.reply(PATH, { body: '{"code":200,"content":{"id":10001,"name":"演示用户"}}' });
+    await demo.fault(PATH, '401');
+    const client = changingOnReply();
+    const record = await client.network({ method: Method.get, path: PATH, payload: UserEntity });
+    const refusal = await client.network({ method: Method.get, path: PATH, payload: UserEntity });
+    expect([record.code, record.content, refusal.code]).toEqual([1007, undefined, 1007]);
+    expect(getTokenStorageKit().read()).not.toBe('');
+    expect(GlobalStore.store.getState().user?.userEntity?.id).toBe(10001);
+  });
+
+  it('a 401 while nobody is signed in ends no other request', async () => {
+    SpUtil.remove(PrefKeys.token);
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(new AppUser()));
+    await demo.fault('homeInfo', 'slow', { ms: 300 });
+    const other = DioUtil.network({ method: Method.get, path: 'homeInfo', payload: Payload.raw });
+    expect((await get(UserEntity)).code).toBe(401);
+    expect((await other).isSuccess).toBe(true);
   });
 });
 

@@ -15,9 +15,10 @@ export function isUncovered(routes: readonly RouteEntry[], entry: RouteEntry | n
 /**
  * Whether the element is in view: true at first, false once it is entirely out of view
  * (scrolled away, or in a tab that is not shown), true again only once it is fully back; a
- * partly visible element keeps what it had.
+ * partly visible element keeps what it had. While `arriving` (its route slides in from beside
+ * the screen) it is not taken as out of view; once arrived it is looked at afresh.
  */
-export function useInView(ref: RefObject<Element | null>): boolean {
+export function useInView(ref: RefObject<Element | null>, arriving = false): boolean {
   const [inView, setInView] = useState(true);
   useEffect(() => {
     const el = ref.current;
@@ -25,15 +26,16 @@ export function useInView(ref: RefObject<Element | null>): boolean {
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          if (!entry.isIntersecting || entry.intersectionRatio <= 0) setInView(false);
-          else if (entry.intersectionRatio >= FULL) setInView(true);
+          if (!entry.isIntersecting || entry.intersectionRatio <= 0) {
+            if (!arriving) setInView(false);
+          } else if (entry.intersectionRatio >= FULL) setInView(true);
         }
       },
       { threshold: [0, FULL] },
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, arriving]);
   return inView;
 }
 
@@ -45,7 +47,9 @@ export function useFullyShown(ref: RefObject<Element | null>): boolean {
   const nav = useNavigator();
   const entry = useRouteEntry();
   const uncovered = useSyncExternalStore(nav.subscribe, () => isUncovered(nav.routes(), entry));
-  return useInView(ref) && uncovered;
+  // A pushed screen is shown from the start of its slide, once, not again when it has come in.
+  const arriving = useSyncExternalStore(nav.subscribe, () => entry?.phase === RoutePhase.entering);
+  return useInView(ref, arriving) && uncovered;
 }
 
 const noChanges = () => () => undefined;

@@ -118,6 +118,29 @@ describe('whenAppStart', () => {
   });
 });
 
+describe('a sign-out while the session is being restored or stored', () => {
+  it('the start-up record still on its way shows nobody once the user has signed out', async () => {
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    SpUtil.putString(PrefKeys.user, OLD_RECORD);
+    await demo.fault(INFO, 'slow', { ms: 300 });
+    const started = UserInfoHelper.whenAppStart();
+    await vi.waitFor(async () => expect(await demo.requests(INFO)).toHaveLength(1));
+    await UserInfoHelper.whenLogout();
+    await started;
+    expect(globalUser()).toEqual(new AppUser());
+    expect(SpUtil.has(PrefKeys.user)).toBe(false);
+  });
+
+  it('a record whose storing outlasts a sign-out is shown to nobody', async () => {
+    SpUtil.putString(PrefKeys.token, TOKEN);
+    const stored = UserInfoHelper.whenCustomerInfo(ann());
+    await UserInfoHelper.whenLogout();
+    await stored;
+    expect(globalUser()).toEqual(new AppUser());
+    expect(kit.calls).toEqual([{ op: 'logout' }]);
+  });
+});
+
 describe('whenLogin', () => {
   it('stores the token so that a request sent right after carries it', async () => {
     const login = UserInfoHelper.whenLogin(TOKEN);

@@ -5,6 +5,7 @@ import { encodeJson } from '../dto/json/encode';
 import { UserEntity, userEntityFromJson, userEntityToJson } from '../dto/user_entity';
 import { DioUtil } from '../net/dio_util';
 import { Method } from '../net/method';
+import { changeSession, currentSession } from '../net/request_session';
 import { onUnauthorized } from '../net/unauthorized';
 import { getCustomerServiceKit } from '../platform/customer_service';
 import { getTokenStorageKit } from '../platform/token_storage';
@@ -35,6 +36,11 @@ function storedUser(): UserEntity | undefined {
   }
 }
 
+/** A token is stored or a customer shown: signing out ends a session. */
+function isSignedIn(): boolean {
+  return getTokenStorageKit().read() !== '' || GlobalStore.store.getState().user?.userEntity !== undefined;
+}
+
 /** The user data list of the customer-service kit, keys in this order. */
 function customerServiceData(user: UserEntity): ServiceEntry[] {
   return [
@@ -56,23 +62,31 @@ export const UserInfoHelper = {
     }
     const stored = storedUser();
     setUser(new AppUser(stored));
+    const session = currentSession();
     const reply = await DioUtil.network({
       method: Method.get,
       path: 'customer/customerInfo',
       payload: UserEntity,
     });
+    // Signed out (or in as someone else) meanwhile: the record is no longer the one to show.
+    if (currentSession() !== session) return;
     // A reply without a record keeps the stored one rather than showing a signed-in customer as signed out.
     if (reply.isSuccess && reply.content) setUser(new AppUser(reply.content));
   },
 
   /** Rejects when the device did not keep the token; it then reads as before. */
   async whenLogin(token: string): Promise<void> {
+    // Before the token can be read: every request from here on belongs to the new session.
+    changeSession();
     await getTokenStorageKit().write(token);
   },
 
   /** Rejects, with nobody new shown, when the device did not keep the record. */
   async whenCustomerInfo(user: UserEntity): Promise<void> {
+    const session = currentSession();
     await SpUtil.putString(PrefKeys.user, encodeJson(userEntityToJson(user)));
+    // Signed out while the record was stored: it is shown to nobody.
+    if (currentSession() !== session) return;
     setUser(new AppUser(user));
     EventBus().emit(BusEvent.userCacheChanged);
     await getCustomerServiceKit().setUserInfo({
@@ -87,6 +101,7 @@ export const UserInfoHelper = {
    * process before any screen hears of the change, and a failed removal is reported at the end.
    */
   async whenLogout(): Promise<void> {
+    if (isSignedIn()) changeSession();
     const removed = Promise.allSettled([getTokenStorageKit().remove(), SpUtil.remove(PrefKeys.user)]);
     setUser(new AppUser());
     const failure = (await removed).find((outcome) => outcome.status === 'rejected');

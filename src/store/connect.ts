@@ -17,6 +17,13 @@ function identityOf(user: AppUser | undefined): string | undefined {
   return user.userEntity ? String(user.userEntity.id ?? '?') : '';
 }
 
+/** Whether `before` to `after` is a change of who is signed in (the session's start is none). */
+function isChangeOfUser(before: AppUser | undefined, after: AppUser | undefined): boolean {
+  const was = identityOf(before);
+  const now = identityOf(after);
+  return was !== undefined && now !== undefined && was !== now;
+}
+
 function userChangedOf<P>(actions: ActionSet<P> | undefined): Action | undefined {
   if (!actions || !(USER_CHANGED in actions.types)) return undefined;
   return (actions as unknown as Record<string, () => Action>)[USER_CHANGED]();
@@ -37,11 +44,7 @@ export function connectToGlobalStore<S extends GlobalBaseState, P = unknown>(
     const state = screen.getState();
     if (state.user === user) return;
     screen.replaceState({ ...state, user });
-    const before = identityOf(state.user);
-    const after = identityOf(user);
-    if (userChanged && before !== undefined && after !== undefined && before !== after) {
-      screen.dispatch(userChanged);
-    }
+    if (userChanged && isChangeOfUser(state.user, user)) screen.dispatch(userChanged);
   };
   update();
   return GlobalStore.store.subscribe(update);
@@ -51,4 +54,15 @@ export function connectToGlobalStore<S extends GlobalBaseState, P = unknown>(
 export function withGlobalUser<S extends GlobalBaseState>(state: S): S {
   const user = GlobalStore.store.getState().user;
   return state.user === user ? state : { ...state, user };
+}
+
+/** Calls `listener` each time someone else is signed in, or nobody, from now on; returns a stop. */
+export function onChangeOfUser(listener: () => void): () => void {
+  let seen = GlobalStore.store.getState().user;
+  return GlobalStore.store.subscribe(() => {
+    const user = GlobalStore.store.getState().user;
+    const changed = isChangeOfUser(seen, user);
+    seen = user;
+    if (changed) listener();
+  });
 }

@@ -16,4 +16,5 @@ export const CommunityFansTabPage = definePage({
   effects: communityFansTabEffects,
   view: CommunityFansTabView,
   connected: true,
+  perUser: true,
 });

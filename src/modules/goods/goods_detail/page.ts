@@ -17,4 +17,5 @@ export const GoodsDetailPage = definePage({
   effects: goodsDetailEffects,
   view: GoodsDetailView,
   connected: true,
+  perUser: true,
 });

@@ -15,4 +15,5 @@ export const AddressListPage = definePage({
   reducers: addressListReducers,
   effects: addressListEffects,
   view: AddressListView,
+  perUser: true,
 });

@@ -14,4 +14,5 @@ export const BabyListPage = definePage({
   reducers: babyListReducers,
   effects: babyListEffects,
   view: BabyListView,
+  perUser: true,
 });

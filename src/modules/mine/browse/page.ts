@@ -14,4 +14,5 @@ export const BrowsePage = definePage({
   reducers: browseReducers,
   effects: browseEffects,
   view: BrowseView,
+  perUser: true,
 });

@@ -14,4 +14,5 @@ export const CollectPage = definePage({
   reducers: collectReducers,
   effects: collectEffects,
   view: CollectView,
+  perUser: true,
 });

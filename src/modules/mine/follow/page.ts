@@ -16,4 +16,5 @@ export const FollowPage = definePage({
   reducers: followReducers,
   effects: followEffects,
   view: FollowView,
+  perUser: true,
 });

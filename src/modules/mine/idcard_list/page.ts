@@ -15,4 +15,5 @@ export const IdcardListPage = definePage({
   reducers: idcardListReducers,
   effects: idcardListEffects,
   view: IdcardListView,
+  perUser: true,
 });

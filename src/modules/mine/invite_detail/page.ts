@@ -12,4 +12,5 @@ export const InviteDetailPage = definePage({
   reducers: {},
   effects: {},
   view: InviteDetailView,
+  perUser: true,
 });

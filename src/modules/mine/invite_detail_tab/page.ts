@@ -15,4 +15,5 @@ export const InviteDetailTabPage = definePage({
   reducers: inviteDetailTabReducers,
   effects: inviteDetailTabEffects,
   view: InviteDetailTabView,
+  perUser: true,
 });

@@ -14,4 +14,5 @@ export const EvaluateListPage = definePage({
   reducers: evaluateListReducers,
   effects: evaluateListEffects,
   view: EvaluateListView,
+  perUser: true,
 });

@@ -15,4 +15,5 @@ export const OrderDetailPage = definePage({
   reducers: orderDetailReducers,
   effects: orderDetailEffects,
   view: OrderDetailView,
+  perUser: true,
 });

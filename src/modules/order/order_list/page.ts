@@ -13,4 +13,5 @@ export const OrderListPage = definePage({
   reducers: {},
   effects: {},
   view: OrderListView,
+  perUser: true,
 });

@@ -15,4 +15,5 @@ export const OrderLogisticPage = definePage({
   reducers: orderLogisticReducers,
   effects: orderLogisticEffects,
   view: OrderLogisticView,
+  perUser: true,
 });

@@ -16,4 +16,5 @@ export const OrderTabPage = definePage({
   reducers: orderTabReducers,
   effects: orderTabEffects,
   view: OrderTabView,
+  perUser: true,
 });

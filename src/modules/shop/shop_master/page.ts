@@ -17,4 +17,5 @@ export const ShopMasterPage = definePage({
   effects: shopMasterEffects,
   view: ShopMasterView,
   connected: true,
+  perUser: true,
 });

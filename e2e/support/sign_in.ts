@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+/** Every SMS code of the demo. */
+const DEMO_CODE = '123456';
+
+/** On the sign-in page: the number, a code sent to it, the agreement, "登录". */
+export async function signInWithCode(page: Page, phone: string): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  await login.getByTestId('phone-input').fill(phone);
+  await login.getByTestId('get-code').click();
+  await page.getByTestId('toast-host').getByText('验证码已发送，注意查收').waitFor();
+  await login.getByTestId('code-input').fill(DEMO_CODE);
+  await login.getByTestId('agree-box').click();
+  await login.getByTestId('login-submit').click();
+}
