@@ -20,6 +20,7 @@ import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
 import { listenForBackSwipe } from './back_swipe';
 import { deviceBack } from './device_back';
+import { guardSecondTaps } from './tap_guard';
 import { ErrorBoundary } from '../framework/error_boundary';
 import { RouteLoadFailed } from './route_load_failed';
 import { loginTransition } from './page_route';
@@ -49,9 +50,11 @@ export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
     onReady?.(navigator);
     const stopBack = listenForBack(() => void deviceBack(navigator));
     const stopSwipe = stackElement.current ? listenForBackSwipe(stackElement.current, navigator) : undefined;
+    const stopTaps = guardSecondTaps(window);
     return () => {
       stopBack();
       stopSwipe?.();
+      stopTaps();
     };
   }, [navigator, onReady]);
 

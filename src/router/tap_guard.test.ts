@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS, guardSecondTaps } from './tap_guard';
+
+let stop: () => void;
+let taken: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  stop = guardSecondTaps(window);
+  taken = [];
+  document.body.innerHTML = '';
+  document.body.addEventListener('click', record);
+});
+afterEach(() => {
+  stop();
+  document.body.removeEventListener('click', record);
+  vi.useRealTimers();
+});
+
+function record(event: Event) {
+  taken.push((event.target as HTMLElement).closest('button')?.textContent ?? '');
+}
+
+function button(text: string): HTMLButtonElement {
+  const el = document.createElement('button');
+  el.textContent = text;
+  document.body.appendChild(el);
+  return el;
+}
+
+/** A tap on `target` at (x, y) as the browser reports it; whether its click would be let through. */
+function tap(target: Element, pointerType: 'touch' | 'mouse', x = 10, y = 10): boolean {
+  const at = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+  const pointer = { ...at, pointerId: 1, isPrimary: true, pointerType, button: 0 };
+  target.dispatchEvent(new PointerEvent('pointerdown', pointer));
+  let clicks = true;
+  if (pointerType === 'touch') {
+    target.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    target.dispatchEvent(new PointerEvent('pointerup', pointer));
+    // A touch whose end is cancelled brings no click.
+    clicks = target.dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }));
+  } else {
+    target.dispatchEvent(new MouseEvent('mousedown', at));
+    target.dispatchEvent(new PointerEvent('pointerup', pointer));
+    target.dispatchEvent(new MouseEvent('mouseup', at));
+  }
+  if (clicks) target.dispatchEvent(new MouseEvent('click', at));
+  return clicks;
+}
+
+describe.each(['touch', 'mouse'] as const)('the second tap of a hurried %s double tap', (pointer) => {
+  it('does not act on what came under the finger, and a tap after the window does', () => {
+    const opener = button('删除订单');
+    tap(opener, pointer);
+    opener.remove();
+    const confirm = button('确定');
+    vi.advanceTimersByTime(DOUBLE_TAP_MS - 50);
+    tap(confirm, pointer);
+    expect(taken).toEqual(['删除订单']);
+
+    vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+    tap(confirm, pointer);
+    expect(taken).toEqual(['删除订单', '确定']);
+  });
+
+  it('leaves a control that stays in place, and a tap elsewhere, to act', () => {
+    const plus = button('+');
+    const tab = button('我的');
+    tap(plus, pointer);
+    vi.advanceTimersByTime(100);
+    tap(plus, pointer);
+    vi.advanceTimersByTime(100);
+    tap(tab, pointer, 200, 10);
+    expect(taken).toEqual(['+', '+', '我的']);
+  });
+});
+
+it('counts a press the browser took over for a scroll as no tap', () => {
+  const row = button('row');
+  const pointer = {
+    bubbles: true,
+    clientX: 10,
+    clientY: 10,
+    pointerId: 1,
+    isPrimary: true,
+    pointerType: 'touch',
+  };
+  row.dispatchEvent(new PointerEvent('pointerdown', pointer));
+  row.dispatchEvent(new PointerEvent('pointercancel', pointer));
+  row.remove();
+  const next = button('next');
+  vi.advanceTimersByTime(50);
+  tap(next, 'touch');
+  expect(taken).toEqual(['next']);
+});
