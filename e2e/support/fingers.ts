@@ -1,11 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-/** Two taps on the middle of `target`, `gapMs` apart, as a hurried finger makes them. */
-export async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+/**
+ * Two taps on the middle of `target` (or at `at` from its top left corner), `gapMs` apart, as a
+ * hurried finger makes them.
+ */
+export async function tapTwice(target: Locator, gapMs: number, at?: { x: number; y: number }): Promise<void> {
   const page = target.page();
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + (at?.x ?? box.width / 2);
+  const y = box.y + (at?.y ?? box.height / 2);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
