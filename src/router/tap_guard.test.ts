@@ -75,21 +75,28 @@ describe.each(['touch', 'mouse'] as const)('the second tap of a hurried %s doubl
   });
 });
 
-it('counts a press the browser took over for a scroll as no tap', () => {
+it.each([
+  ['taken over by the browser for a scroll', 'pointercancel', 10],
+  ['dragged away', 'pointerup', 60],
+])('counts a press %s as no tap', (_, end, endX) => {
   const row = button('row');
-  const pointer = {
-    bubbles: true,
-    clientX: 10,
-    clientY: 10,
-    pointerId: 1,
-    isPrimary: true,
-    pointerType: 'touch',
-  };
-  row.dispatchEvent(new PointerEvent('pointerdown', pointer));
-  row.dispatchEvent(new PointerEvent('pointercancel', pointer));
+  const pointer = { bubbles: true, clientY: 10, pointerId: 1, isPrimary: true, pointerType: 'touch' };
+  row.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, clientX: 10 }));
+  row.dispatchEvent(new PointerEvent(end, { ...pointer, clientX: endX }));
   row.remove();
   const next = button('next');
   vi.advanceTimersByTime(50);
   tap(next, 'touch');
   expect(taken).toEqual(['next']);
+});
+
+it('takes a tap after typing as a tap of its own', () => {
+  const add = button('添加');
+  tap(add, 'touch');
+  add.remove();
+  const submit = button('提交');
+  document.body.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, inputType: 'insertText' }));
+  vi.advanceTimersByTime(50);
+  tap(submit, 'touch');
+  expect(taken).toEqual(['添加', '提交']);
 });

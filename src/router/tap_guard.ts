@@ -46,6 +46,8 @@ function landsOnNewArrival(
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const MOUSE_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
+/** Typing between two taps makes the second one a tap of its own. */
+const TYPING_EVENTS = ['keydown', 'beforeinput'] as const;
 
 /**
  * Keeps the second tap of a hurried double tap from acting on what the first one brought under
@@ -90,8 +92,11 @@ export function guardSecondTaps(target: Window): () => void {
       return;
     }
     if (pressed?.pointerId !== event.pointerId) return;
-    // A press the browser took over (a scroll, a swipe) was no tap.
-    last = event.type === 'pointerup' ? { ...pressed, releasedAt: event.timeStamp } : undefined;
+    // A press the browser took over (a scroll, a swipe), or one dragged away, was no tap.
+    const tapped =
+      event.type === 'pointerup' &&
+      Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) <= DOUBLE_TAP_SLOP;
+    last = tapped ? { ...pressed, releasedAt: event.timeStamp } : undefined;
     pressed = undefined;
   };
   // The touch and mouse events of a swallowed press, and its click: a touch's default (the click,
@@ -102,6 +107,8 @@ export function guardSecondTaps(target: Window): () => void {
     else swallow(event);
     if (event.type === 'click') swallowed = undefined;
   };
+
+  const onTyping = () => (last = undefined);
 
   const capture = { capture: true } as const;
   target.addEventListener('pointerdown', onPointerDown, capture);
@@ -114,11 +121,13 @@ export function guardSecondTaps(target: Window): () => void {
     });
   }
   for (const type of MOUSE_EVENTS) target.addEventListener(type, onFollowing, capture);
+  for (const type of TYPING_EVENTS) target.addEventListener(type, onTyping, capture);
   return () => {
     target.removeEventListener('pointerdown', onPointerDown, capture);
     target.removeEventListener('pointerup', onPointerUp, capture);
     target.removeEventListener('pointercancel', onPointerUp, capture);
     for (const type of [...TOUCH_EVENTS, ...MOUSE_EVENTS])
       target.removeEventListener(type, onFollowing, capture);
+    for (const type of TYPING_EVENTS) target.removeEventListener(type, onTyping, capture);
   };
 }
