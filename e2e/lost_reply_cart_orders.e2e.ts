@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pictureFile, screenshot, settled, setUpJourney } from './support';
+import { openApp, pictureFile, screenshot, settled, setUpJourney, waitOutDoubleTap } from './support';
 
 // Writes of the cart and the orders whose reply is lost on the way back (the demo fault "lost":
 // the server carries the request out, then drops the connection), and refusals that say the
@@ -81,6 +81,7 @@ describe('adding to the cart from the variant picker', () => {
     await expect.poll(async () => (await requests('cart', 'GET')).length).toBe(1);
 
     await journey.demo.fault('cart', fault);
+    await waitOutDoubleTap(page);
     await sheet.getByText('确认').click();
     await toast(said).waitFor();
     expect(await requests('cart', 'GET')).toHaveLength(2);

@@ -8,6 +8,7 @@ import {
   settled,
   setUpJourney,
   tapTwice,
+  waitOutDoubleTap,
 } from './support';
 import { DOUBLE_TAP_MS } from '../src/router/tap_guard';
 
@@ -90,9 +91,6 @@ interface Arrival {
   readonly afterwards?: () => Promise<void>;
 }
 
-/** A finger's pace between two deliberate taps: the double-tap window has passed. */
-const deliberately = () => page.waitForTimeout(DOUBLE_TAP_MS);
-
 const arrivals: Array<[string, Arrival]> = [
   [
     '"删除订单" brings its box',
@@ -102,7 +100,7 @@ const arrivals: Array<[string, Arrival]> = [
       arrives: confirmButton,
       nothingElse: async () => expect(await requests('DELETE', /^order\/3008$/)).toBe(0),
       afterwards: async () => {
-        await deliberately();
+        await waitOutDoubleTap(page);
         await confirmButton().tap();
         await expect.poll(() => requests('DELETE', /^order\/3008$/)).toBe(1);
       },
@@ -208,7 +206,7 @@ const arrivals: Array<[string, Arrival]> = [
         expect(await page.getByTestId('collect-page').getByTestId('goods-cell').count()).toBe(9);
       },
       afterwards: async () => {
-        await deliberately();
+        await waitOutDoubleTap(page);
         await page.getByTestId('collect-page').getByTestId('collect-heart').first().tap();
         await expect.poll(() => requests('DELETE', /^customer\/favorite\/\d+$/)).toBe(2);
       },
@@ -515,7 +513,7 @@ const stays: Array<[string, () => Promise<void>]> = [
       const before = await shown();
       await like.tap();
       await expect.poll(shown).not.toBe(before);
-      await deliberately();
+      await waitOutDoubleTap(page);
       await like.tap();
       await expect.poll(shown).toBe(before);
       await expect.poll(() => requests('PUT', /^customer\/favorite\/2$/)).toBe(1);

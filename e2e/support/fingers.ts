@@ -1,4 +1,12 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../../src/router/tap_guard';
+
+/**
+ * A finger's pause before it taps what its last tap brought to the same spot (the sheet's button
+ * over the one that opened it, the next row): a tap sooner is the second half of a double tap,
+ * which the client lets do nothing.
+ */
+export const waitOutDoubleTap = (page: Page): Promise<void> => page.waitForTimeout(DOUBLE_TAP_MS);
 
 /**
  * Two taps on the middle of `target` (or at `at` from its top left corner), `gapMs` apart, as a
