@@ -278,6 +278,21 @@ const arrivals: Array<[string, Arrival]> = [
     },
   ],
   [
+    'the campaign\'s "购物车" reveals the main page on its cart tab',
+    {
+      opener: async () => {
+        await push('page/chainDetail', { chainId: 5 });
+        return page.getByTestId('chain-cart');
+      },
+      gap: 350,
+      arrives: () => page.getByTestId('main-page'),
+      nothingElse: async () => {
+        expect(await routes()).toEqual(['page/main']);
+        expect(await shownTab()).toBe(CART_TAB);
+      },
+    },
+  ],
+  [
     'the sign-out "确定" reveals the user centre',
     {
       opener: async () => {
