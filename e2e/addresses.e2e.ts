@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pictureFile, screenshot, setUpJourney, turnWheel } from './support';
+import { openApp, pictureFile, screenshot, setUpJourney, turnWheel, waitOutDoubleTap } from './support';
 
 // Addresses, identity cards and babies of the signed-in demo user, who starts with two
 // addresses (Shanghai, the default, and Melbourne), one identity card and one baby.
@@ -146,6 +146,7 @@ it('adds a baby with a nickname, a gender and a birth date', async () => {
   await list.getByTestId('baby-add').click();
 
   const editor = page.getByTestId('baby-edit-page');
+  await waitOutDoubleTap(page);
   await editor.getByTestId('baby-submit').click();
   await toast('请输入宝宝昵称').waitFor();
   await editor.getByTestId('baby-nickname').click();
@@ -169,6 +170,7 @@ it('adds a baby with a nickname, a gender and a birth date', async () => {
   await birth.getByTestId('birth-dialog-confirm').click();
   await expect.poll(() => editor.getByTestId('baby-birthday').textContent()).toContain('2022-03-09');
 
+  await waitOutDoubleTap(page);
   await editor.getByTestId('baby-submit').click();
   await toast('操作成功').waitFor();
   await expect.poll(() => list.getByTestId('baby-item').count()).toBe(2);

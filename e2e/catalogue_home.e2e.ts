@@ -8,6 +8,7 @@ import {
   settled,
   setUpJourney,
   untilMainPage,
+  waitOutDoubleTap,
   type Demo,
   type PreferenceValue,
 } from './support';
@@ -281,6 +282,7 @@ it('a followed shop goes at once on 已关注, and comes back when the server re
   await demo.reply('customer/followedShop/{id}', {
     body: JSON.stringify({ code: 500, message: '操作失败，请稍后重试', content: null }),
   });
+  await waitOutDoubleTap(page);
   await follow.getByTestId('shop-unfollow').first().click();
   await page.getByText('操作失败，请稍后重试').waitFor();
   expect(await names()).toEqual(before.slice(1, 10));

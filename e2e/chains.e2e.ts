@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, screenshot, settled, setUpJourney, waitOutDoubleTap } from './support';
 
 // The group-buy campaigns with the demo user signed in: the list of all shops' campaigns with its
 // sorts and filters, the search, a campaign with its goods tabs, its detail and ranking sheets, a
@@ -155,6 +155,7 @@ it('lists, sorts, filters and searches the campaigns, then settles one through i
   await settled(page);
   await screenshot(page, 'chain-goods-page');
   await goodsPage.getByTestId('goods-add-to-cart').click();
+  await waitOutDoubleTap(page);
   await page.getByTestId('sku-addToCart').first().click();
   await toast('加购成功').waitFor();
   expect((await journey.demo.bodies('cart')).at(-1)).toMatchObject({

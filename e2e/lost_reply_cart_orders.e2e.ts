@@ -1,6 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, pictureFile, screenshot, settled, setUpJourney, swipeLeft, turnWheel } from './support';
+import {
+  openApp,
+  pictureFile,
+  screenshot,
+  settled,
+  setUpJourney,
+  swipeLeft,
+  turnWheel,
+  waitOutDoubleTap,
+} from './support';
 
 // Writes of the cart and the orders whose reply is lost on the way back (the demo fault "lost":
 // the server carries the request out, then drops the connection), and refusals that say the
@@ -162,6 +171,7 @@ describe('adding to the cart from the variant picker', () => {
 
       if (opening === 'refused') await journey.demo.reply('cart', { body: await asShopper('GET', 'cart') });
       await journey.demo.fault('cart', fault);
+      await waitOutDoubleTap(page);
       await sheet.getByText('确认').click();
       await toast(said).waitFor();
       // The opening read and the read back; after a refused opening also the journey's own read

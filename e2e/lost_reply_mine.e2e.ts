@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, readPreferences, settled, setUpJourney } from './support';
+import { openApp, readPreferences, settled, setUpJourney, waitOutDoubleTap } from './support';
 
 // Writes of the user centre whose reply is lost on its way back ("lost": the server carries the
 // request out, then drops the connection): the screen reads again what the write touched and
@@ -92,6 +92,7 @@ it('a new baby whose reply is lost counts as saved once the list shows it; no se
   await expect.poll(() => editor.getByTestId('baby-birthday').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
 
   await journey.demo.fault('customer/baby', 'lost');
+  await waitOutDoubleTap(page);
   await editor.getByTestId('baby-submit').click();
   await toast('操作成功').waitFor();
   await expect.poll(routes).toEqual(['page/main', 'page/babyList']);

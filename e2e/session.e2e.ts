@@ -9,6 +9,7 @@ import {
   setUpJourney,
   signInWithCode,
   untilMainPage,
+  waitOutDoubleTap,
 } from './support';
 
 // The session as the screens follow it: signing in from the cart, signing out under the feed,
@@ -171,6 +172,7 @@ it('a nickname the server does not take comes back in its dialog as typed', asyn
   await toast('服务器繁忙，请稍后重试').waitFor();
   await expect.poll(() => dialog.getByTestId('text_input').inputValue()).toBe('袋鼠妈妈');
 
+  await waitOutDoubleTap(page);
   await dialog.getByText('确认').click();
   await page.getByTestId('loading-overlay').getByText('修改成功').waitFor();
   const saves = (await journey.demo.requests('customer/customerInfo')).filter((r) => r.method === 'PUT');

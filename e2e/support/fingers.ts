@@ -1,11 +1,22 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../../src/router/tap_guard';
 
-/** Two taps on the middle of `target`, `gapMs` apart, as a hurried finger makes them. */
-export async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+/**
+ * A finger's pause before it taps what its last tap brought to the same spot (the sheet's button
+ * over the one that opened it, the next row): a tap sooner is the second half of a double tap,
+ * which the client lets do nothing.
+ */
+export const waitOutDoubleTap = (page: Page): Promise<void> => page.waitForTimeout(DOUBLE_TAP_MS);
+
+/**
+ * Two taps on the middle of `target` (or at `at` from its top left corner), `gapMs` apart, as a
+ * hurried finger makes them.
+ */
+export async function tapTwice(target: Locator, gapMs: number, at?: { x: number; y: number }): Promise<void> {
   const page = target.page();
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + (at?.x ?? box.width / 2);
+  const y = box.y + (at?.y ?? box.height / 2);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { NavigatorHost } from './navigator_host';
-import { RouteKind, useNavigator } from './navigator';
+import { RouteKind, useNavigator, type Navigator } from './navigator';
 import type { StackNavigator } from './stack_navigator';
 import { NamedRoute } from './named_route';
 import { Routers } from './routers';
 import { AppNavigator } from './app_navigator';
 import { showBottom, showPopupWindow } from './bottom_sheet';
+import { showDialog } from './dialog_route';
 import { definePage } from '../framework/page';
 import { actionSet, none, of } from '../framework/action';
 import { Arg } from '../framework/route_args';
@@ -213,6 +214,21 @@ describe('navigator host', () => {
     await settle();
     fireEvent.click(screen.getByText('pay'));
     await expect(result).resolves.toBe('微信支付');
+  });
+
+  it('a late pop of a screen already gone by back leaves the screen beneath in place', async () => {
+    let own: Navigator | undefined;
+    function Bar() {
+      own = useNavigator();
+      return <div>comment bar</div>;
+    }
+    act(() => AppNavigator.push(nav, 'page/goodsDetail', { id: 4 }));
+    act(() => void showDialog(nav, () => <Bar />));
+    await settle();
+    await act(() => nav.handleBack());
+    act(() => own?.pop());
+    await settle();
+    expect(nav.routes().map((route) => route.name)).toEqual(['home', 'page/goodsDetail']);
   });
 
   it('renders a named route inline for embedded tabs', async () => {

@@ -20,6 +20,8 @@ import { StackNavigator, opaqueKinds } from './stack_navigator';
 import { listenForBack } from './back_button';
 import { listenForBackSwipe } from './back_swipe';
 import { deviceBack } from './device_back';
+import { guardSecondTaps } from './tap_guard';
+import { routeNavigator } from './route_navigator';
 import { ErrorBoundary } from '../framework/error_boundary';
 import { RouteLoadFailed } from './route_load_failed';
 import { loginTransition } from './page_route';
@@ -49,9 +51,11 @@ export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
     onReady?.(navigator);
     const stopBack = listenForBack(() => void deviceBack(navigator));
     const stopSwipe = stackElement.current ? listenForBackSwipe(stackElement.current, navigator) : undefined;
+    const stopTaps = guardSecondTaps(window);
     return () => {
       stopBack();
       stopSwipe?.();
+      stopTaps();
     };
   }, [navigator, onReady]);
 
@@ -123,6 +127,7 @@ function RouteLayer({
   }, [inert]);
   // Drawn once: a change of the stack redraws the layers, not the screens inside them.
   const screen = useMemo(() => entry.render(), [entry]);
+  const own = useMemo(() => routeNavigator(navigator, entry), [navigator, entry]);
   return (
     <RouteContext.Provider value={entry}>
       <div
@@ -146,9 +151,11 @@ function RouteLayer({
           <div className="nav-barrier nav-barrier-clear" data-testid="popup-barrier" onClick={onBarrier} />
         )}
         <div className="nav-content" ref={content}>
-          <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
-            {screen}
-          </ErrorBoundary>
+          <NavigatorContext.Provider value={own}>
+            <ErrorBoundary fallback={(reset) => <RouteLoadFailed message="页面出错了" onRetry={reset} />}>
+              {screen}
+            </ErrorBoundary>
+          </NavigatorContext.Provider>
         </div>
         {/* One still coming in would take the second tap of the tap that opened it: the shield
             takes taps until it has arrived, and leaves its fields free to take the focus they ask for. */}

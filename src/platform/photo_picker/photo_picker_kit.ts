@@ -18,7 +18,10 @@ export interface PickedAsset {
 
 /** The phone's photo library: picking, its permission, and this app's page in the system settings. */
 export interface PhotoPickerKit {
-  /** The picked assets in the order chosen, or undefined when the user left without a choice or access is refused. */
+  /**
+   * The picked assets in the order chosen, or undefined when the user left without a choice or
+   * access is refused; a request while another is open is ignored and answers undefined at once.
+   */
   pick(options: PickOptions): Promise<PickedAsset[] | undefined>;
   /** Asks for photo-library access; true when granted. */
   requestPermission(): Promise<boolean>;

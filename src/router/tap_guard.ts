@@ -1,0 +1,133 @@
+/**
+ * How long after a tap is let go a press on the same spot is still that tap's second half, in ms:
+ * the longest arrival (a slide route, 350 ms) and the tenth of a second a hand needs at the least
+ * to answer what it sees, so a press this soon was aimed before anything new was there. Taps made
+ * on purpose down a list (a heart, then the next one) come slower.
+ */
+export const DOUBLE_TAP_MS = 450;
+
+/** Presses this close (CSS px) are one finger on one spot: half the 48 dp smallest touch target. */
+const DOUBLE_TAP_SLOP = 24;
+
+/** What takes a tap as one thing: the nearest of these around the pressed element, else the element. */
+const CONTROL =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
+  '[role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], ' +
+  '[role="option"], [tabindex]';
+
+/** A press: where, on what, and when it was let go. */
+interface Tap {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  readonly control: Element | null;
+  releasedAt?: number;
+}
+
+function controlAt(target: EventTarget | null): Element | null {
+  if (!(target instanceof Element)) return null;
+  return target.closest(CONTROL) ?? target;
+}
+
+/**
+ * Whether a press at (`x`, `y`) on `control`, `at` ms, is the second half of the hurried double
+ * tap `last`, landing on something other than the first half pressed: something that opened,
+ * was revealed, or moved under the finger since. A control that stays in place takes every tap.
+ */
+function landsOnNewArrival(
+  last: Tap | undefined,
+  press: { x: number; y: number; control: Element | null; at: number },
+): boolean {
+  if (last?.releasedAt === undefined) return false;
+  if (press.at - last.releasedAt > DOUBLE_TAP_MS) return false;
+  if (Math.hypot(press.x - last.x, press.y - last.y) > DOUBLE_TAP_SLOP) return false;
+  return !(press.control === last.control && last.control?.isConnected);
+}
+
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+const MOUSE_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
+/** Typing between two taps makes the second one a tap of its own. */
+const TYPING_EVENTS = ['keydown', 'beforeinput'] as const;
+
+/**
+ * Keeps the second tap of a hurried double tap from acting on what the first one brought under
+ * the finger (a box's button, a sheet's, the next row of a list, a screen revealed or arriving):
+ * from its press to its click, none of its events reach the page. Touch and mouse alike; returns
+ * a stop.
+ */
+export function guardSecondTaps(target: Window): () => void {
+  let last: Tap | undefined;
+  let pressed: Tap | undefined;
+  /** The press being swallowed, with its release once let go. */
+  let swallowed: Tap | undefined;
+
+  const swallowing = (at: number) =>
+    swallowed !== undefined &&
+    (swallowed.releasedAt === undefined || at - swallowed.releasedAt < DOUBLE_TAP_MS);
+  const swallow = (event: Event) => {
+    event.stopImmediatePropagation();
+    if (event.cancelable) event.preventDefault();
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    swallowed = undefined;
+    const press = {
+      x: event.clientX,
+      y: event.clientY,
+      control: controlAt(event.target),
+      at: event.timeStamp,
+    };
+    if (landsOnNewArrival(last, press)) {
+      swallowed = { pointerId: event.pointerId, ...press };
+      swallow(event);
+      return;
+    }
+    pressed = { pointerId: event.pointerId, ...press };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (swallowed?.pointerId === event.pointerId && swallowed.releasedAt === undefined) {
+      swallowed.releasedAt = event.timeStamp;
+      swallow(event);
+      return;
+    }
+    if (pressed?.pointerId !== event.pointerId) return;
+    // A press the browser took over (a scroll, a swipe), or one dragged away, was no tap.
+    const tapped =
+      event.type === 'pointerup' &&
+      Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) <= DOUBLE_TAP_SLOP;
+    last = tapped ? { ...pressed, releasedAt: event.timeStamp } : undefined;
+    pressed = undefined;
+  };
+  // The touch and mouse events of a swallowed press, and its click: a touch's default (the click,
+  // the focus) is cancelled at its end, a mouse's at its press.
+  const onFollowing = (event: Event) => {
+    if (!swallowing(event.timeStamp)) return;
+    if (event.type === 'touchstart' || event.type === 'touchmove') event.stopImmediatePropagation();
+    else swallow(event);
+    if (event.type === 'click') swallowed = undefined;
+  };
+
+  const onTyping = () => (last = undefined);
+
+  const capture = { capture: true } as const;
+  target.addEventListener('pointerdown', onPointerDown, capture);
+  target.addEventListener('pointerup', onPointerUp, capture);
+  target.addEventListener('pointercancel', onPointerUp, capture);
+  for (const type of TOUCH_EVENTS) {
+    target.addEventListener(type, onFollowing, {
+      capture: true,
+      passive: type === 'touchstart' || type === 'touchmove',
+    });
+  }
+  for (const type of MOUSE_EVENTS) target.addEventListener(type, onFollowing, capture);
+  for (const type of TYPING_EVENTS) target.addEventListener(type, onTyping, capture);
+  return () => {
+    target.removeEventListener('pointerdown', onPointerDown, capture);
+    target.removeEventListener('pointerup', onPointerUp, capture);
+    target.removeEventListener('pointercancel', onPointerUp, capture);
+    for (const type of [...TOUCH_EVENTS, ...MOUSE_EVENTS])
+      target.removeEventListener(type, onFollowing, capture);
+    for (const type of TYPING_EVENTS) target.removeEventListener(type, onTyping, capture);
+  };
+}
