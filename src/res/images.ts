@@ -1,5 +1,5 @@
 // Names of the packaged pictures under public/assets/images; a name may hold one folder ("empty/no_order").
-// Each is a PNG drawn from its SVG under art/images by scripts/draw_images.mjs, as a web view
+// Each is drawn into PNG files from its SVG under art/images by scripts/draw_images.mjs, as a web view
 // parses every SVG picture as a whole document on its main thread; the splash alone stays SVG.
 
 export const ImageNames = {
