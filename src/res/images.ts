@@ -1,5 +1,5 @@
 // Names of the packaged pictures under public/assets/images; a name may hold one folder ("empty/no_order").
-// Each is a PNG drawn from its SVG under art/images by scripts/draw_images.mjs, as a web view
+// Each is drawn into PNG files from its SVG under art/images by scripts/draw_images.mjs, as a web view
 // parses every SVG picture as a whole document on its main thread; the splash alone stays SVG.
 
 export const ImageNames = {
@@ -155,19 +155,44 @@ export const ImageNames = {
   cooperation: 'cooperation',
 } as const;
 
-/** Pixels per unit of its drawing in each packaged PNG (scripts/draw_images.mjs draws them so). */
-export const ASSET_PICTURE_DENSITY = 2;
+/**
+ * The screen densities each packaged picture is drawn for (scripts/draw_images.mjs): the file
+ * `<name>.png` for 2 and `<name>@3x.png` for 3, each at that many pixels per CSS pixel of the
+ * picture at its drawing's size on the widest phone.
+ */
+export const ASSET_PICTURE_DENSITIES = [2, 3] as const;
+export type AssetPictureDensity = (typeof ASSET_PICTURE_DENSITIES)[number];
 
 // The splash stays the SVG that index.html carries inline, so that the splash screen paints it
 // pixel for pixel over the page's own.
 const isVector = (name: string) => name === ImageNames.appSplash;
 
-/** Address of a packaged picture. */
-export function assetImagePath(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/${name}.${isVector(name) ? 'svg' : 'png'}`;
+/** Address of a packaged picture's file for a screen density; the 2x file is the one to fall back on. */
+export function assetImagePath(name: string, density: AssetPictureDensity = 2): string {
+  const file = isVector(name) ? `${name}.svg` : density === 2 ? `${name}.png` : `${name}@${density}x.png`;
+  return `${import.meta.env.BASE_URL}assets/images/${file}`;
 }
 
-/** Pixels per unit of a packaged picture's drawing: it shows at its drawing's size where none is set. */
-export function assetImageDensity(name: string): number {
-  return isVector(name) ? 1 : ASSET_PICTURE_DENSITY;
+/** The files of a packaged picture with their densities, for an image's `srcset`: the browser fetches one. */
+export function assetImageSrcSet(name: string): string {
+  if (isVector(name)) return `${assetImagePath(name)} 1x`;
+  return ASSET_PICTURE_DENSITIES.map((density) => `${assetImagePath(name, density)} ${density}x`).join(', ');
+}
+
+/** A packaged picture as a CSS image (a background or a mask): the file of the screen's density. */
+export function assetImageCss(name: string): string {
+  if (isVector(name)) return `url("${assetImagePath(name)}")`;
+  const files = ASSET_PICTURE_DENSITIES.map(
+    (density) => `url("${assetImagePath(name, density)}") ${density}x`,
+  );
+  // The prefixed form is the one every web view the client runs in reads.
+  return `-webkit-image-set(${files.join(', ')})`;
+}
+
+/** The file to paint at `pixelRatio` device pixels per CSS pixel: the least density that covers it. */
+export function assetImageFor(name: string, pixelRatio: number): string {
+  const density =
+    ASSET_PICTURE_DENSITIES.find((d) => d >= pixelRatio) ??
+    ASSET_PICTURE_DENSITIES[ASSET_PICTURE_DENSITIES.length - 1];
+  return assetImagePath(name, density);
 }

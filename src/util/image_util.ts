@@ -1,4 +1,4 @@
-import { assetImagePath } from '../res/images';
+import { assetImagePath, assetImageSrcSet } from '../res/images';
 
 /** Raster formats of packaged pictures; the value is the file extension. */
 export enum ImageFormat {
@@ -26,10 +26,14 @@ export const ImageUtil = {
     return `assets/images/${name}.${format}`;
   },
 
-  /** Starts loading a packaged picture into the browser's image cache ahead of its first display. */
+  /**
+   * Starts loading a packaged picture into the browser's image cache ahead of its first display:
+   * the file of the screen's density, chosen as its images choose.
+   */
   getAssetImage(name: string): HTMLImageElement {
     const image = new Image();
     image.decoding = 'async';
+    image.srcset = assetImageSrcSet(name);
     image.src = assetImagePath(name);
     return image;
   },

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetImageDensity, assetImagePath } from '../res/images';
+import { assetImageCss, assetImagePath, assetImageSrcSet } from '../res/images';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -14,12 +14,15 @@ export interface LoadAssetImageProps {
   readonly style?: CSSProperties;
 }
 
-/** A packaged picture; decorative, so left out of the accessibility tree. */
+/**
+ * A packaged picture; decorative, so left out of the accessibility tree. The browser fetches the
+ * file of the screen's density alone; without a width or height the picture shows at its
+ * drawing's size on the widest phone.
+ */
 export function LoadAssetImage({ name, width, height, fit, tint, style }: LoadAssetImageProps): ReactNode {
-  const src = assetImagePath(name);
   if (tint) {
     // The picture becomes a mask over a block of the tint colour.
-    const mask = `url("${src}") center / ${maskSize(fit)} no-repeat`;
+    const mask = `${assetImageCss(name)} center / ${maskSize(fit)} no-repeat`;
     return (
       <span
         aria-hidden
@@ -39,8 +42,8 @@ export function LoadAssetImage({ name, width, height, fit, tint, style }: LoadAs
   }
   return (
     <img
-      src={src}
-      srcSet={`${src} ${assetImageDensity(name)}x`}
+      src={assetImagePath(name)}
+      srcSet={assetImageSrcSet(name)}
       alt=""
       aria-hidden
       data-asset={name}

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { showDialog } from '../../../router/dialog_route';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { assetImagePath as assetImage, ImageNames } from '../../../res/images';
+import { assetImageCss, ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { Toast } from '../../../util/toast_util';
 import { dp, sp } from '../../../util/screen_util';
@@ -160,7 +160,7 @@ const badgeStyle = (size: number): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: `url("${assetImage(ImageNames.inviteCircle)}") center / contain no-repeat`,
+  background: `${assetImageCss(ImageNames.inviteCircle)} center / contain no-repeat`,
 });
 
 const amountStyle = (size: number): CSSProperties => ({

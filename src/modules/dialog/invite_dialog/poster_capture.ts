@@ -1,7 +1,7 @@
 // Paints the poster into a canvas at the screen's pixel ratio and encodes it as PNG: the same
 // boxes as the dialog draws, without the close mark and the buttons, which sit outside it.
 import type { InviteEntity } from '../../../dto/invite_entity';
-import { assetImagePath, ImageNames } from '../../../res/images';
+import { assetImageFor, ImageNames } from '../../../res/images';
 import {
   amountSize,
   amountText,
@@ -12,12 +12,13 @@ import {
   type PosterLayout,
 } from './poster_layout';
 
-function loadPicture(name: string): Promise<HTMLImageElement> {
+/** The picture's file drawn for the canvas's pixel ratio, so the poster is as sharp as the dialog. */
+function loadPicture(name: string, pixelRatio: number): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
     image.onerror = () => reject(new Error(`picture ${name} did not load`));
-    image.src = assetImagePath(name);
+    image.src = assetImageFor(name, pixelRatio);
   });
 }
 
@@ -124,7 +125,7 @@ export async function capturePoster(
       ImageNames.inviteMine,
       ImageNames.inviteCircle,
       ImageNames.inviteBottom,
-    ].map(loadPicture),
+    ].map((name) => loadPicture(name, pixelRatio)),
   );
   g.scale(pixelRatio, pixelRatio);
   paint(g, layout, entity, { bg, top, mine, circle, bottom });

@@ -7,7 +7,7 @@ import type { OrderConfirmEntity } from '../../../dto/order_confirm_entity';
 import { DecimalUtil } from '../../../util/decimal_util';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
-import { assetImagePath, ImageNames } from '../../../res/images';
+import { assetImageCss, ImageNames } from '../../../res/images';
 import { AppColors } from '../../../res/colors';
 import { dp, sp } from '../../../util/screen_util';
 import { OrderConfirmAction } from './action';
@@ -99,7 +99,7 @@ const bannerStyle = (): CSSProperties => ({
   alignItems: 'center',
   gap: dp(12),
   padding: `0 ${dp(30)}px`,
-  background: `url("${assetImagePath(ImageNames.vipBg)}") center / 100% 100% no-repeat`,
+  background: `${assetImageCss(ImageNames.vipBg)} center / 100% 100% no-repeat`,
   color: AppColors.black,
   fontSize: sp(24),
 });

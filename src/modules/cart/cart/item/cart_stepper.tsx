@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Stepper } from 'antd-mobile';
-import { ImageNames, assetImagePath } from '../../../../res/images';
+import { ImageNames, assetImageCss } from '../../../../res/images';
 import { AppColors } from '../../../../res/colors';
 import { dp, sp } from '../../../../util/screen_util';
 import './cart_stepper.css';
@@ -31,8 +31,8 @@ export function CartStepper({ value, onChange }: Props): ReactNode {
       className="cart-stepper"
       style={
         {
-          '--cart-stepper-minus': `url("${assetImagePath(minus)}")`,
-          '--cart-stepper-plus': `url("${assetImagePath(plus)}")`,
+          '--cart-stepper-minus': assetImageCss(minus),
+          '--cart-stepper-plus': assetImageCss(plus),
         } as CSSProperties
       }
     >
