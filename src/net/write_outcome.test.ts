@@ -26,6 +26,19 @@ describe('settleWrite', () => {
     ['an order that changed state', reply(400, '订单状态已变更，请刷新后重试'), {}, 'changed'],
     ['a comment already gone', reply(404, '评论不存在'), {}, 'changed'],
     ['an evaluation already made', reply(400, '该商品已评价'), {}, 'changed'],
+    [
+      'a retry refused because the earlier attempt went through',
+      reply(400, '已填写过邀请码'),
+      { doneBefore: (r) => r.message === '已填写过邀请码' },
+      'done',
+    ],
+    [
+      'a retry refused for another reason',
+      reply(400, '邀请码不存在'),
+      { doneBefore: (r) => r.message === '已填写过邀请码' },
+      'failed',
+    ],
+    ['a retry whose reply is lost too', lost, { doneBefore: () => true }, 'failed'],
   ])('%s', async (_, given, check, kind) => {
     expect((await settleWrite(given, check)).kind).toBe(kind);
   });
@@ -37,6 +50,19 @@ describe('settleWrite', () => {
     expect(readBack).not.toHaveBeenCalled();
     await settleWrite(lost, { readBack });
     expect(readBack).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, WriteCheck, boolean]>([
+    ['the read-back fails too', { readBack: holds(undefined) }, true],
+    ['there is nothing to read back', {}, true],
+    ['the read-back finds it absent', { readBack: holds(false) }, false],
+  ])('after a lost reply the outcome stays unknown when %s', async (_, check, unknown) => {
+    const result = await settleWrite(lost, check);
+    expect([result.kind, 'unknown' in result]).toEqual(['failed', unknown]);
+  });
+
+  it('a refusal leaves no doubt', async () => {
+    expect(await settleWrite(reply(500, '服务器繁忙'), {})).not.toHaveProperty('unknown');
   });
 
   it('keeps the message of a write that failed', async () => {

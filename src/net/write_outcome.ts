@@ -14,11 +14,12 @@ const stateChangedMessages: ReadonlySet<string> = new Set([
  * - `done`: the server holds it, by its reply or, after a reply that never came, by reading back.
  * - `changed`: refused because the entry changed on the server; read it again and show that.
  * - `failed`: not done, or not known and the read-back failed too; say `message`, keep what was typed.
+ *   `unknown`: no reply came and nothing read back told, so the server may hold the write.
  */
 export type WriteResult =
   | { readonly kind: 'done' }
   | { readonly kind: 'changed'; readonly message: string | undefined }
-  | { readonly kind: 'failed'; readonly message: string | undefined };
+  | { readonly kind: 'failed'; readonly message: string | undefined; readonly unknown?: true };
 
 export interface WriteCheck {
   /**
@@ -29,6 +30,11 @@ export interface WriteCheck {
   readonly readBack?: () => Promise<boolean | undefined>;
   /** A delete: a refusal because the entry is already gone counts as done. */
   readonly deletes?: boolean;
+  /**
+   * Given on a retry of a write whose outcome stayed `unknown`: tells a refusal saying that the
+   * earlier attempt went through (the code is already entered, the account is gone), done then.
+   */
+  readonly doneBefore?: (reply: BaseEntity<unknown>) => boolean;
 }
 
 /** No reply reached us, so the server may or may not have carried the write out. */
@@ -50,9 +56,14 @@ const isStateChangedRefusal = (reply: BaseEntity<unknown>): boolean =>
 export async function settleWrite(reply: BaseEntity<unknown>, check: WriteCheck = {}): Promise<WriteResult> {
   if (reply.isSuccess) return { kind: 'done' };
   if (check.deletes && isGoneRefusal(reply)) return { kind: 'done' };
+  if (isRefusal(reply) && check.doneBefore?.(reply)) return { kind: 'done' };
   if (isStateChangedRefusal(reply)) return { kind: 'changed', message: reply.message };
-  if (isOutcomeUnknown(reply) && check.readBack && (await check.readBack()) === true) return { kind: 'done' };
-  return { kind: 'failed', message: reply.message };
+  if (!isOutcomeUnknown(reply)) return { kind: 'failed', message: reply.message };
+  const held = await check.readBack?.();
+  if (held === true) return { kind: 'done' };
+  return held === false
+    ? { kind: 'failed', message: reply.message }
+    : { kind: 'failed', message: reply.message, unknown: true };
 }
 
 /** A read-back that keeps what it read, so the screen can show the server's state. */
