@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, readPreferences, settled, setUpJourney } from './support';
+import { openApp, pictureFile, readPreferences, settled, setUpJourney } from './support';
 
 // Writes of the user centre whose reply is lost on its way back ("lost": the server carries the
 // request out, then drops the connection): the screen reads again what the write touched and
@@ -99,6 +99,81 @@ it('a new baby whose reply is lost counts as saved once the list shows it; no se
   await expect(list.getByText('小宝').count()).resolves.toBe(1);
   expect(await sent('customer/baby', 'POST')).toHaveLength(1);
 });
+
+interface CardSave {
+  /** Opens the editor from the card list and fills it. */
+  readonly fill: () => Promise<void>;
+  readonly write: string;
+  readonly method: string;
+  /** The card list's rows once the save has settled. */
+  readonly rows: string[];
+}
+
+const cards = () => page.getByTestId('idcard-list-page').getByTestId('idcard-item');
+const cardEditor = () => page.getByTestId('idcard-edit-page');
+
+const cardSaves: [string, CardSave][] = [
+  [
+    'a new identity card',
+    {
+      fill: async () => {
+        await page.getByTestId('idcard-add').click();
+        for (const [side, name] of [
+          ['idcard-front', 'front.png'],
+          ['idcard-back', 'back.png'],
+        ]) {
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser'),
+            cardEditor().getByTestId(side).click(),
+          ]);
+          await chooser.setFiles(pictureFile(name));
+          await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        }
+        await expect.poll(() => cardEditor().getByTestId('idcard-number').textContent()).toContain('440305');
+      },
+      write: 'ID',
+      method: 'POST',
+      rows: ['王小明', '李华'],
+    },
+  ],
+  [
+    'a changed name on an identity card',
+    {
+      fill: async () => {
+        await page.getByTestId('idcard-item-edit').first().click();
+        await cardEditor().getByTestId('idcard-name').click();
+        const nameBox = page.getByTestId('input-dialog');
+        await nameBox.getByTestId('text_input').fill('王大明');
+        await nameBox.getByTestId('input-dialog-confirm').click();
+        await expect.poll(() => cardEditor().getByTestId('idcard-name').textContent()).toContain('王大明');
+      },
+      write: 'ID/{id}',
+      method: 'PUT',
+      rows: ['王大明'],
+    },
+  ],
+];
+
+it.each(cardSaves)(
+  '%s whose reply is lost counts as saved once the list read again shows it; sent once',
+  async (_, { fill, write, method, rows }) => {
+    await push('page/idcardList');
+    await expect.poll(() => cards().count()).toBe(1);
+    await fill();
+    await journey.demo.fault(write, 'lost');
+    await cardEditor().getByTestId('idcard-submit').click();
+    await toast('操作成功').waitFor();
+    await expect.poll(routes).toEqual(['page/main', 'page/idcardList']);
+    await expect
+      .poll(async () =>
+        (await cards().allTextContents()).map((row) => rows.find((name) => row.includes(name))),
+      )
+      .toEqual(rows);
+    expect(await sent('ID', method)).toHaveLength(1);
+    expect(await toasts()).not.toContain('网络异常，请检查你的网络！');
+    expect(journey.phone.pageErrors).toEqual([]);
+  },
+);
 
 interface Deletion {
   readonly what: string;

@@ -10,12 +10,13 @@ import { ImageNames } from '../../../res/images';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
+import type { BaseEntity } from '../../../net/base_entity';
 import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { IdcardFace, deleteIdcard, fetchIdcards, saveIdcard } from '../address_shared/idcard_api';
-import { deletedAs, recordsHold } from '../address_shared/record_read_back';
+import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
 import { IdcardListReload } from '../address_shared/reload_actions';
 import { IdcardEditAction } from './action';
-import { NEED_PHOTOS, idcardBody, idcardRefusal } from './idcard_form';
+import { NEED_PHOTOS, idcardBody, idcardHolds, idcardRefusal } from './idcard_form';
 import { pickCardSide } from './photo_effect';
 import type { IdcardEditState } from './state';
 
@@ -26,6 +27,11 @@ const IDCARD_PROTOCOL_PATH = 'rule/idcardProtocol';
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
+}
+
+/** After a reply that never came, the list shows what the server holds. */
+function showServerState(reply: BaseEntity<unknown>): void {
+  if (isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
 }
 
 export const idcardEditEffects = {
@@ -75,9 +81,17 @@ export const idcardEditEffects = {
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
     const reply = await saveIdcard(state.id, idcardBody(state));
+    const result = await settleWrite(reply, {
+      readBack: () =>
+        recordsHold(
+          fetchIdcards,
+          savedAs(state.id, (record) => idcardHolds(record, state)),
+        ),
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      showServerState(reply);
+      Toast.show(result.message);
       return;
     }
     broadcast(IdcardListReload.onReload());
@@ -101,8 +115,7 @@ export const idcardEditEffects = {
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
-      // After a reply that never came, the list shows what the server holds.
-      if (isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
+      showServerState(reply);
       Toast.show(result.message);
       return;
     }
