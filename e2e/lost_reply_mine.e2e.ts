@@ -292,15 +292,76 @@ it('a nickname whose reply is lost closes its dialog once the read shows the new
   expect(await toasts()).toEqual([]);
 });
 
-it('the address list\'s failed first load says why once, in the error view with "重试"', async () => {
-  await journey.demo.fault('customer/address', '500');
-  await openService('mine-service-address');
-  const list = page.getByTestId('address-list-page');
-  await list.getByTestId('record-list-error').getByText('服务器繁忙，请稍后重试').waitFor();
-  await list.getByTestId('record-list-retry').waitFor();
-  await settled(page);
-  expect(await toasts()).toEqual([]);
-});
+interface FirstLoad {
+  readonly open: () => Promise<void>;
+  readonly read: string;
+  readonly screen: string;
+  readonly error: string;
+  readonly retry: string;
+  readonly row: string;
+}
+
+const firstLoads: [string, FirstLoad][] = [
+  [
+    'address list',
+    {
+      open: () => openService('mine-service-address'),
+      read: 'customer/address',
+      screen: 'address-list-page',
+      error: 'record-list-error',
+      retry: 'record-list-retry',
+      row: 'address-item',
+    },
+  ],
+  [
+    'baby list',
+    {
+      open: () => openService('mine-service-baby'),
+      read: 'customer/baby',
+      screen: 'baby-list-page',
+      error: 'record-list-error',
+      retry: 'record-list-retry',
+      row: 'baby-item',
+    },
+  ],
+  [
+    'identity card list',
+    {
+      open: () => push('page/idcardList'),
+      read: 'ID/list',
+      screen: 'idcard-list-page',
+      error: 'record-list-error',
+      retry: 'record-list-retry',
+      row: 'idcard-item',
+    },
+  ],
+  [
+    'shop front page',
+    {
+      open: () => page.evaluate(() => window.__corvaneTest?.push('page/shop', { shopId: 1 })),
+      read: 'shops/main/1',
+      screen: 'shop-master-page',
+      error: 'paged-list-error',
+      retry: 'paged-list-retry',
+      row: 'goods-item',
+    },
+  ],
+];
+
+it.each(firstLoads)(
+  'the %s\'s failed first load says why once, in the error view with "重试"',
+  async (_, { open, read, screen, error, retry, row }) => {
+    await journey.demo.fault(read, '500');
+    await open();
+    const view = page.getByTestId(screen);
+    await view.getByTestId(error).getByText('服务器繁忙，请稍后重试').waitFor();
+    await view.getByTestId(retry).waitFor();
+    await settled(page);
+    expect(await toasts()).toEqual([]);
+    await view.getByTestId(retry).click();
+    await view.getByTestId(row).first().waitFor();
+  },
+);
 
 // Last: it closes the account the other journeys share.
 it('an account deletion whose reply is lost is found done by the session check: "注销成功" and signed out', async () => {
