@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, pictureFile, readPreferences, settled, setUpJourney } from './support';
+import { openApp, pictureFile, readPreferences, seedPreferences, settled, setUpJourney } from './support';
 
 // Writes of the user centre whose reply is lost on its way back ("lost": the server carries the
 // request out, then drops the connection): the screen reads again what the write touched and
@@ -363,22 +363,58 @@ it.each(firstLoads)(
   },
 );
 
-// Last: it closes the account the other journeys share.
-it('an account deletion whose reply is lost is found done by the session check: "注销成功" and signed out', async () => {
-  await push('page/accountDelete');
-  const screen = page.getByTestId('account-delete-page');
-  await expect
-    .poll(() => screen.getByTestId('account-delete-orders').textContent())
-    .toBe('在最近30天内，您没有正在进行中的订单');
-  await journey.demo.fault('accounts/cancelAccount', 'lost');
-  await screen.getByTestId('account-delete-submit').click();
-  await page.getByTestId('warning-dialog-confirm').click();
-  await toast('注销成功').waitFor();
-  await expect.poll(routes).toEqual(['page/main']);
-  await page.getByTestId('mine-page').waitFor();
-  await expect.poll(() => page.getByTestId('mine-user-name').textContent()).toBe('点击登录');
-  await expect.poll(async () => Object.keys(await readPreferences(page))).not.toContain('keyToken');
-  expect(Object.keys(await readPreferences(page))).not.toContain('keyUser');
-  expect(await toasts()).toEqual(['注销成功']);
-  expect(await sent('accounts/cancelAccount', 'GET')).toHaveLength(1);
-});
+interface AccountDeletion {
+  readonly faults: readonly [string, '500' | 'lost'][];
+  /** The deletion is asked for this often: a retry follows an outcome nobody could tell. */
+  readonly attempts: number;
+}
+
+const accountDeletions: [string, AccountDeletion][] = [
+  [
+    'whose reply is lost is found done by the session check',
+    { faults: [['accounts/cancelAccount', 'lost']], attempts: 1 },
+  ],
+  [
+    'whose reply and session check both fail is done once its retry is refused for the closed account',
+    {
+      faults: [
+        ['accounts/cancelAccount', 'lost'],
+        ['customer/customerInfo', '500'],
+      ],
+      attempts: 2,
+    },
+  ],
+];
+
+// Each signs the demo customer in again first: a deletion signs the shared phone out.
+it.each(accountDeletions)(
+  'an account deletion %s: "注销成功" and signed out',
+  async (_, { faults, attempts }) => {
+    const { token, user } = await journey.demo.seed<{ token: string; user: object }>('signedIn');
+    await seedPreferences(journey.phone.context, { keyToken: token, keyUser: user });
+    await openApp(page, journey.demo);
+    await push('page/accountDelete');
+    const screen = page.getByTestId('account-delete-page');
+    await expect
+      .poll(() => screen.getByTestId('account-delete-orders').textContent())
+      .toBe('在最近30天内，您没有正在进行中的订单');
+    for (const [path, fault] of faults) await journey.demo.fault(path, fault);
+    for (let attempt = 1; attempt <= attempts; attempt++) {
+      if (attempt > 1) {
+        await toast('网络异常，请检查你的网络！').waitFor();
+        await toast('网络异常，请检查你的网络！').waitFor({ state: 'detached' });
+        expect((await routes()).at(-1)).toBe('page/accountDelete');
+      }
+      await screen.getByTestId('account-delete-submit').click();
+      await page.getByTestId('warning-dialog-confirm').click();
+    }
+    await toast('注销成功').waitFor();
+    await expect.poll(routes).toEqual(['page/main']);
+    await page.getByTestId('mine-page').waitFor();
+    await expect.poll(() => page.getByTestId('mine-user-name').textContent()).toBe('点击登录');
+    await expect.poll(async () => Object.keys(await readPreferences(page))).not.toContain('keyToken');
+    expect(Object.keys(await readPreferences(page))).not.toContain('keyUser');
+    expect(await toasts()).toEqual(['注销成功']);
+    expect(await sent('accounts/cancelAccount', 'GET')).toHaveLength(attempts);
+  },
+);

@@ -8,6 +8,7 @@ import { ViewUtil } from '../../../util/view_util';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { ReplyCode } from '../../../net/net_code';
+import type { BaseEntity } from '../../../net/base_entity';
 import { settleWrite } from '../../../net/write_outcome';
 import { fetchCustomerInfo } from '../../auth/shared/account_api';
 import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
@@ -31,12 +32,20 @@ async function sessionEnded(): Promise<boolean | undefined> {
   return reply.isSuccess ? false : undefined;
 }
 
+/** After a deletion whose outcome stayed unknown, the account a retry is refused for is gone. */
+const isClosedAccount = (reply: BaseEntity<unknown>) => reply.code === ReplyCode.unauthorized;
+
 async function deleteAccount(ctx: Ctx): Promise<void> {
   Loading.show();
   const reply = await cancelAccount();
-  const result = await settleWrite(reply, { readBack: sessionEnded });
+  const result = await settleWrite(reply, {
+    readBack: sessionEnded,
+    doneBefore: ctx.getState().deletionUnknown ? isClosedAccount : undefined,
+  });
   Loading.dismiss();
   if (result.kind !== 'done') {
+    if (result.kind === 'failed' && result.unknown)
+      ctx.dispatch(AccountDeleteAction.deletionOutcomeUnknown());
     Toast.show(result.message);
     return;
   }
