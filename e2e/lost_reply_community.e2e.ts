@@ -335,3 +335,55 @@ it.each(toggles)('%s whose reply was lost shows what the server holds', async (_
   await expect.poll(async () => [await toggle.shown(), await toggle.server()]).toEqual(toggle.expected);
   expect(await toast('网络异常，请检查你的网络！').count()).toBe(0);
 });
+
+// Deleting one's own post: a lost reply is settled by reading the post again; when that read
+// fails too, the retry's "内容不存在或已删除" counts as deleted. Either way the detail closes as
+// on success and the feed drops the post.
+
+const OWN_POST = '演示用户自己的帖子，马上就删掉';
+
+/** Publishes a post of the demo customer through the server and returns its id. */
+async function ownPost(): Promise<number> {
+  const { token } = await journey.demo.seed<{ token: string }>('signedIn');
+  await fetch(new URL('app/posts', journey.demo.url), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ imageURLs: ['post-126-1'], content: OWN_POST }),
+  });
+  const post = (await feed()).find((p) => p.content === OWN_POST);
+  if (!post) throw new Error('the published post is not in the feed');
+  return post._id;
+}
+
+async function deleteOwnPost() {
+  await detail().getByTestId('detail-more').click();
+  await page.getByTestId('post-delete').click();
+  await page.getByTestId('warning-dialog-confirm').click();
+}
+
+it.each([
+  ['the post read again is gone', (_: number) => Promise.resolve(), 1],
+  ['that read fails too, on the retry', (id: number) => journey.demo.fault(`posts/${id}`, '500'), 2],
+])(
+  'a post deletion whose reply was lost closes the detail and leaves the feed when %s',
+  async (_, alsoFault, deletes) => {
+    const id = await ownPost();
+    await openPostDetail(page, id);
+    await detail().getByText(OWN_POST).waitFor();
+    await journey.demo.fault(`posts/${id}`, 'lost');
+    await alsoFault(id);
+    await deleteOwnPost();
+    if (deletes > 1) {
+      await toast('网络异常，请检查你的网络！').waitFor();
+      expect(await detail().isVisible()).toBe(true);
+      await deleteOwnPost();
+    }
+    await toast('删除成功').waitFor();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(() => card(id).count()).toBe(0);
+    expect(await toast('内容不存在或已删除').count()).toBe(0);
+    expect((await journey.demo.requests(`posts/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(
+      deletes,
+    );
+  },
+);

@@ -3,7 +3,7 @@ import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { PageLoad } from '../../../framework/paged_list';
 import { settleWrite } from '../../../net/write_outcome';
-import { postReadBack } from '../shared/read_back';
+import { isPostGone, postReadBack } from '../shared/read_back';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { BusEvent, EventBus } from '../../../router/event_bus';
@@ -71,9 +71,10 @@ async function removePost(ctx: Ctx): Promise<void> {
   const id = ctx.getState().postId;
   Loading.show();
   const reply = await deletePost(id, ctx.signal);
+  const outcome = await settleWrite(reply, { deletes: true, readBack: () => isPostGone(id, ctx.signal) });
   Loading.dismiss();
-  if (!reply.isSuccess) {
-    Toast.show(reply.message);
+  if (outcome.kind !== 'done') {
+    Toast.show(outcome.message);
     return;
   }
   Toast.show('删除成功');
