@@ -42,6 +42,20 @@ async function fillAddress(): Promise<void> {
   await editor.getByTestId('address-detail').fill('科技园1号');
 }
 
+/** Fills the open editor with a new baby, "小宝". */
+async function fillBaby(): Promise<void> {
+  const editor = page.getByTestId('baby-edit-page');
+  await editor.getByTestId('baby-nickname').click();
+  const nameBox = page.getByTestId('input-dialog');
+  await nameBox.getByTestId('text_input').fill('小宝');
+  await nameBox.getByTestId('input-dialog-confirm').click();
+  await editor.getByTestId('baby-gender').click();
+  await page.getByTestId('single-dialog-confirm').click();
+  await editor.getByTestId('baby-birthday').click();
+  await page.getByTestId('birth-dialog-confirm').click();
+  await expect.poll(() => editor.getByTestId('baby-birthday').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
+}
+
 it('a new address whose reply is lost counts as saved once the list shows it; no second copy', async () => {
   await openService('mine-service-address');
   const list = page.getByTestId('address-list-page');
@@ -80,19 +94,9 @@ it('a new baby whose reply is lost counts as saved once the list shows it; no se
   const list = page.getByTestId('baby-list-page');
   await expect.poll(() => list.getByTestId('baby-item').count()).toBe(1);
   await list.getByTestId('baby-add').click();
-  const editor = page.getByTestId('baby-edit-page');
-  await editor.getByTestId('baby-nickname').click();
-  const nameBox = page.getByTestId('input-dialog');
-  await nameBox.getByTestId('text_input').fill('小宝');
-  await nameBox.getByTestId('input-dialog-confirm').click();
-  await editor.getByTestId('baby-gender').click();
-  await page.getByTestId('single-dialog-confirm').click();
-  await editor.getByTestId('baby-birthday').click();
-  await page.getByTestId('birth-dialog-confirm').click();
-  await expect.poll(() => editor.getByTestId('baby-birthday').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
-
+  await fillBaby();
   await journey.demo.fault('customer/baby', 'lost');
-  await editor.getByTestId('baby-submit').click();
+  await page.getByTestId('baby-submit').click();
   await toast('操作成功').waitFor();
   await expect.poll(routes).toEqual(['page/main', 'page/babyList']);
   await expect.poll(() => list.getByTestId('baby-item').count()).toBe(2);
@@ -112,24 +116,29 @@ interface CardSave {
 const cards = () => page.getByTestId('idcard-list-page').getByTestId('idcard-item');
 const cardEditor = () => page.getByTestId('idcard-edit-page');
 
+/** Fills the open card editor from the two photos: the front reads "李华". */
+async function fillCard(): Promise<void> {
+  for (const [side, name] of [
+    ['idcard-front', 'front.png'],
+    ['idcard-back', 'back.png'],
+  ]) {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      cardEditor().getByTestId(side).click(),
+    ]);
+    await chooser.setFiles(pictureFile(name));
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  }
+  await expect.poll(() => cardEditor().getByTestId('idcard-number').textContent()).toContain('440305');
+}
+
 const cardSaves: [string, CardSave][] = [
   [
     'a new identity card',
     {
       fill: async () => {
         await page.getByTestId('idcard-add').click();
-        for (const [side, name] of [
-          ['idcard-front', 'front.png'],
-          ['idcard-back', 'back.png'],
-        ]) {
-          const [chooser] = await Promise.all([
-            page.waitForEvent('filechooser'),
-            cardEditor().getByTestId(side).click(),
-          ]);
-          await chooser.setFiles(pictureFile(name));
-          await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-        }
-        await expect.poll(() => cardEditor().getByTestId('idcard-number').textContent()).toContain('440305');
+        await fillCard();
       },
       write: 'ID',
       method: 'POST',
@@ -171,6 +180,112 @@ it.each(cardSaves)(
       .toEqual(rows);
     expect(await sent('ID', method)).toHaveLength(1);
     expect(await toasts()).not.toContain('网络异常，请检查你的网络！');
+    expect(journey.phone.pageErrors).toEqual([]);
+  },
+);
+
+interface RecordCreate {
+  readonly open: () => Promise<void>;
+  /** Opens the editor from the list and fills it. */
+  readonly fill: () => Promise<void>;
+  readonly list: string;
+  readonly item: string;
+  readonly submit: string;
+  /** The create's path, and the list's that reads it back. */
+  readonly write: string;
+  readonly read: string;
+  /** A text of the new record's row. */
+  readonly shows: string;
+}
+
+const recordCreates: [string, RecordCreate][] = [
+  [
+    'a new address',
+    {
+      open: () => openService('mine-service-address'),
+      fill: async () => {
+        await page.getByTestId('address-add').click();
+        await fillAddress();
+      },
+      list: 'address-list-page',
+      item: 'address-item',
+      submit: 'address-submit',
+      write: 'customer/address',
+      read: 'customer/address',
+      shows: '科技园1号',
+    },
+  ],
+  [
+    'a new baby',
+    {
+      open: () => openService('mine-service-baby'),
+      fill: async () => {
+        await page.getByTestId('baby-add').click();
+        await fillBaby();
+      },
+      list: 'baby-list-page',
+      item: 'baby-item',
+      submit: 'baby-submit',
+      write: 'customer/baby',
+      read: 'customer/baby',
+      shows: '小宝',
+    },
+  ],
+  [
+    'a new identity card',
+    {
+      open: () => push('page/idcardList'),
+      fill: async () => {
+        await page.getByTestId('idcard-add').click();
+        await fillCard();
+      },
+      list: 'idcard-list-page',
+      item: 'idcard-item',
+      submit: 'idcard-submit',
+      write: 'ID',
+      read: 'ID/list',
+      shows: '李华',
+    },
+  ],
+];
+
+it.each(recordCreates)(
+  '%s whose reply is lost and whose read-back fails is read again before 提交 sends it; stored once',
+  async (_, { open, fill, list, item, submit, write, read, shows }) => {
+    const rows = page.getByTestId(list).getByTestId(item);
+    const failure = toast('网络异常，请检查你的网络！');
+    await open();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const before = await rows.count();
+    const listRoute = (await routes()).at(-1);
+    const reads = async () => (await sent(read, 'GET')).filter((r) => r.path === read).length;
+    await fill();
+
+    // Stored, but the reply is lost and the list can't be read: nobody can tell.
+    await journey.demo.fault(write, 'lost');
+    await journey.demo.fault(read, '500');
+    await page.getByTestId(submit).click();
+    await failure.waitFor();
+    // The list beneath reads again and shows the stored record.
+    await expect.poll(() => rows.count()).toBe(before + 1);
+    const readsSoFar = await reads();
+
+    // The list still can't be read: said so, and nothing sent.
+    await journey.demo.fault(read, '500');
+    await failure.waitFor({ state: 'detached' });
+    await page.getByTestId(submit).click();
+    await expect.poll(reads).toBe(readsSoFar + 1);
+    await failure.waitFor();
+    expect((await routes()).at(-1)).not.toBe(listRoute);
+
+    // The list is read: the record is there, so it counts as saved.
+    await failure.waitFor({ state: 'detached' });
+    await page.getByTestId(submit).click();
+    await toast('操作成功').waitFor();
+    await expect.poll(routes).toEqual(['page/main', listRoute]);
+    await expect.poll(() => rows.count()).toBe(before + 1);
+    await expect(page.getByTestId(list).getByText(shows).count()).resolves.toBe(1);
+    expect(await sent(write, 'POST')).toHaveLength(1);
     expect(journey.phone.pageErrors).toEqual([]);
   },
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from './base_entity';
 import { NetCode } from './net_code';
-import { settleWrite, type WriteCheck } from './write_outcome';
+import { isLeftOpen, settleCreate, settleWrite, type WriteCheck } from './write_outcome';
 
 const reply = (code: number | undefined, message?: string) => new BaseEntity<unknown>(code, message);
 const lost = reply(NetCode.networkError, '网络异常，请检查你的网络！');
@@ -70,5 +70,35 @@ describe('settleWrite', () => {
       kind: 'failed',
       message: lost.message,
     });
+  });
+});
+
+describe('settleCreate', () => {
+  it.each<[string, boolean, boolean | undefined, BaseEntity<unknown>, string, boolean, number]>([
+    ['a first attempt is sent, not read first', false, true, reply(200), 'done', true, 0],
+    ['a first attempt whose reply is lost is read back', false, undefined, lost, 'failed', true, 1],
+    ['after an open outcome, a record read back is done unsent', true, true, reply(200), 'done', false, 1],
+    ['after an open outcome, a failed read sends nothing', true, undefined, reply(200), 'failed', false, 1],
+    ['after an open outcome, a read saying absent sends it', true, false, reply(200), 'done', true, 1],
+  ])('%s', async (_, open, held, answer, kind, sent, reads) => {
+    const readBack = holds(held);
+    const send = vi.fn(() => Promise.resolve(answer));
+    const { result, reply: got } = await settleCreate(send, { readBack }, open);
+    expect([result.kind, send.mock.calls.length > 0, readBack.mock.calls.length]).toEqual([
+      kind,
+      sent,
+      reads,
+    ]);
+    expect(got).toBe(sent ? answer : undefined);
+  });
+
+  it('a read failing again leaves the outcome open and says so', async () => {
+    const { result } = await settleCreate(
+      () => Promise.resolve(reply(200)),
+      { readBack: holds(undefined) },
+      true,
+    );
+    expect(isLeftOpen(result)).toBe(true);
+    expect(result).toMatchObject({ message: '网络异常，请检查你的网络！' });
   });
 });

@@ -1,5 +1,6 @@
 import type { BaseEntity } from './base_entity';
-import { isTransportFailure } from './net_code';
+import { NetCode, isTransportFailure } from './net_code';
+import { netErrorOf } from './net_error';
 
 // Refusals that say the entry is no longer as the screen shows it: the screen reads it again
 // instead of offering a button that can no longer work.
@@ -64,6 +65,38 @@ export async function settleWrite(reply: BaseEntity<unknown>, check: WriteCheck 
   return held === false
     ? { kind: 'failed', message: reply.message }
     : { kind: 'failed', message: reply.message, unknown: true };
+}
+
+/** The outcome stayed open: no reply came and nothing read back told. */
+export const isLeftOpen = (result: WriteResult): boolean =>
+  result.kind === 'failed' && result.unknown === true;
+
+/** A create's result, and its reply unless the read before sending settled it. */
+export interface CreateOutcome<T> {
+  readonly result: WriteResult;
+  readonly reply?: BaseEntity<T>;
+}
+
+/**
+ * Sends a create and settles its reply. After an attempt whose outcome stayed open (`open`),
+ * `readBack` asks first, and the create goes out again only once that read says the server lacks
+ * it: held counts as done, and a read failing again is a failure left open, with nothing sent.
+ */
+export async function settleCreate<T>(
+  send: () => Promise<BaseEntity<T>>,
+  check: WriteCheck & Pick<Required<WriteCheck>, 'readBack'>,
+  open: boolean,
+): Promise<CreateOutcome<T>> {
+  if (open) {
+    const held = await check.readBack();
+    if (held === true) return { result: { kind: 'done' } };
+    if (held === undefined) {
+      const { message } = netErrorOf(NetCode.networkError);
+      return { result: { kind: 'failed', message, unknown: true } };
+    }
+  }
+  const reply = await send();
+  return { result: await settleWrite(reply, check), reply };
 }
 
 /** A read-back that keeps what it read, so the screen can show the server's state. */

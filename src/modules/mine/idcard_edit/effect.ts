@@ -11,7 +11,7 @@ import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import type { BaseEntity } from '../../../net/base_entity';
-import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, isOutcomeUnknown, settleCreate, settleWrite } from '../../../net/write_outcome';
 import { IdcardFace, deleteIdcard, fetchIdcards, saveIdcard } from '../address_shared/idcard_api';
 import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
 import { IdcardListReload } from '../address_shared/reload_actions';
@@ -30,8 +30,8 @@ function close(ctx: Ctx): void {
 }
 
 /** After a reply that never came, the list shows what the server holds. */
-function showServerState(reply: BaseEntity<unknown>): void {
-  if (isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
+function showServerState(reply: BaseEntity<unknown> | undefined): void {
+  if (reply && isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
 }
 
 export const idcardEditEffects = {
@@ -80,16 +80,20 @@ export const idcardEditEffects = {
     }
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
-    const reply = await saveIdcard(state.id, idcardBody(state));
-    const result = await settleWrite(reply, {
-      readBack: () =>
-        recordsHold(
-          fetchIdcards,
-          savedAs(state.id, (record) => idcardHolds(record, state)),
-        ),
-    });
+    const { result, reply } = await settleCreate(
+      () => saveIdcard(state.id, idcardBody(state)),
+      {
+        readBack: () =>
+          recordsHold(
+            fetchIdcards,
+            savedAs(state.id, (record) => idcardHolds(record, state)),
+          ),
+      },
+      state.saveUnknown,
+    );
     Loading.dismiss();
     if (result.kind !== 'done') {
+      ctx.dispatch(IdcardEditAction.saveFailed(isLeftOpen(result)));
       showServerState(reply);
       Toast.show(result.message);
       return;
