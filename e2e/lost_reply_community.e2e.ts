@@ -65,6 +65,21 @@ it('a post the server never got is said so, and the retry publishes it once', as
   expect((await feed()).filter((p) => p.content === POST_TEXT)).toHaveLength(1);
 });
 
+it('a post whose reply is lost and whose read-back fails is read again before the retry publishes; published once', async () => {
+  const editor = await openEditor();
+  await journey.demo.fault('posts', 'lost');
+  await journey.demo.fault('customer/{id}/createdPosts', '500');
+  await editor.getByTestId('create-publish').click();
+  await toast('网络异常').waitFor();
+  await toast('网络异常').waitFor({ state: 'detached' });
+  expect(await editor.isVisible()).toBe(true);
+  await editor.getByTestId('create-publish').click();
+  await page.getByTestId('loading-overlay').getByText('发布成功').waitFor();
+  await editor.waitFor({ state: 'detached' });
+  expect(await publishes()).toBe(1);
+  expect((await feed()).filter((p) => p.content === POST_TEXT)).toHaveLength(1);
+});
+
 // Comments under post 101, written by the demo customer.
 
 const detail = () => page.getByTestId('community-detail-page');
