@@ -103,8 +103,9 @@ async function send(text: string) {
   await closing?.waitForElementState('hidden');
 }
 
-it.each([
-  ['a comment on the post', () => detail().getByTestId('detail-comment-field').click()],
+/** Each send opens its bar, and is looked for on this read of the thread. */
+const threadSends: [string, () => Promise<void>, string][] = [
+  ['a comment on the post', () => detail().getByTestId('detail-comment-field').click(), 'posts/101/comments'],
   [
     'a reply to a comment',
     async () => {
@@ -112,22 +113,52 @@ it.each([
       await touchHold(commentOf(5002).getByTestId('comment-body'), sheet);
       await sheet.getByText('回复', { exact: true }).click();
     },
+    'posts/comment/5002/subcomments',
   ],
-])('%s whose reply was lost counts as sent once the thread shows it; the bar closes', async (_, openBar) => {
-  await openPost(101);
-  await openBar();
-  await bar().waitFor();
-  const text = `回复丢了也只发一次 ${Date.now()}`;
-  await journey.demo.fault('posts/comment', 'lost');
-  await send(text);
-  // Shown with the server's id, and the bar stays closed.
-  const shown = detail().getByText(text, { exact: true });
-  await shown.waitFor();
-  await expect.poll(() => detail().locator('[data-comment-id="-1"]').count()).toBe(0);
-  await expect.poll(() => detail().locator('[data-reply-id="-1"]').count()).toBe(0);
-  expect(await bar().count()).toBe(0);
-  expect(await commentsSent()).toBe(1);
-});
+];
+
+it.each(threadSends)(
+  '%s whose reply was lost counts as sent once the thread shows it; the bar closes',
+  async (_, openBar) => {
+    await openPost(101);
+    await openBar();
+    await bar().waitFor();
+    const text = `回复丢了也只发一次 ${Date.now()}`;
+    await journey.demo.fault('posts/comment', 'lost');
+    await send(text);
+    // Shown with the server's id, and the bar stays closed.
+    const shown = detail().getByText(text, { exact: true });
+    await shown.waitFor();
+    await expect.poll(() => detail().locator('[data-comment-id="-1"]').count()).toBe(0);
+    await expect.poll(() => detail().locator('[data-reply-id="-1"]').count()).toBe(0);
+    expect(await bar().count()).toBe(0);
+    expect(await commentsSent()).toBe(1);
+  },
+);
+
+it.each(threadSends)(
+  '%s whose reply was lost and whose read failed is looked for before it goes out again; stored once',
+  async (_, openBar, read) => {
+    await openPost(101);
+    await openBar();
+    await bar().waitFor();
+    const text = `回复丢了又读不到也只发一次 ${Date.now()}`;
+    await journey.demo.fault('posts/comment', 'lost');
+    await journey.demo.fault(read, '500');
+    await send(text);
+    await toast('网络异常，请检查你的网络！').waitFor();
+    // Back in the bar, not shown as sent.
+    await bar().waitFor();
+    expect(await page.getByTestId('comment-input').inputValue()).toBe(text);
+    expect(await detail().getByText(text, { exact: true }).count()).toBe(0);
+    await send(text);
+    await detail().getByText(text, { exact: true }).waitFor();
+    await expect.poll(() => detail().locator('[data-comment-id="-1"], [data-reply-id="-1"]').count()).toBe(0);
+    expect(await bar().count()).toBe(0);
+    expect(await detail().getByText(text, { exact: true }).count()).toBe(1);
+    expect(await commentsSent()).toBe(1);
+  },
+);
 
 /** Writes a comment of the demo customer on post 101 and returns its row. */
 async function ownComment(text: string) {

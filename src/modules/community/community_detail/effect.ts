@@ -30,7 +30,7 @@ import { CommunityDetailAction } from './action';
 import { commentRow, signedInUser, type CommunityDetailState } from './state';
 import { loadComments } from './comments_load';
 import { findSentComment, settleSend } from './thread_read';
-import { threadEffects, writeUntilSent } from './thread_effect';
+import { threadEffects, unsent, writeUntilSent } from './thread_effect';
 import type { Int } from '../../../dto/json/integer';
 
 export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
@@ -203,26 +203,32 @@ export const communityDetailEffects = {
   onReplyCommunity: async (_: undefined, ctx: Ctx) => {
     const { postId, user } = ctx.getState();
     if (!signedInOrLogin(ctx.env.navigator, user)) return;
-    await writeUntilSent(ctx, '', async (text) => {
+    await writeUntilSent(ctx, '', async (text, openSince) => {
       const me = signedInUser(ctx.getState());
-      const sent = { authorId: me?.id, content: text, heldIds: heldCommentIds(ctx), sentAt: Date.now() };
+      const sent = {
+        authorId: me?.id,
+        content: text,
+        heldIds: heldCommentIds(ctx),
+        sentAt: openSince ?? Date.now(),
+      };
       const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
       const row = commentRow(pendingComment(text, sent.sentAt, author));
       ctx.dispatch(CommunityDetailAction.commentInserted(row));
-      const reply = await sendComment(postId, text, ctx.signal);
-      if (ctx.signal.aborted) return true;
-      const { outcome, stored: kept } = await settleSend(reply, () =>
-        findSentComment(postId, sent, ctx.signal),
+      const { outcome, reply, stored } = await settleSend(
+        () => sendComment(postId, text, ctx.signal),
+        () => findSentComment(postId, sent, ctx.signal),
+        openSince !== undefined,
       );
-      if (outcome.kind === 'done' && kept) {
-        const comment = CommunityCommentResult.copy(kept, { isDirty: true });
+      if (ctx.signal.aborted) return 'over';
+      if (outcome.kind === 'done' && stored) {
+        const comment = CommunityCommentResult.copy(stored, { isDirty: true });
         ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
-        return true;
+        return 'over';
       }
       // Not kept by the server: the comment must not look sent.
       ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
-      Toast.show(outcome.kind === 'done' ? reply.message : outcome.message);
-      return false;
+      Toast.show(outcome.kind === 'done' ? reply?.message : outcome.message);
+      return unsent(outcome);
     });
   },
   onViewMentioned: (_: undefined, ctx: Ctx) =>
