@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
-import { settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { createInviteCustomer, updateUserFirstLogin } from '../shared/account_api';
 import { CodeAction } from './action';
 import type { CodeState } from './state';
@@ -38,7 +38,7 @@ async function onSubmitCode(_: undefined, ctx: Ctx): Promise<void> {
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
-      if (result.kind === 'failed' && result.unknown) ctx.dispatch(CodeAction.submitOutcomeUnknown());
+      if (isLeftOpen(result)) ctx.dispatch(CodeAction.submitOutcomeUnknown());
       return Toast.show(result.message);
     }
     if (ctx.signal.aborted) return;

@@ -9,7 +9,7 @@ import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { ReplyCode } from '../../../net/net_code';
 import type { BaseEntity } from '../../../net/base_entity';
-import { settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { fetchCustomerInfo } from '../../auth/shared/account_api';
 import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
 import { AccountDeleteAction } from './action';
@@ -44,8 +44,7 @@ async function deleteAccount(ctx: Ctx): Promise<void> {
   });
   Loading.dismiss();
   if (result.kind !== 'done') {
-    if (result.kind === 'failed' && result.unknown)
-      ctx.dispatch(AccountDeleteAction.deletionOutcomeUnknown());
+    if (isLeftOpen(result)) ctx.dispatch(AccountDeleteAction.deletionOutcomeUnknown());
     Toast.show(result.message);
     return;
   }
