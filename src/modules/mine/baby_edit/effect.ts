@@ -9,9 +9,9 @@ import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showSingleDialog } from '../../dialog/single_dialog/single_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import type { BaseEntity } from '../../../net/base_entity';
-import { isLeftOpen, isOutcomeUnknown, settleCreate, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { deleteBaby, fetchBabies, saveBaby } from '../address_shared/baby_api';
-import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
+import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
 import { BabyListReload } from '../address_shared/reload_actions';
 import { BabyEditAction } from './action';
 import { babyBody, babyHolds, babyRefusal } from './baby_form';
@@ -64,17 +64,13 @@ export const babyEditEffects = {
     AppNavigator.unfocus();
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
-    const { result, reply } = await settleCreate(
-      () => saveBaby(state.id, babyBody(state)),
-      {
-        readBack: () =>
-          recordsHold(
-            fetchBabies,
-            savedAs(state.id, (record) => babyHolds(record, state)),
-          ),
-      },
-      state.saveUnknown,
-    );
+    const { result, reply } = await saveRecord({
+      id: state.id,
+      send: () => saveBaby(state.id, babyBody(state)),
+      read: fetchBabies,
+      holdsForm: (record) => babyHolds(record, state),
+      open: state.saveUnknown,
+    });
     Loading.dismiss();
     if (result.kind !== 'done') {
       ctx.dispatch(BabyEditAction.saveFailed(isLeftOpen(result)));

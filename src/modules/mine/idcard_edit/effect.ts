@@ -11,9 +11,9 @@ import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import type { BaseEntity } from '../../../net/base_entity';
-import { isLeftOpen, isOutcomeUnknown, settleCreate, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { IdcardFace, deleteIdcard, fetchIdcards, saveIdcard } from '../address_shared/idcard_api';
-import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
+import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
 import { IdcardListReload } from '../address_shared/reload_actions';
 import { IdcardEditAction } from './action';
 import { NEED_PHOTOS, idcardBody, idcardHolds, idcardRefusal } from './idcard_form';
@@ -80,17 +80,13 @@ export const idcardEditEffects = {
     }
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
-    const { result, reply } = await settleCreate(
-      () => saveIdcard(state.id, idcardBody(state)),
-      {
-        readBack: () =>
-          recordsHold(
-            fetchIdcards,
-            savedAs(state.id, (record) => idcardHolds(record, state)),
-          ),
-      },
-      state.saveUnknown,
-    );
+    const { result, reply } = await saveRecord({
+      id: state.id,
+      send: () => saveIdcard(state.id, idcardBody(state)),
+      read: fetchIdcards,
+      holdsForm: (record) => idcardHolds(record, state),
+      open: state.saveUnknown,
+    });
     Loading.dismiss();
     if (result.kind !== 'done') {
       ctx.dispatch(IdcardEditAction.saveFailed(isLeftOpen(result)));
