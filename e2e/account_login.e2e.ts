@@ -163,3 +163,23 @@ it('a first sign-in goes on to the invite code, which takes a code and returns t
   await expect.poll(routes).toEqual(['page/main']);
   await expect.poll(userName).toBe('用户7000');
 });
+
+it('an invite code whose reply was lost counts as entered when the retry is told "已填写过邀请码"', async () => {
+  await openUserCentre();
+  await signInWith(NEW_PHONE);
+  const codePage = page.getByTestId('code-page');
+  await codePage.waitFor();
+  await codePage.getByTestId('invite-code-input').fill('CORVANE8');
+  await demo.fault('accounts/createinvitecustomer', 'lost');
+  await codePage.getByTestId('code-submit').click();
+  // Nothing reads back an invite code: the page stays, the outcome unknown.
+  await toast('网络异常，请检查你的网络！').waitFor();
+  expect(await routes()).toEqual(['page/main', 'page/code']);
+
+  await codePage.getByTestId('code-submit').click();
+  await page.getByTestId('loading-overlay').getByText('注册成功').waitFor();
+  await expect.poll(routes).toEqual(['page/main']);
+  await expect.poll(userName).toBe('用户7000');
+  expect(await toast('已填写过邀请码').count()).toBe(0);
+  expect(await demo.requests('accounts/createinvitecustomer')).toHaveLength(2);
+});

@@ -65,6 +65,21 @@ it('a post the server never got is said so, and the retry publishes it once', as
   expect((await feed()).filter((p) => p.content === POST_TEXT)).toHaveLength(1);
 });
 
+it('a post whose reply is lost and whose read-back fails is read again before the retry publishes; published once', async () => {
+  const editor = await openEditor();
+  await journey.demo.fault('posts', 'lost');
+  await journey.demo.fault('customer/{id}/createdPosts', '500');
+  await editor.getByTestId('create-publish').click();
+  await toast('网络异常').waitFor();
+  await toast('网络异常').waitFor({ state: 'detached' });
+  expect(await editor.isVisible()).toBe(true);
+  await editor.getByTestId('create-publish').click();
+  await page.getByTestId('loading-overlay').getByText('发布成功').waitFor();
+  await editor.waitFor({ state: 'detached' });
+  expect(await publishes()).toBe(1);
+  expect((await feed()).filter((p) => p.content === POST_TEXT)).toHaveLength(1);
+});
+
 // Comments under post 101, written by the demo customer.
 
 const detail = () => page.getByTestId('community-detail-page');
@@ -88,8 +103,9 @@ async function send(text: string) {
   await closing?.waitForElementState('hidden');
 }
 
-it.each([
-  ['a comment on the post', () => detail().getByTestId('detail-comment-field').click()],
+/** Each send opens its bar, and is looked for on this read of the thread. */
+const threadSends: [string, () => Promise<void>, string][] = [
+  ['a comment on the post', () => detail().getByTestId('detail-comment-field').click(), 'posts/101/comments'],
   [
     'a reply to a comment',
     async () => {
@@ -97,22 +113,52 @@ it.each([
       await touchHold(commentOf(5002).getByTestId('comment-body'), sheet);
       await sheet.getByText('回复', { exact: true }).click();
     },
+    'posts/comment/5002/subcomments',
   ],
-])('%s whose reply was lost counts as sent once the thread shows it; the bar closes', async (_, openBar) => {
-  await openPost(101);
-  await openBar();
-  await bar().waitFor();
-  const text = `回复丢了也只发一次 ${Date.now()}`;
-  await journey.demo.fault('posts/comment', 'lost');
-  await send(text);
-  // Shown with the server's id, and the bar stays closed.
-  const shown = detail().getByText(text, { exact: true });
-  await shown.waitFor();
-  await expect.poll(() => detail().locator('[data-comment-id="-1"]').count()).toBe(0);
-  await expect.poll(() => detail().locator('[data-reply-id="-1"]').count()).toBe(0);
-  expect(await bar().count()).toBe(0);
-  expect(await commentsSent()).toBe(1);
-});
+];
+
+it.each(threadSends)(
+  '%s whose reply was lost counts as sent once the thread shows it; the bar closes',
+  async (_, openBar) => {
+    await openPost(101);
+    await openBar();
+    await bar().waitFor();
+    const text = `回复丢了也只发一次 ${Date.now()}`;
+    await journey.demo.fault('posts/comment', 'lost');
+    await send(text);
+    // Shown with the server's id, and the bar stays closed.
+    const shown = detail().getByText(text, { exact: true });
+    await shown.waitFor();
+    await expect.poll(() => detail().locator('[data-comment-id="-1"]').count()).toBe(0);
+    await expect.poll(() => detail().locator('[data-reply-id="-1"]').count()).toBe(0);
+    expect(await bar().count()).toBe(0);
+    expect(await commentsSent()).toBe(1);
+  },
+);
+
+it.each(threadSends)(
+  '%s whose reply was lost and whose read failed is looked for before it goes out again; stored once',
+  async (_, openBar, read) => {
+    await openPost(101);
+    await openBar();
+    await bar().waitFor();
+    const text = `回复丢了又读不到也只发一次 ${Date.now()}`;
+    await journey.demo.fault('posts/comment', 'lost');
+    await journey.demo.fault(read, '500');
+    await send(text);
+    await toast('网络异常，请检查你的网络！').waitFor();
+    // Back in the bar, not shown as sent.
+    await bar().waitFor();
+    expect(await page.getByTestId('comment-input').inputValue()).toBe(text);
+    expect(await detail().getByText(text, { exact: true }).count()).toBe(0);
+    await send(text);
+    await detail().getByText(text, { exact: true }).waitFor();
+    await expect.poll(() => detail().locator('[data-comment-id="-1"], [data-reply-id="-1"]').count()).toBe(0);
+    expect(await bar().count()).toBe(0);
+    expect(await detail().getByText(text, { exact: true }).count()).toBe(1);
+    expect(await commentsSent()).toBe(1);
+  },
+);
 
 /** Writes a comment of the demo customer on post 101 and returns its row. */
 async function ownComment(text: string) {
@@ -335,3 +381,55 @@ it.each(toggles)('%s whose reply was lost shows what the server holds', async (_
   await expect.poll(async () => [await toggle.shown(), await toggle.server()]).toEqual(toggle.expected);
   expect(await toast('网络异常，请检查你的网络！').count()).toBe(0);
 });
+
+// Deleting one's own post: a lost reply is settled by reading the post again; when that read
+// fails too, the retry's "内容不存在或已删除" counts as deleted. Either way the detail closes as
+// on success and the feed drops the post.
+
+const OWN_POST = '演示用户自己的帖子，马上就删掉';
+
+/** Publishes a post of the demo customer through the server and returns its id. */
+async function ownPost(): Promise<number> {
+  const { token } = await journey.demo.seed<{ token: string }>('signedIn');
+  await fetch(new URL('app/posts', journey.demo.url), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ imageURLs: ['post-126-1'], content: OWN_POST }),
+  });
+  const post = (await feed()).find((p) => p.content === OWN_POST);
+  if (!post) throw new Error('the published post is not in the feed');
+  return post._id;
+}
+
+async function deleteOwnPost() {
+  await detail().getByTestId('detail-more').click();
+  await page.getByTestId('post-delete').click();
+  await page.getByTestId('warning-dialog-confirm').click();
+}
+
+it.each([
+  ['the post read again is gone', (_: number) => Promise.resolve(), 1],
+  ['that read fails too, on the retry', (id: number) => journey.demo.fault(`posts/${id}`, '500'), 2],
+])(
+  'a post deletion whose reply was lost closes the detail and leaves the feed when %s',
+  async (_, alsoFault, deletes) => {
+    const id = await ownPost();
+    await openPostDetail(page, id);
+    await detail().getByText(OWN_POST).waitFor();
+    await journey.demo.fault(`posts/${id}`, 'lost');
+    await alsoFault(id);
+    await deleteOwnPost();
+    if (deletes > 1) {
+      await toast('网络异常，请检查你的网络！').waitFor();
+      expect(await detail().isVisible()).toBe(true);
+      await deleteOwnPost();
+    }
+    await toast('删除成功').waitFor();
+    await detail().waitFor({ state: 'detached' });
+    await expect.poll(() => card(id).count()).toBe(0);
+    expect(await toast('内容不存在或已删除').count()).toBe(0);
+    expect((await journey.demo.requests(`posts/${id}`)).filter((r) => r.method === 'DELETE')).toHaveLength(
+      deletes,
+    );
+  },
+);

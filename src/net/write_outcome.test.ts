@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from './base_entity';
 import { NetCode } from './net_code';
-import { settleWrite, type WriteCheck } from './write_outcome';
+import { isLeftOpen, settleCreate, settleWrite, type WriteCheck } from './write_outcome';
 
 const reply = (code: number | undefined, message?: string) => new BaseEntity<unknown>(code, message);
 const lost = reply(NetCode.networkError, '网络异常，请检查你的网络！');
@@ -27,6 +27,19 @@ describe('settleWrite', () => {
     ['a comment already gone', reply(404, '评论不存在'), {}, 'changed'],
     ['an evaluation already made', reply(400, '该商品已评价'), {}, 'changed'],
     ['a cart whose selected lines went meanwhile', reply(400, '请先选中商品再删除'), {}, 'changed'],
+    [
+      'a retry refused because the earlier attempt went through',
+      reply(400, '已填写过邀请码'),
+      { doneBefore: (r) => r.message === '已填写过邀请码' },
+      'done',
+    ],
+    [
+      'a retry refused for another reason',
+      reply(400, '邀请码不存在'),
+      { doneBefore: (r) => r.message === '已填写过邀请码' },
+      'failed',
+    ],
+    ['a retry whose reply is lost too', lost, { doneBefore: () => true }, 'failed'],
   ])('%s', async (_, given, check, kind) => {
     expect((await settleWrite(given, check)).kind).toBe(kind);
   });
@@ -40,10 +53,53 @@ describe('settleWrite', () => {
     expect(readBack).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, WriteCheck, boolean]>([
+    ['the read-back fails too', { readBack: holds(undefined) }, true],
+    ['there is nothing to read back', {}, true],
+    ['the read-back finds it absent', { readBack: holds(false) }, false],
+  ])('after a lost reply the outcome stays unknown when %s', async (_, check, unknown) => {
+    const result = await settleWrite(lost, check);
+    expect([result.kind, 'unknown' in result]).toEqual(['failed', unknown]);
+  });
+
+  it('a refusal leaves no doubt', async () => {
+    expect(await settleWrite(reply(500, '服务器繁忙'), {})).not.toHaveProperty('unknown');
+  });
+
   it('keeps the message of a write that failed', async () => {
     expect(await settleWrite(lost, { readBack: holds(false) })).toEqual({
       kind: 'failed',
       message: lost.message,
     });
+  });
+});
+
+describe('settleCreate', () => {
+  it.each<[string, boolean, boolean | undefined, BaseEntity<unknown>, string, boolean, number]>([
+    ['a first attempt is sent, not read first', false, true, reply(200), 'done', true, 0],
+    ['a first attempt whose reply is lost is read back', false, undefined, lost, 'failed', true, 1],
+    ['after an open outcome, a record read back is done unsent', true, true, reply(200), 'done', false, 1],
+    ['after an open outcome, a failed read sends nothing', true, undefined, reply(200), 'failed', false, 1],
+    ['after an open outcome, a read saying absent sends it', true, false, reply(200), 'done', true, 1],
+  ])('%s', async (_, open, held, answer, kind, sent, reads) => {
+    const readBack = holds(held);
+    const send = vi.fn(() => Promise.resolve(answer));
+    const { result, reply: got } = await settleCreate(send, { readBack }, open);
+    expect([result.kind, send.mock.calls.length > 0, readBack.mock.calls.length]).toEqual([
+      kind,
+      sent,
+      reads,
+    ]);
+    expect(got).toBe(sent ? answer : undefined);
+  });
+
+  it('a read failing again leaves the outcome open and says so', async () => {
+    const { result } = await settleCreate(
+      () => Promise.resolve(reply(200)),
+      { readBack: holds(undefined) },
+      true,
+    );
+    expect(isLeftOpen(result)).toBe(true);
+    expect(result).toMatchObject({ message: '网络异常，请检查你的网络！' });
   });
 });

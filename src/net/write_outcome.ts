@@ -1,5 +1,6 @@
 import type { BaseEntity } from './base_entity';
-import { isTransportFailure } from './net_code';
+import { NetCode, isTransportFailure } from './net_code';
+import { netErrorOf } from './net_error';
 
 // Refusals that say the entry is no longer as the screen shows it: the screen reads it again
 // instead of offering a button that can no longer work.
@@ -16,11 +17,12 @@ const stateChangedMessages: ReadonlySet<string> = new Set([
  * - `done`: the server holds it, by its reply or, after a reply that never came, by reading back.
  * - `changed`: refused because the entry changed on the server; read it again and show that.
  * - `failed`: not done, or not known and the read-back failed too; say `message`, keep what was typed.
+ *   `unknown`: no reply came and nothing read back told, so the server may hold the write.
  */
 export type WriteResult =
   | { readonly kind: 'done' }
   | { readonly kind: 'changed'; readonly message: string | undefined }
-  | { readonly kind: 'failed'; readonly message: string | undefined };
+  | { readonly kind: 'failed'; readonly message: string | undefined; readonly unknown?: true };
 
 export interface WriteCheck {
   /**
@@ -31,6 +33,11 @@ export interface WriteCheck {
   readonly readBack?: () => Promise<boolean | undefined>;
   /** A delete: a refusal because the entry is already gone counts as done. */
   readonly deletes?: boolean;
+  /**
+   * Given on a retry of a write whose outcome stayed `unknown`: tells a refusal saying that the
+   * earlier attempt went through (the code is already entered, the account is gone), done then.
+   */
+  readonly doneBefore?: (reply: BaseEntity<unknown>) => boolean;
 }
 
 /** No reply reached us, so the server may or may not have carried the write out. */
@@ -52,9 +59,46 @@ const isStateChangedRefusal = (reply: BaseEntity<unknown>): boolean =>
 export async function settleWrite(reply: BaseEntity<unknown>, check: WriteCheck = {}): Promise<WriteResult> {
   if (reply.isSuccess) return { kind: 'done' };
   if (check.deletes && isGoneRefusal(reply)) return { kind: 'done' };
+  if (isRefusal(reply) && check.doneBefore?.(reply)) return { kind: 'done' };
   if (isStateChangedRefusal(reply)) return { kind: 'changed', message: reply.message };
-  if (isOutcomeUnknown(reply) && check.readBack && (await check.readBack()) === true) return { kind: 'done' };
-  return { kind: 'failed', message: reply.message };
+  if (!isOutcomeUnknown(reply)) return { kind: 'failed', message: reply.message };
+  const held = await check.readBack?.();
+  if (held === true) return { kind: 'done' };
+  return held === false
+    ? { kind: 'failed', message: reply.message }
+    : { kind: 'failed', message: reply.message, unknown: true };
+}
+
+/** The outcome stayed open: no reply came and nothing read back told. */
+export const isLeftOpen = (result: WriteResult): boolean =>
+  result.kind === 'failed' && result.unknown === true;
+
+/** A create's result, and its reply unless the read before sending settled it. */
+export interface CreateOutcome<T> {
+  readonly result: WriteResult;
+  readonly reply?: BaseEntity<T>;
+}
+
+/**
+ * Sends a create and settles its reply. After an attempt whose outcome stayed open (`open`),
+ * `readBack` asks first, and the create goes out again only once that read says the server lacks
+ * it: held counts as done, and a read failing again is a failure left open, with nothing sent.
+ */
+export async function settleCreate<T>(
+  send: () => Promise<BaseEntity<T>>,
+  check: WriteCheck & Pick<Required<WriteCheck>, 'readBack'>,
+  open: boolean,
+): Promise<CreateOutcome<T>> {
+  if (open) {
+    const held = await check.readBack();
+    if (held === true) return { result: { kind: 'done' } };
+    if (held === undefined) {
+      const { message } = netErrorOf(NetCode.networkError);
+      return { result: { kind: 'failed', message, unknown: true } };
+    }
+  }
+  const reply = await send();
+  return { result: await settleWrite(reply, check), reply };
 }
 
 /** A read-back that keeps what it read, so the screen can show the server's state. */

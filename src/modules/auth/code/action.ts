@@ -5,6 +5,7 @@ export const CodeAction = actionSet('code', {
   inviteCodeChanged: of<string>(),
   submitStarted: none,
   submitEnded: none,
+  submitOutcomeUnknown: none,
   onSubmitCode: none,
   onSkipInput: none,
 });

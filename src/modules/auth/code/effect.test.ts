@@ -81,7 +81,7 @@ it('a refused code shows the message and keeps the page with the code', async ()
   expect(toasts).toHaveBeenLastCalledWith('邀请码不存在');
   expect(Loading.current().kind).toBe('hidden');
   expect(nav.calls).toEqual([]);
-  expect(store.getState()).toEqual({ inviteCode: 'NOPE', submitting: false });
+  expect(store.getState()).toEqual({ inviteCode: 'NOPE', submitting: false, outcomeUnknown: false });
 });
 
 it('an accepted code shows "注册成功" and closes the page, after one request for a double tap', async () => {
@@ -92,4 +92,26 @@ it('an accepted code shows "注册成功" and closes the page, after one request
   expect(nav.calls).toEqual([{ op: 'pop', result: undefined }]);
   expect(Loading.current()).toMatchObject({ kind: 'notice', text: '注册成功' });
   expect(await invitations()).toHaveLength(1);
+});
+
+it('"已填写过邀请码" counts as entered only after a send whose reply never came', async () => {
+  const lost = codePage('CORVANE8');
+  await demo.fault('accounts/createinvitecustomer', 'lost');
+  lost.dispatch(CodeAction.onSubmitCode());
+  await until(() => toasts.mock.calls.length === 1);
+  expect(toasts).toHaveBeenLastCalledWith('网络异常，请检查你的网络！');
+  expect(nav.calls).toEqual([]);
+  lost.dispatch(CodeAction.onSubmitCode());
+  await until(() => nav.calls.length > 0);
+  expect(Loading.current()).toMatchObject({ kind: 'notice', text: '注册成功' });
+  expect(toasts).toHaveBeenCalledTimes(1);
+
+  // Entered before on another visit: a plain refusal.
+  nav = fakeNavigator();
+  const again = codePage('CORVANE8');
+  again.dispatch(CodeAction.onSubmitCode());
+  await until(() => toasts.mock.calls.length === 2);
+  expect(toasts).toHaveBeenLastCalledWith('已填写过邀请码');
+  expect(nav.calls).toEqual([]);
+  expect(await invitations()).toHaveLength(3);
 });

@@ -4,6 +4,7 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { createInviteCustomer, updateUserFirstLogin } from '../shared/account_api';
 import { CodeAction } from './action';
 import type { CodeState } from './state';
@@ -11,6 +12,7 @@ import type { CodeState } from './state';
 type Ctx = EffectContext<CodeState, PageEnv>;
 
 const REGISTERED = '注册成功';
+const ALREADY_ENTERED = '已填写过邀请码';
 
 /** Tells the server the first sign-in has been seen; its outcome is not reported. */
 async function onInit(_: undefined, ctx: Ctx): Promise<void> {
@@ -20,7 +22,7 @@ async function onInit(_: undefined, ctx: Ctx): Promise<void> {
 }
 
 async function onSubmitCode(_: undefined, ctx: Ctx): Promise<void> {
-  const { inviteCode, submitting } = ctx.getState();
+  const { inviteCode, submitting, outcomeUnknown } = ctx.getState();
   if (submitting) return;
   // Not trimmed: a code of spaces counts as entered.
   if (inviteCode === '') return Toast.show('请输入邀请码');
@@ -29,8 +31,16 @@ async function onSubmitCode(_: undefined, ctx: Ctx): Promise<void> {
   Loading.show();
   try {
     const reply = await createInviteCustomer(inviteCode, ctx.signal);
+    // No read tells whether the customer has entered a code: after a send whose reply never
+    // came, the server's refusal of a second code says that send went through.
+    const result = await settleWrite(reply, {
+      doneBefore: outcomeUnknown ? (refusal) => refusal.message === ALREADY_ENTERED : undefined,
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) return Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      if (isLeftOpen(result)) ctx.dispatch(CodeAction.submitOutcomeUnknown());
+      return Toast.show(result.message);
+    }
     if (ctx.signal.aborted) return;
     Loading.showSuccess(REGISTERED);
     AppNavigator.goBack(ctx.env.navigator);

@@ -10,6 +10,8 @@ export const CommunityCreateAction = actionSet('community_create', {
   textChanged: of<string>(),
   addImage: of<readonly ImagePickEntity[]>(),
   pictureUploaded: of<{ readonly image: ImagePickEntity; readonly url: string }>(),
+  /** A publish that was not done; true when its outcome stayed open. */
+  publishFailed: of<boolean>(),
   tapTagCell: of<CommunityTagEntity>(),
   goodsChanged: of<readonly GoodsListResult[]>(),
   shopChanged: of<FollowResult | undefined>(),

@@ -5,7 +5,7 @@ import { sleep } from '../../../framework/timers';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { ImagePickEntity } from '../../../dto/image_pick_entity';
 import { DioUtil } from '../../../net/dio_util';
-import { settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleCreate } from '../../../net/write_outcome';
 import { GlobalStore } from '../../../store/store';
 import { UPLOAD_ERROR } from '../../../net/upload_img';
 import { getPhotoPickerKit, PickKind } from '../../../platform/photo_picker';
@@ -79,13 +79,17 @@ export const communityCreateEffects = {
       Loading.dismiss();
       return;
     }
-    const reply = await publishPost(postBody(state, urls), ctx.signal);
     // No reply: the post may be out already, and sending it again would publish it twice.
     const authorId = GlobalStore.store.getState().user?.userEntity?.id;
-    const outcome = await settleWrite(reply, { readBack: () => isPublished(authorId, urls, ctx.signal) });
+    const { result } = await settleCreate(
+      () => publishPost(postBody(state, urls), ctx.signal),
+      { readBack: () => isPublished(authorId, urls, ctx.signal) },
+      state.publishUnknown,
+    );
     Loading.dismiss();
-    if (outcome.kind !== 'done') {
-      Toast.show(outcome.message);
+    if (result.kind !== 'done') {
+      ctx.dispatch(CommunityCreateAction.publishFailed(isLeftOpen(result)));
+      Toast.show(result.message);
       return;
     }
     Loading.showSuccess('发布成功');

@@ -25,6 +25,7 @@ export const communityCreateReducers = {
     ...state,
     uploaded: new Map(state.uploaded).set(p.image, p.url),
   }),
+  publishFailed: (state: S, publishUnknown: boolean): S => ({ ...state, publishUnknown }),
   tapTagCell: (state: S, selectedTag: CommunityTagEntity): S => ({ ...state, selectedTag }),
   goodsChanged: (state: S, goods: readonly GoodsListResult[]): S => ({ ...state, goods }),
   shopChanged: (state: S, shop: FollowResult | undefined): S => ({ ...state, shop }),

@@ -31,6 +31,8 @@ export interface CommunityCreateState {
   readonly poi?: PoiEntity;
   /** The stored address of each picture uploaded in this editor; a new try does not send it again. */
   readonly uploaded: ReadonlyMap<ImagePickEntity, string>;
+  /** The last publish's outcome stayed open (no reply, nothing read back): the next one reads first. */
+  readonly publishUnknown: boolean;
 }
 
 export function initCommunityCreateState(args: {
@@ -48,6 +50,7 @@ export function initCommunityCreateState(args: {
     canDelete: false,
     moveAction: MoveAction.released,
     uploaded: new Map(),
+    publishUnknown: false,
   };
 }
 

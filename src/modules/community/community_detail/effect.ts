@@ -3,7 +3,7 @@ import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { PageLoad } from '../../../framework/paged_list';
 import { settleWrite } from '../../../net/write_outcome';
-import { postReadBack } from '../shared/read_back';
+import { isPostGone, postReadBack } from '../shared/read_back';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { BusEvent, EventBus } from '../../../router/event_bus';
@@ -30,7 +30,7 @@ import { CommunityDetailAction } from './action';
 import { commentRow, signedInUser, type CommunityDetailState } from './state';
 import { loadComments } from './comments_load';
 import { findSentComment, settleSend } from './thread_read';
-import { threadEffects, writeUntilSent } from './thread_effect';
+import { threadEffects, unsent, writeUntilSent } from './thread_effect';
 import type { Int } from '../../../dto/json/integer';
 
 export type DetailCtx = EffectContext<CommunityDetailState, PageEnv>;
@@ -71,9 +71,10 @@ async function removePost(ctx: Ctx): Promise<void> {
   const id = ctx.getState().postId;
   Loading.show();
   const reply = await deletePost(id, ctx.signal);
+  const outcome = await settleWrite(reply, { deletes: true, readBack: () => isPostGone(id, ctx.signal) });
   Loading.dismiss();
-  if (!reply.isSuccess) {
-    Toast.show(reply.message);
+  if (outcome.kind !== 'done') {
+    Toast.show(outcome.message);
     return;
   }
   Toast.show('删除成功');
@@ -202,26 +203,32 @@ export const communityDetailEffects = {
   onReplyCommunity: async (_: undefined, ctx: Ctx) => {
     const { postId, user } = ctx.getState();
     if (!signedInOrLogin(ctx.env.navigator, user)) return;
-    await writeUntilSent(ctx, '', async (text) => {
+    await writeUntilSent(ctx, '', async (text, openSince) => {
       const me = signedInUser(ctx.getState());
-      const sent = { authorId: me?.id, content: text, heldIds: heldCommentIds(ctx), sentAt: Date.now() };
+      const sent = {
+        authorId: me?.id,
+        content: text,
+        heldIds: heldCommentIds(ctx),
+        sentAt: openSince ?? Date.now(),
+      };
       const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
       const row = commentRow(pendingComment(text, sent.sentAt, author));
       ctx.dispatch(CommunityDetailAction.commentInserted(row));
-      const reply = await sendComment(postId, text, ctx.signal);
-      if (ctx.signal.aborted) return true;
-      const { outcome, stored: kept } = await settleSend(reply, () =>
-        findSentComment(postId, sent, ctx.signal),
+      const { outcome, reply, stored } = await settleSend(
+        () => sendComment(postId, text, ctx.signal),
+        () => findSentComment(postId, sent, ctx.signal),
+        openSince !== undefined,
       );
-      if (outcome.kind === 'done' && kept) {
-        const comment = CommunityCommentResult.copy(kept, { isDirty: true });
+      if (ctx.signal.aborted) return 'over';
+      if (outcome.kind === 'done' && stored) {
+        const comment = CommunityCommentResult.copy(stored, { isDirty: true });
         ctx.dispatch(CommunityDetailAction.commentConfirmed({ key: row.key, comment }));
-        return true;
+        return 'over';
       }
       // Not kept by the server: the comment must not look sent.
       ctx.dispatch(CommunityDetailAction.commentRemoved(row.key));
-      Toast.show(outcome.kind === 'done' ? reply.message : outcome.message);
-      return false;
+      Toast.show(outcome.kind === 'done' ? reply?.message : outcome.message);
+      return unsent(outcome);
     });
   },
   onViewMentioned: (_: undefined, ctx: Ctx) =>

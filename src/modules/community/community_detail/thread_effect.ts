@@ -14,7 +14,7 @@ import {
 } from '../../dialog/comment_action_dialog/comment_action_dialog';
 import { showCommentReportDialog } from '../../dialog/comment_action_dialog/comment_report_dialog';
 import { PageLoad } from '../../../framework/paged_list';
-import { settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleWrite, type WriteResult } from '../../../net/write_outcome';
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
 import { loadComments } from './comments_load';
 import { findSentReply, isStillThere, settleSend } from './thread_read';
@@ -24,19 +24,33 @@ import type { DetailCtx as Ctx } from './effect';
 import type { Int } from '../../../dto/json/integer';
 
 /**
- * Opens the input bar until a text is handed over and `attempt` reports it kept; a text the
- * server did not take comes back in the bar, ready to send again.
+ * How a send ended: over (kept, or nothing left to answer), or back in the bar, `open` when the
+ * server may have stored it.
+ */
+export type SendEnd = 'over' | 'unsent' | 'open';
+
+/** A send the server did not keep goes back to the bar, open when nobody could tell. */
+export const unsent = (outcome: WriteResult): SendEnd => (isLeftOpen(outcome) ? 'open' : 'unsent');
+
+/**
+ * Opens the input bar until a text is handed over and `attempt` reports it over; a text the
+ * server did not take comes back in the bar, ready to send again. After an outcome left open,
+ * `attempt` is told since when (the phone's clock before that send), to look for it first.
  */
 export async function writeUntilSent(
   ctx: Ctx,
   toAuthorName: string,
-  attempt: (text: string) => Promise<boolean>,
+  attempt: (text: string, openSince: number | undefined) => Promise<SendEnd>,
 ): Promise<void> {
   let draft = '';
+  let openSince: number | undefined;
   for (;;) {
     const text = await showCommentTypeDialog(ctx.env.navigator, toAuthorName, draft);
     if (text === undefined || ctx.signal.aborted) return;
-    if (await attempt(text)) return;
+    const startedAt = Date.now();
+    const end = await attempt(text, openSince);
+    if (end === 'over') return;
+    openSince = end === 'open' ? (openSince ?? startedAt) : undefined;
     draft = text;
   }
 }
@@ -52,34 +66,36 @@ async function reply(ctx: Ctx, { commentId, replyId, entry }: PressedEntry): Pro
   const { postId } = ctx.getState();
   const toAuthorName = entry.author?.name ?? '';
   const answered = replyId === undefined ? undefined : { name: toAuthorName, iconUrl: entry.author?.iconUrl };
-  await writeUntilSent(ctx, toAuthorName, async (text) => {
+  await writeUntilSent(ctx, toAuthorName, async (text, openSince) => {
     const me = signedInUser(ctx.getState());
     const sent = {
       authorId: me?.id,
       content: text,
       heldIds: heldReplyIds(ctx, commentId),
-      sentAt: Date.now(),
+      sentAt: openSince ?? Date.now(),
     };
     const author = commentAuthor(me?.id, me?.name, me?.iconUrl);
     const placeholder = pendingSubcomment(text, sent.sentAt, author, answered);
     ctx.dispatch(CommunityDetailAction.replyInserted({ commentId, reply: placeholder, answeredId: replyId }));
-    const answer = await sendReply({ postId, commentId, subcommentId: replyId, content: text }, ctx.signal);
-    if (ctx.signal.aborted) return true;
-    const { outcome, stored: kept } = await settleSend(answer, () =>
-      findSentReply(commentId, sent, ctx.signal),
+    const settled = await settleSend(
+      () => sendReply({ postId, commentId, subcommentId: replyId, content: text }, ctx.signal),
+      () => findSentReply(commentId, sent, ctx.signal),
+      openSince !== undefined,
     );
-    if (outcome.kind === 'done' && kept) {
-      const confirmed = CommunityCommentSubcomment.copy(kept, { isDirty: true });
+    const { outcome, stored } = settled;
+    if (ctx.signal.aborted) return 'over';
+    if (outcome.kind === 'done' && stored) {
+      const confirmed = CommunityCommentSubcomment.copy(stored, { isDirty: true });
       ctx.dispatch(CommunityDetailAction.replyConfirmed({ commentId, placeholder, reply: confirmed }));
-      return true;
+      return 'over';
     }
     // Not kept by the server: the reply must not look sent.
     ctx.dispatch(CommunityDetailAction.replyRemoved({ commentId, reply: placeholder }));
-    Toast.show(outcome.kind === 'done' ? answer.message : outcome.message);
-    if (outcome.kind !== 'changed') return false;
+    Toast.show(outcome.kind === 'done' ? settled.reply?.message : outcome.message);
+    if (outcome.kind !== 'changed') return unsent(outcome);
     // The comment is gone: the thread as the server holds it, and nothing left to answer.
     await loadComments(ctx, PageLoad.refresh);
-    return true;
+    return 'over';
   });
 }
 

@@ -5,7 +5,7 @@ import type {
 } from '../../../dto/community_comment_entity';
 import { intToNumber, type Int } from '../../../dto/json/integer';
 import type { BaseEntity } from '../../../net/base_entity';
-import { isGoneRefusal, keepingRead, settleWrite } from '../../../net/write_outcome';
+import { isGoneRefusal, keepingRead, settleCreate } from '../../../net/write_outcome';
 import { fetchComments, fetchReplies } from '../shared/community_api';
 
 /** The phone's clock and the server's may differ by this much. */
@@ -35,14 +35,18 @@ const isSent =
 export type Found<T> = T | null | undefined;
 
 /**
- * Settles the send of a comment or a reply: its outcome, and the entry the server stored, from
- * the reply or, when none came, as `find` found it on the thread (sending again would store it
- * twice).
+ * Sends a comment or a reply and settles it: its outcome, its reply when it went out, and the
+ * entry the server stored, from the reply or, when none came, as `find` found it on the thread
+ * (sending again would store it twice). After an attempt left `open`, `find` looks first.
  */
-export async function settleSend<T>(reply: BaseEntity<T>, find: () => Promise<Found<T>>) {
+export async function settleSend<T>(
+  send: () => Promise<BaseEntity<T>>,
+  find: () => Promise<Found<T>>,
+  open: boolean,
+) {
   const lookup = keepingRead(find, (found) => found !== null);
-  const outcome = await settleWrite(reply, lookup);
-  return { outcome, stored: reply.isSuccess ? reply.content : lookup.read() };
+  const { result, reply } = await settleCreate(send, lookup, open);
+  return { outcome: result, reply, stored: reply?.isSuccess ? reply.content : lookup.read() };
 }
 
 /** The sent comment on the thread's first page (the newest come first). */

@@ -14,6 +14,8 @@ export const communityReportEffects = {
     // The button only shows once a reason is chosen.
     if (selectedReason === undefined) return;
     Loading.show();
+    // No read shows a report, so one whose reply never came is said as a failure: sent again,
+    // it files the same report at worst twice.
     const reply = await reportPost(postId, selectedReason, remark, ctx.signal);
     Loading.dismiss();
     if (!reply.isSuccess) {

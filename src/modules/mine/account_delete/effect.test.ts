@@ -147,6 +147,30 @@ it.each([
   expect(Loading.isShowing()).toBe(false);
 });
 
+it.each([
+  ['its outcome stayed unknown: deleted', 'lost', '500', '注销成功'],
+  ['the user request showed it not done: the refusal', 'drop', undefined, '登录已过期，请重新登录'],
+] as const)(
+  'a 401 to a retry after a deletion whose reply never came, when %s',
+  async (_, fault, check, last) => {
+    await demo.fault('accounts/cancelAccount', fault);
+    if (check) await demo.fault('customer/customerInfo', check);
+    const store = await withCount();
+    store.dispatch(AccountDeleteAction.onSubmitData());
+    dialogs[0].onConfirm?.();
+    await until(() => toast.mock.calls.length > 0);
+    expect(toast).toHaveBeenLastCalledWith('网络异常，请检查你的网络！');
+    // The session is gone by the retry: the account closed, or ended another way.
+    if (fault === 'drop') await demo.seed('tokenExpired');
+    store.dispatch(AccountDeleteAction.onSubmitData());
+    dialogs[1].onConfirm?.();
+    await until(() => toast.mock.calls.length > 1);
+    expect(toast).toHaveBeenLastCalledWith(last);
+    expect(await cancels()).toHaveLength(2);
+    expect(nav.calls.length > 0).toBe(last === '注销成功');
+  },
+);
+
 it('opens the deletion notice', async () => {
   const store = await opened();
   store.dispatch(AccountDeleteAction.onGotoProtocol());

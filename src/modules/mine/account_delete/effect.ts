@@ -8,7 +8,8 @@ import { ViewUtil } from '../../../util/view_util';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { ReplyCode } from '../../../net/net_code';
-import { settleWrite } from '../../../net/write_outcome';
+import type { BaseEntity } from '../../../net/base_entity';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { fetchCustomerInfo } from '../../auth/shared/account_api';
 import { cancelAccount, fetchUnClosedCount, unClosedCountOf } from '../shared/profile_api';
 import { AccountDeleteAction } from './action';
@@ -31,12 +32,19 @@ async function sessionEnded(): Promise<boolean | undefined> {
   return reply.isSuccess ? false : undefined;
 }
 
+/** After a deletion whose outcome stayed unknown, the account a retry is refused for is gone. */
+const isClosedAccount = (reply: BaseEntity<unknown>) => reply.code === ReplyCode.unauthorized;
+
 async function deleteAccount(ctx: Ctx): Promise<void> {
   Loading.show();
   const reply = await cancelAccount();
-  const result = await settleWrite(reply, { readBack: sessionEnded });
+  const result = await settleWrite(reply, {
+    readBack: sessionEnded,
+    doneBefore: ctx.getState().deletionUnknown ? isClosedAccount : undefined,
+  });
   Loading.dismiss();
   if (result.kind !== 'done') {
+    if (isLeftOpen(result)) ctx.dispatch(AccountDeleteAction.deletionOutcomeUnknown());
     Toast.show(result.message);
     return;
   }

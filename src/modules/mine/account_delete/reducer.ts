@@ -5,4 +5,5 @@ export const accountDeleteReducers = {
     ...s,
     unClosedCount,
   }),
+  deletionOutcomeUnknown: (s: AccountDeleteState): AccountDeleteState => ({ ...s, deletionUnknown: true }),
 };

@@ -1,6 +1,8 @@
 export interface AccountDeleteState {
   /** Open orders of the user as the server counts them; none until it has answered. */
   readonly unClosedCount?: number;
+  /** An earlier deletion may have gone through: no reply came, and the session check failed too. */
+  readonly deletionUnknown?: boolean;
 }
 
 export const initAccountDeleteState = (): AccountDeleteState => ({});

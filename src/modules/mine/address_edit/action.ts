@@ -10,6 +10,8 @@ export const AddressEditAction = actionSet('addressEdit', {
   regionChosen: of<RegionChoice>(),
   idcardChosen: of<IdcardEntity>(),
   onSwitchDefault: none,
+  /** A save that was not done; true when its outcome stayed open. */
+  saveFailed: of<boolean>(),
   /** Opens the region picker. */
   onSelectAddress: none,
   /** Opens the identity card chooser. */

@@ -149,4 +149,18 @@ describe('address editor', () => {
     expect(toast).toHaveBeenCalledWith('删除成功');
     expect([confirms.received.length, lists.received.length]).toEqual([1, 1]);
   });
+
+  it('a new address whose send never arrived goes out again once the list read says it is absent', async () => {
+    const store = editor();
+    fillChina(store);
+    await demo.fault('customer/address', 'drop');
+    await demo.fault('customer/address', '500');
+    store.dispatch(AddressEditAction.onSubmitData());
+    await until(() => toast.mock.calls.length === 1);
+    expect(store.getState().saveUnknown).toBe(true);
+    store.dispatch(AddressEditAction.onSubmitData());
+    await until(() => pop.mock.calls.length === 1);
+    expect((await saved()).map((r) => r.method)).toEqual(['POST', 'GET', 'GET', 'POST']);
+    expect(toast).toHaveBeenLastCalledWith('操作成功');
+  });
 });

@@ -10,9 +10,9 @@ import { showAddressDialog } from '../../dialog/address_dialog/address_dialog';
 import { loadRegionData } from '../../dialog/address_dialog/region_data';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import type { BaseEntity } from '../../../net/base_entity';
-import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { deleteAddress, fetchAddresses, saveAddress } from '../address_shared/address_api';
-import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
+import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
 import { AddressListReload, OrderConfirmReload } from '../address_shared/reload_actions';
 import { AddressEditAction } from './action';
 import { addressBody, addressHolds, addressRefusal } from './address_form';
@@ -26,8 +26,8 @@ function close(ctx: Ctx): void {
 }
 
 /** After a reply that never came, the screens beneath show what the server holds. */
-function showServerState(reply: BaseEntity<unknown>): void {
-  if (!isOutcomeUnknown(reply)) return;
+function showServerState(reply: BaseEntity<unknown> | undefined): void {
+  if (!reply || !isOutcomeUnknown(reply)) return;
   broadcast(OrderConfirmReload.onReload());
   broadcast(AddressListReload.onReload());
 }
@@ -71,16 +71,16 @@ export const addressEditEffects = {
     AppNavigator.unfocus();
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the lists.
-    const reply = await saveAddress(state.id, addressBody(state));
-    const result = await settleWrite(reply, {
-      readBack: () =>
-        recordsHold(
-          fetchAddresses,
-          savedAs(state.id, (record) => addressHolds(record, state)),
-        ),
+    const { result, reply } = await saveRecord({
+      id: state.id,
+      send: () => saveAddress(state.id, addressBody(state)),
+      read: fetchAddresses,
+      holdsForm: (record) => addressHolds(record, state),
+      open: state.saveUnknown,
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
+      ctx.dispatch(AddressEditAction.saveFailed(isLeftOpen(result)));
       showServerState(reply);
       Toast.show(result.message);
       return;

@@ -37,4 +37,8 @@ export const addressEditReducers = {
     name: card.name ?? '',
   }),
   onSwitchDefault: (state: AddressEditState): AddressEditState => ({ ...state, isDefault: !state.isDefault }),
+  saveFailed: (state: AddressEditState, saveUnknown: boolean): AddressEditState => ({
+    ...state,
+    saveUnknown,
+  }),
 };

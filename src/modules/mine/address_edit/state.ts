@@ -26,6 +26,8 @@ export interface AddressEditState {
   readonly id: Int;
   /** Id of the linked identity card; negative when none is linked. */
   readonly idCardIndex: Int;
+  /** The last save's outcome stayed open (no reply, nothing read back): the next one reads first. */
+  readonly saveUnknown: boolean;
 }
 
 export function initAddressEditState(
@@ -47,6 +49,7 @@ export function initAddressEditState(
     isDefault: item?.isDefault ?? false,
     id: item?.id ?? -1,
     idCardIndex: item?.idCardIndex ?? -1,
+    saveUnknown: false,
   };
 }
 

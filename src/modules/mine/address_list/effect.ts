@@ -3,9 +3,9 @@ import type { PageEnv } from '../../../framework/page';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ImageUtil } from '../../../util/image_util';
-import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
+import { toastOverRows } from '../address_shared/record_load';
 import type { AddressEntity } from '../../../dto/address_entity';
 import { fetchAddresses } from '../address_shared/address_api';
 import { AddressListAction } from './action';
@@ -21,8 +21,7 @@ async function load(ctx: Ctx): Promise<void> {
   const reply = await fetchAddresses(ctx.signal);
   if (ctx.signal.aborted) return;
   if (!reply.isSuccess) {
-    // With no rows to keep, the error view says why (with "重试"); over rows, only a toast can.
-    if ((ctx.getState().items?.length ?? 0) > 0) Toast.show(reply.message);
+    toastOverRows(ctx.getState().items, reply.message);
     ctx.dispatch(AddressListAction.loadFailed({ generation, message: reply.message ?? '' }));
     return;
   }

@@ -6,6 +6,8 @@ export const BabyEditAction = actionSet('babyEdit', {
   genderChosen: of<number>(),
   birthdayChosen: of<string>(),
   onSwitchDefault: none,
+  /** A save that was not done; true when its outcome stayed open. */
+  saveFailed: of<boolean>(),
   onEditNickName: none,
   onSelectGender: none,
   onSelectBirth: none,

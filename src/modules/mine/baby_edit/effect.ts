@@ -9,9 +9,9 @@ import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showSingleDialog } from '../../dialog/single_dialog/single_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import type { BaseEntity } from '../../../net/base_entity';
-import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { deleteBaby, fetchBabies, saveBaby } from '../address_shared/baby_api';
-import { deletedAs, recordsHold, savedAs } from '../address_shared/record_read_back';
+import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
 import { BabyListReload } from '../address_shared/reload_actions';
 import { BabyEditAction } from './action';
 import { babyBody, babyHolds, babyRefusal } from './baby_form';
@@ -25,8 +25,8 @@ function close(ctx: Ctx): void {
 }
 
 /** After a reply that never came, the list shows what the server holds. */
-function showServerState(reply: BaseEntity<unknown>): void {
-  if (isOutcomeUnknown(reply)) broadcast(BabyListReload.onReload());
+function showServerState(reply: BaseEntity<unknown> | undefined): void {
+  if (reply && isOutcomeUnknown(reply)) broadcast(BabyListReload.onReload());
 }
 
 export const babyEditEffects = {
@@ -64,16 +64,16 @@ export const babyEditEffects = {
     AppNavigator.unfocus();
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
-    const reply = await saveBaby(state.id, babyBody(state));
-    const result = await settleWrite(reply, {
-      readBack: () =>
-        recordsHold(
-          fetchBabies,
-          savedAs(state.id, (record) => babyHolds(record, state)),
-        ),
+    const { result, reply } = await saveRecord({
+      id: state.id,
+      send: () => saveBaby(state.id, babyBody(state)),
+      read: fetchBabies,
+      holdsForm: (record) => babyHolds(record, state),
+      open: state.saveUnknown,
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
+      ctx.dispatch(BabyEditAction.saveFailed(isLeftOpen(result)));
       showServerState(reply);
       Toast.show(result.message);
       return;

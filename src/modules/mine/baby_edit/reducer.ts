@@ -8,4 +8,5 @@ export const babyEditReducers = {
   }),
   birthdayChosen: (state: BabyEditState, birthday: string): BabyEditState => ({ ...state, birthday }),
   onSwitchDefault: (state: BabyEditState): BabyEditState => ({ ...state, isDefault: !state.isDefault }),
+  saveFailed: (state: BabyEditState, saveUnknown: boolean): BabyEditState => ({ ...state, saveUnknown }),
 };

@@ -15,6 +15,8 @@ export interface BabyEditState {
   readonly isDefault: boolean;
   /** Negative for a new profile. */
   readonly id: Int;
+  /** The last save's outcome stayed open (no reply, nothing read back): the next one reads first. */
+  readonly saveUnknown: boolean;
 }
 
 export function initBabyEditState(item: BabyEntity | undefined): BabyEditState {
@@ -25,6 +27,7 @@ export function initBabyEditState(item: BabyEntity | undefined): BabyEditState {
     allergen: item?.allergen ?? '',
     isDefault: item?.isDefault ?? false,
     id: item?.id ?? -1,
+    saveUnknown: false,
   };
 }
 

@@ -47,7 +47,7 @@ describe('baby list', () => {
     expect(Loading.isShowing()).toBe(false);
   });
 
-  it('a failed first load shows its message and leaves no rows to show as empty', async () => {
+  it('a failed first load leaves its message to the error view and no rows to show as empty', async () => {
     await demo.fault('customer/baby', '500');
     const store = createStore(
       { actions: BabyListAction, reducers: babyListReducers, effects: babyListEffects },
@@ -58,7 +58,7 @@ describe('baby list', () => {
     store.dispatch(BabyListAction.init());
     await until(() => store.getState().failure !== undefined);
     expect(store.getState().items).toBeUndefined();
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failed reload keeps the profiles and takes the overlay down', async () => {

@@ -4,9 +4,9 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { Loading } from '../../../widget/loading';
 import { ImageUtil } from '../../../util/image_util';
-import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
+import { toastOverRows } from '../address_shared/record_load';
 import type { BabyEntity } from '../../../dto/baby_entity';
 import { fetchBabies } from '../address_shared/baby_api';
 import { BabyListAction } from './action';
@@ -27,7 +27,7 @@ async function load(ctx: Ctx, overlay: boolean): Promise<void> {
   if (generation === ctx.getState().generation) Loading.dismiss();
   if (ctx.signal.aborted) return;
   if (!reply.isSuccess) {
-    Toast.show(reply.message);
+    toastOverRows(ctx.getState().items, reply.message);
     ctx.dispatch(BabyListAction.loadFailed({ generation, message: reply.message ?? '' }));
     return;
   }

@@ -8,6 +8,8 @@ export const IdcardEditAction = actionSet('idcardEdit', {
   frontRecognised: of<FrontRecognised>(),
   backRecognised: of<BackRecognised>(),
   onAgreeProtocol: none,
+  /** A save that was not done; true when its outcome stayed open. */
+  saveFailed: of<boolean>(),
   /** Picks, uploads and has the server read one side of the card. */
   onSelectFront: none,
   onSelectBack: none,

@@ -10,12 +10,13 @@ import { ImageNames } from '../../../res/images';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import { isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import type { BaseEntity } from '../../../net/base_entity';
+import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { IdcardFace, deleteIdcard, fetchIdcards, saveIdcard } from '../address_shared/idcard_api';
-import { deletedAs, recordsHold } from '../address_shared/record_read_back';
+import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
 import { IdcardListReload } from '../address_shared/reload_actions';
 import { IdcardEditAction } from './action';
-import { NEED_PHOTOS, idcardBody, idcardRefusal } from './idcard_form';
+import { NEED_PHOTOS, idcardBody, idcardHolds, idcardRefusal } from './idcard_form';
 import { pickCardSide } from './photo_effect';
 import type { IdcardEditState } from './state';
 
@@ -26,6 +27,11 @@ const IDCARD_PROTOCOL_PATH = 'rule/idcardProtocol';
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
+}
+
+/** After a reply that never came, the list shows what the server holds. */
+function showServerState(reply: BaseEntity<unknown> | undefined): void {
+  if (reply && isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
 }
 
 export const idcardEditEffects = {
@@ -74,10 +80,18 @@ export const idcardEditEffects = {
     }
     Loading.show();
     // Not cancelled with the page: a save the server has taken must still reach the list.
-    const reply = await saveIdcard(state.id, idcardBody(state));
+    const { result, reply } = await saveRecord({
+      id: state.id,
+      send: () => saveIdcard(state.id, idcardBody(state)),
+      read: fetchIdcards,
+      holdsForm: (record) => idcardHolds(record, state),
+      open: state.saveUnknown,
+    });
     Loading.dismiss();
-    if (!reply.isSuccess) {
-      Toast.show(reply.message);
+    if (result.kind !== 'done') {
+      ctx.dispatch(IdcardEditAction.saveFailed(isLeftOpen(result)));
+      showServerState(reply);
+      Toast.show(result.message);
       return;
     }
     broadcast(IdcardListReload.onReload());
@@ -101,8 +115,7 @@ export const idcardEditEffects = {
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
-      // After a reply that never came, the list shows what the server holds.
-      if (isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
+      showServerState(reply);
       Toast.show(result.message);
       return;
     }

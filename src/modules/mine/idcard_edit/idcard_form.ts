@@ -2,6 +2,7 @@
 import { isBlank } from '../../../util/text_util';
 import type { IdcardBody } from '../address_shared/idcard_api';
 import type { IdcardEditState } from './state';
+import type { IdcardEntity } from '../../../dto/idcard_entity';
 
 /**
  * The image host's instruction to draw "仅限Corvane清关使用" (URL-safe Base64 of its UTF-8 bytes)
@@ -37,4 +38,16 @@ export function idcardBody(state: IdcardEditState): IdcardBody {
     name: state.name ?? '',
     valid: state.valid ?? null,
   };
+}
+
+/** The server's card holds what this form saves. */
+export function idcardHolds(record: IdcardEntity, state: IdcardEditState): boolean {
+  const body = idcardBody(state);
+  return (
+    record.name === body.name &&
+    record.idNumber === body.idNumber &&
+    (record.valid ?? null) === body.valid &&
+    record.frontPage === body.frontPage &&
+    record.backPage === body.backPage
+  );
 }

@@ -16,4 +16,5 @@ export const idcardEditReducers = {
     valid: back.valid,
   }),
   onAgreeProtocol: (state: IdcardEditState): IdcardEditState => ({ ...state, isAgree: !state.isAgree }),
+  saveFailed: (state: IdcardEditState, saveUnknown: boolean): IdcardEditState => ({ ...state, saveUnknown }),
 };

@@ -13,6 +13,8 @@ export interface IdcardEditState {
   readonly backPage?: string;
   /** The privacy terms are accepted. */
   readonly isAgree: boolean;
+  /** The last save's outcome stayed open (no reply, nothing read back): the next one reads first. */
+  readonly saveUnknown: boolean;
 }
 
 const present = (text: string | null | undefined): string | undefined => text ?? undefined;
@@ -26,6 +28,7 @@ export function initIdcardEditState(item: IdcardEntity | undefined): IdcardEditS
     frontPage: present(item?.frontPage),
     backPage: present(item?.backPage),
     isAgree: true,
+    saveUnknown: false,
   };
 }
 

@@ -3,9 +3,9 @@ import type { PageEnv } from '../../../framework/page';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ImageUtil } from '../../../util/image_util';
-import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ImageNames } from '../../../res/images';
+import { toastOverRows } from '../address_shared/record_load';
 import type { IdcardEntity } from '../../../dto/idcard_entity';
 import { fetchIdcards } from '../address_shared/idcard_api';
 import { IdcardListAction } from './action';
@@ -21,7 +21,7 @@ async function load(ctx: Ctx): Promise<void> {
   const reply = await fetchIdcards(ctx.signal);
   if (ctx.signal.aborted) return;
   if (!reply.isSuccess) {
-    Toast.show(reply.message);
+    toastOverRows(ctx.getState().items, reply.message);
     ctx.dispatch(IdcardListAction.loadFailed({ generation, message: reply.message ?? '' }));
     return;
   }

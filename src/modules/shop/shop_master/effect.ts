@@ -1,7 +1,7 @@
 import type { EffectContext } from '../../../framework/store';
 import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { ListStatus, PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import type { BaseEntity } from '../../../net/base_entity';
@@ -48,7 +48,8 @@ async function load(ctx: Ctx, how: PageLoad): Promise<void> {
   });
   if (!result || ctx.signal.aborted) return;
   if (!result.ok) {
-    Toast.show(result.message);
+    // With no goods to keep, the error view says why (with "重试"); over them, only a toast can.
+    if (ctx.getState().list.status !== ListStatus.failed) Toast.show(result.message);
     return;
   }
   const logo = entity?.logoUrl ?? '';
