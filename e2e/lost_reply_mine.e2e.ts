@@ -269,6 +269,8 @@ it.each(recordCreates)(
     const listRoute = (await routes()).at(-1);
     const reads = async () => (await sent(read, 'GET')).filter((r) => r.path === read).length;
     await fill();
+    // The last pick's box closed where 提交 lies.
+    await waitOutDoubleTap(page);
 
     // Stored, but the reply is lost and the list can't be read: nobody can tell.
     await journey.demo.fault(write, 'lost');
