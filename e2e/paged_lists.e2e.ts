@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoRequestLogEntry } from '../server/app.mjs';
-import { openApp, openPostDetail, settled, setUpJourney } from './support';
+import { openApp, openPostDetail, pullUp, settled, setUpJourney } from './support';
 
 // Every paged list asks for one page each time the shopper reaches its end: a page that lands
 // with the end still in view asks for nothing by itself, however fast or slow the replies come.
@@ -160,27 +160,6 @@ async function pagesAsked(of: PagedCase): Promise<number[]> {
   return requests.map((request) =>
     Number(request.query.currentPage ?? (request.body as { currentPage?: number } | null)?.currentPage),
   );
-}
-
-/**
- * A finger pulling up on the list from its lower part, at a finger's pace, held still before it
- * lifts so that the list does not glide on.
- */
-async function pullUp(list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.6;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
-  await touch('touchStart');
-  for (let dy = 20; dy <= 60; dy += 20) {
-    await page.waitForTimeout(16);
-    await touch('touchMove', dy);
-  }
-  await page.waitForTimeout(300);
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 /** Brings the list to its end: scrolled there, or, when it is there already, pulled up. */
