@@ -86,9 +86,11 @@ export function useEndReach(
     const setNear = (now: boolean) => {
       if (now === near) return;
       near = now;
+      listen(now);
+      if (!now) return;
+      // Read in the observer's report, never inside a commit, where it would force a layout.
       top = root.scrollTop;
       finger = undefined;
-      listen(now);
     };
 
     // Against the screen, so the clipping of a pager's hidden page counts. One threshold, and
