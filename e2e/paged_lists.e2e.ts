@@ -197,3 +197,22 @@ describe.each(latencies)('replies $name', ({ slowMs }) => {
     }
   });
 });
+
+it('a failed page is asked again on a tap on the footer, once, and its landing asks for no further one', async () => {
+  const goods = cases.find((one) => one.path === 'search/products')!;
+  await goods.open();
+  const list = goods.list();
+  await landed(list, 1);
+  await journey.demo.fault(goods.path, '500');
+  await reachEnd(list);
+  const footer = list.getByTestId('load-more-footer');
+  await expect.poll(() => footer.getAttribute('data-footer-state')).toBe('failed');
+  expect(await pagesAsked(goods)).toEqual([1, 2]);
+
+  await footer.getByTestId('load-more-retry').click();
+  await landed(list, 2);
+  expect(await pagesAsked(goods)).toEqual([1, 2, 2]);
+  await reachEnd(list);
+  await landed(list, 3);
+  expect(await pagesAsked(goods)).toEqual([1, 2, 2, 3]);
+});

@@ -105,7 +105,9 @@ export function useEndReach(
     shownObserver.observe(root);
     const observer = new IntersectionObserver(
       (entries) => {
-        const now = entries[entries.length - 1].isIntersecting;
+        const last = entries.at(-1);
+        if (!last) return;
+        const now = last.isIntersecting;
         const came = now && !near;
         setNear(now);
         if (fresh) fresh = false;
