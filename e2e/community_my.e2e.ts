@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { openApp, pullUp, screenshot, settled, setUpJourney } from './support';
 
 // Personal pages with the demo user signed in: another user's page, one's own page with its two
 // post tabs, and one's own follows and fans.
@@ -86,8 +86,11 @@ it("one's own page switches between created and liked posts and opens the follow
   const followers = fans.locator('[data-testid="community-fans-tab-page"][data-tab-index="1"]');
   await followers.getByTestId('fans-row').first().waitFor();
   await settled(page);
-  // Fifteen fans, ten a page: the end of the list asks for the second page.
-  await followers.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  // Fifteen fans, ten a page: a pull-up at the end of the list asks for the second page.
+  expect((await journey.demo.requests(`customer/${OWN}/followers`)).map((r) => r.query.currentPage)).toEqual([
+    '1',
+  ]);
+  await pullUp(followers.getByTestId('community-fans-list'));
   await expect.poll(() => followers.getByTestId('fans-row').count()).toBe(15);
   expect((await journey.demo.requests(`customer/${OWN}/followers`)).map((r) => r.query.currentPage)).toEqual([
     '1',

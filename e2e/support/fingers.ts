@@ -59,3 +59,29 @@ export async function swipeLeft(target: Locator): Promise<void> {
   await touch('touchEnd', start - 200);
   await cdp.detach();
 }
+
+/**
+ * A finger pulling up on `target` from its lower part at a finger's pace, held still before it
+ * lifts so that nothing glides on: a pull-up at the end of a list.
+ */
+export async function pullUp(target: Locator): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.6;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', up = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - up }],
+    });
+  await touch('touchStart');
+  for (let up = 20; up <= 60; up += 20) {
+    await page.waitForTimeout(16);
+    await touch('touchMove', up);
+  }
+  await page.waitForTimeout(300);
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -14,16 +14,18 @@ const loaded = (changes: Partial<PagedList<string>> = {}) =>
 
 /** IntersectionObserver stand-in whose entries the test reports by hand. */
 class FakeObserver {
-  static last: FakeObserver | undefined;
   static all: FakeObserver[] = [];
   constructor(
     readonly callback: IntersectionObserverCallback,
     readonly options?: IntersectionObserverInit,
   ) {
-    FakeObserver.last = this;
     FakeObserver.all.push(this);
   }
   observe(): void {}
+  unobserve(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
   disconnect(): void {}
   show(visible: boolean, intersectionRatio = visible ? 1 : 0): void {
     this.callback(
@@ -33,13 +35,29 @@ class FakeObserver {
   }
 }
 
-/** The observer of the list against the screen (the footer's own watches the list's box). */
-const screenObserver = () => FakeObserver.all.find((observer) => !observer.options?.root)!;
+/** The observer of the list against the screen, and the footer's within the list's box. */
+const screenObserver = () => FakeObserver.all.findLast((observer) => !observer.options?.root)!;
+const footerObserver = () => FakeObserver.all.findLast((observer) => observer.options?.root)!;
+/** Where the footer stands, in the report a new look (first, or after the rows changed) gets. */
+const footerAt = (near: boolean) => act(() => footerObserver().show(near));
+
+const scroller = () => screen.getByTestId('paged-list');
+function scrollTo(top: number): void {
+  Object.defineProperty(scroller(), 'scrollTop', { value: top, configurable: true });
+  fireEvent.scroll(scroller());
+}
+/** A finger on the list moving from `from` to `to` (screen y). */
+function drag(from: number, to: number): void {
+  const at = (y: number) => ({ touches: [{ clientY: y }] });
+  fireEvent.touchStart(scroller(), at(from));
+  fireEvent.touchMove(scroller(), at((from + to) / 2));
+  fireEvent.touchMove(scroller(), at(to));
+  fireEvent.touchEnd(scroller(), { touches: [] });
+}
 
 beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
 afterEach(() => {
   vi.unstubAllGlobals();
-  FakeObserver.last = undefined;
   FakeObserver.all = [];
 });
 
@@ -104,39 +122,78 @@ describe('PagedListView', () => {
     expect(footer.textContent).toBe(text);
   });
 
-  it('asks for the next page when the footer comes into view, and not while a page is on its way', () => {
+  it('asks for one page when the footer comes into view, none while it is on its way or when it lands', () => {
     const onLoadMore = vi.fn();
     const { update } = view(loaded(), { onLoadMore });
-    act(() => FakeObserver.last?.show(true));
+    footerAt(false);
+    act(() => footerObserver().show(true));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     update(loaded({ pending: request(2) }));
-    act(() => FakeObserver.last?.show(true));
+    scrollTo(400);
+    drag(600, 200);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
-    // The page arrived but was too short to push the footer away: the next one is asked for.
-    update(loaded({ page: 2 }));
+    // The page landed too short to push the footer away: only a move toward the end asks again.
+    update(loaded({ items: ['a', 'b', 'c'], page: 2 }));
+    footerAt(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    scrollTo(380);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    scrollTo(480);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  it('out of view (a hidden tab), a reload from page 1 asks for no more; shown again at its end, it does', () => {
+  it.each([
+    ['a finger pulling up', () => drag(600, 500), 1],
+    ['a finger pulling down', () => drag(500, 600), 0],
+    ['a finger held still', () => drag(500, 500 - 2), 0],
+    ['a wheel turned down', () => fireEvent.wheel(scroller(), { deltaY: 100 }), 1],
+    ['a wheel turned up', () => fireEvent.wheel(scroller(), { deltaY: -100 }), 0],
+  ])('a list whose footer shows from the start asks for nothing until %s', (_, move, pages) => {
+    const onLoadMore = vi.fn();
+    view(loaded(), { onLoadMore });
+    footerAt(true);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    move();
+    expect(onLoadMore).toHaveBeenCalledTimes(pages);
+  });
+
+  it('the footer far from the end: a move toward it asks for nothing', () => {
+    const onLoadMore = vi.fn();
+    view(loaded(), { onLoadMore });
+    footerAt(false);
+    scrollTo(800);
+    drag(600, 100);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('out of view (a hidden tab), the list asks for nothing; shown again, a move toward the end does', () => {
     const onLoadMore = vi.fn();
     const { update } = view(loaded({ page: 2 }), { onLoadMore });
+    footerAt(false);
     act(() => screenObserver().show(false));
-    act(() => FakeObserver.last?.show(true));
-    update(loaded({ page: 1 }));
+    act(() => footerObserver().show(true));
+    update(loaded({ items: ['a'], page: 1 }));
+    footerAt(true);
+    drag(600, 500);
     // Edge to edge with the screen, or the last sliver of a page gliding away, is not shown either.
     act(() => screenObserver().show(true, 0.005));
     act(() => screenObserver().show(true, 0));
+    drag(600, 500);
     expect(onLoadMore).not.toHaveBeenCalled();
     act(() => screenObserver().show(true));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    drag(600, 500);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('retries a failed load-more only on a tap', () => {
     const onLoadMore = vi.fn();
     view(loaded({ moreFailed: true }), { onLoadMore });
-    act(() => FakeObserver.last?.show(true));
+    footerAt(false);
+    act(() => footerObserver().show(true));
+    drag(600, 500);
     expect(onLoadMore).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('load-more-retry'));
     expect(onLoadMore).toHaveBeenCalledOnce();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { ListStatus, type PagedList } from '../framework/paged_list';
 import { RefreshDefaults } from '../config/refresh_defaults';
 import { AppPullToRefresh } from './app_pull_to_refresh';
@@ -7,6 +7,9 @@ import { MaskLoading } from './progress_indicators';
 import { LoadErrorView } from './load_error_view';
 import { InkWell } from './ink_well';
 import { ImageNames } from '../res/images';
+import { useEndReach } from './end_reach';
+
+const PAGED_LIST_SCROLL = '[data-paged-list-scroll]';
 
 // The one view of a paged list: loading mask, error with retry, empty slot, or the rows with
 // pull-to-refresh and a load-more footer. It draws state only; the screen's actions load.
@@ -92,86 +95,47 @@ export function useRefreshSettle(list: PagedList<unknown>): (start: () => void) 
 }
 
 export enum FooterState {
-  /** More pages exist; the next one loads when the footer comes into view. */
+  /** More pages exist; the next one loads when the shopper reaches the end. */
   loading = 'loading',
   /** The last load-more failed; a tap asks for the same page again. */
   failed = 'failed',
   exhausted = 'exhausted',
 }
 
-/** The share of a list's box on the screen from which it counts as shown. */
-const SHOWN_RATIO = 0.01;
-
-export function footerState(list: PagedList<unknown>): FooterState {
+function footerState(list: PagedList<unknown>): FooterState {
   if (list.moreFailed) return FooterState.failed;
   return list.hasMore ? FooterState.loading : FooterState.exhausted;
 }
 
 /** The footer's text in each state, as every load-more footer shows it. */
-export const footerText: Record<FooterState, string> = {
+const footerText: Record<FooterState, string> = {
   [FooterState.loading]: RefreshDefaults.texts.loading,
   [FooterState.failed]: RefreshDefaults.texts.loadFailed,
   [FooterState.exhausted]: RefreshDefaults.noMoreText,
 };
 
-function LoadMoreFooter({
+/** The load-more footer: the next page loads once per reach of the list's end; a failed one on a tap. */
+export function LoadMoreFooter({
   list,
   onLoadMore,
+  scrollRoot = PAGED_LIST_SCROLL,
 }: {
   list: PagedList<unknown>;
   onLoadMore: () => void;
+  /** Selector of the scrolling box the footer ends, when it is not the paged list's own. */
+  scrollRoot?: string;
 }): ReactNode {
   const state = footerState(list);
   const footer = useRef<HTMLDivElement>(null);
-  /** The footer is within reach of the list's end. */
-  const inView = useRef(false);
-  /** The list itself shows on the screen; a kept-alive tab out of view loads nothing by itself. */
-  const shown = useRef(true);
-  const canLoad = state === FooterState.loading && !list.pending;
-  const latest = useRef({ canLoad, onLoadMore });
-  latest.current = { canLoad, onLoadMore };
-
-  useEffect(() => {
-    const el = footer.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const root = el.closest('[data-paged-list-scroll]');
-    const load = () => {
-      if (inView.current && shown.current && latest.current.canLoad) latest.current.onLoadMore();
-    };
-    // Against the screen, so the clipping of a pager's hidden page counts. One threshold, and
-    // "shown" exactly above it: an edge-adjacent box (ratio 0) and the last sliver of a page
-    // gliding away must fall on the same side, or the glide's last report would be "shown".
-    const shownObserver = new IntersectionObserver(
-      (entries) => {
-        shown.current = entries.some((entry) => entry.intersectionRatio >= SHOWN_RATIO);
-        load();
-      },
-      { threshold: [SHOWN_RATIO] },
-    );
-    if (root) shownObserver.observe(root);
-    const observer = new IntersectionObserver(
-      (entries) => {
-        inView.current = entries.some((entry) => entry.isIntersecting);
-        load();
-      },
-      // Start the next page a little before the end comes into view.
-      { root, rootMargin: '0px 0px 300px 0px' },
-    );
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-      shownObserver.disconnect();
-    };
-  }, []);
-
-  // A page too short to push the footer out of view: ask for the next one straight away.
-  useEffect(() => {
-    if (canLoad && inView.current && shown.current) latest.current.onLoadMore();
-  }, [canLoad, list.page]);
-
+  useEndReach(footer, {
+    scrollRoot,
+    canLoad: state === FooterState.loading && !list.pending,
+    onReach: onLoadMore,
+    rows: list.items,
+  });
   const retry = state === FooterState.failed ? onLoadMore : undefined;
   return (
-    <div ref={footer} data-testid="load-more-footer" data-footer-state={state}>
+    <div ref={footer} data-testid="load-more-footer" data-footer-state={state} data-page={list.page}>
       <InkWell onTap={retry} testId={retry ? 'load-more-retry' : undefined} style={footerStyle}>
         {footerText[state]}
       </InkWell>
@@ -181,7 +145,7 @@ function LoadMoreFooter({
 
 const fill: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, width: '100%', height: '100%' };
 
-export const footerStyle: CSSProperties = {
+const footerStyle: CSSProperties = {
   height: RefreshDefaults.footerHeight,
   display: 'flex',
   alignItems: 'center',

@@ -3,6 +3,7 @@ import type { ViewProps } from '../../../framework/page';
 import type { Action } from '../../../framework/action';
 import { ListStatus } from '../../../framework/paged_list';
 import { LoadErrorView } from '../../../widget/load_error_view';
+import { LoadMoreFooter } from '../../../widget/paged_list_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { MyWillPop } from '../../../widget/my_will_pop';
 import { StateLayout, StateType } from '../../../widget/state_layout';
@@ -11,7 +12,6 @@ import { AppColors } from '../../../res/colors';
 import { dp } from '../../../util/screen_util';
 import { CommunityDetailAction } from './action';
 import { BottomBar, BOTTOM_BAR_HEIGHT } from './bottom_bar';
-import { CommentFooter } from './comment_footer';
 import { CommentItem } from './comment_item/comment_item';
 import { DetailAppBar } from './detail_app_bar';
 import { DetailHead } from './detail_head';
@@ -102,7 +102,11 @@ function Comments({
       {rows.map((row, index) => (
         <CommentItem key={row.key} item={row} index={index} dispatch={dispatch} postAuthorId={postAuthorId} />
       ))}
-      <CommentFooter list={state.list} onLoadMore={() => dispatch(CommunityDetailAction.onLoadMore())} />
+      <LoadMoreFooter
+        list={state.list}
+        scrollRoot="[data-detail-scroll]"
+        onLoadMore={() => dispatch(CommunityDetailAction.onLoadMore())}
+      />
     </div>
   );
 }
