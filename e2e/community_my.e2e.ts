@@ -90,6 +90,8 @@ it("one's own page switches between created and liked posts and opens the follow
   expect((await journey.demo.requests(`customer/${OWN}/followers`)).map((r) => r.query.currentPage)).toEqual([
     '1',
   ]);
+  // Nothing is on its way, and the footer says what brings the rest.
+  await expect(followers.getByTestId('load-more-footer').textContent()).resolves.toBe('上拉加载');
   await pullUp(followers.getByTestId('community-fans-list'));
   await expect.poll(() => followers.getByTestId('fans-row').count()).toBe(15);
   expect((await journey.demo.requests(`customer/${OWN}/followers`)).map((r) => r.query.currentPage)).toEqual([

@@ -16,6 +16,7 @@ export const RefreshDefaults = {
     refreshing: '正在刷新...',
     complete: '刷新完成',
     failed: '刷新失败',
+    pullUp: '上拉加载',
     loading: '正在加载...',
     loadFailed: '加载失败，点击重试',
   },

@@ -112,7 +112,9 @@ describe('PagedListView', () => {
   });
 
   it.each([
-    [loaded(), FooterState.loading, '正在加载...'],
+    [loaded(), FooterState.idle, '上拉加载'],
+    [loaded({ pending: { page: 2, generation: 1 } }), FooterState.loading, '正在加载...'],
+    [loaded({ pending: { page: 1, generation: 2 } }), FooterState.idle, '上拉加载'],
     [loaded({ moreFailed: true }), FooterState.failed, '加载失败，点击重试'],
     [loaded({ hasMore: false }), FooterState.exhausted, ''],
   ])('footer of %o reads as %s', (list, state, text) => {

@@ -96,6 +96,8 @@ export function useRefreshSettle(list: PagedList<unknown>): (start: () => void) 
 
 export enum FooterState {
   /** More pages exist; the next one loads when the shopper reaches the end. */
+  idle = 'idle',
+  /** A later page is on its way. */
   loading = 'loading',
   /** The last load-more failed; a tap asks for the same page again. */
   failed = 'failed',
@@ -104,11 +106,14 @@ export enum FooterState {
 
 function footerState(list: PagedList<unknown>): FooterState {
   if (list.moreFailed) return FooterState.failed;
-  return list.hasMore ? FooterState.loading : FooterState.exhausted;
+  if (!list.hasMore) return FooterState.exhausted;
+  // A page comes only on a reach of the end, so a short list waits for a pull-up: say so.
+  return (list.pending?.page ?? 0) > 1 ? FooterState.loading : FooterState.idle;
 }
 
 /** The footer's text in each state, as every load-more footer shows it. */
 const footerText: Record<FooterState, string> = {
+  [FooterState.idle]: RefreshDefaults.texts.pullUp,
   [FooterState.loading]: RefreshDefaults.texts.loading,
   [FooterState.failed]: RefreshDefaults.texts.loadFailed,
   [FooterState.exhausted]: RefreshDefaults.noMoreText,
@@ -129,7 +134,7 @@ export function LoadMoreFooter({
   const footer = useRef<HTMLDivElement>(null);
   useEndReach(footer, {
     scrollRoot,
-    canLoad: state === FooterState.loading && !list.pending,
+    canLoad: state === FooterState.idle && !list.pending,
     onReach: onLoadMore,
     rows: list.items,
   });
