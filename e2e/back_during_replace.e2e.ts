@@ -37,8 +37,9 @@ it.each([
     if (agreed) await seedPreferences(context, { keyAgree: true });
     await backDuringFirstReplace();
     await page.goto(demo.url);
+    // The hand-over comes after the splash's second, which may outlast the poll's own second.
     await expect
-      .poll(() => page.evaluate(() => (window as { pressedOver?: string[] }).pressedOver))
+      .poll(() => page.evaluate(() => (window as { pressedOver?: string[] }).pressedOver), { timeout: 5000 })
       .toEqual(['page/splash', arrives]);
     await page.getByTestId(testId).waitFor();
     await settled(page);
