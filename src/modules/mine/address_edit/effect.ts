@@ -9,11 +9,10 @@ import type { IdcardEntity } from '../../../dto/idcard_entity';
 import { showAddressDialog } from '../../dialog/address_dialog/address_dialog';
 import { loadRegionData } from '../../dialog/address_dialog/region_data';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import type { BaseEntity } from '../../../net/base_entity';
-import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { deleteAddress, fetchAddresses, saveAddress } from '../address_shared/address_api';
 import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
-import { AddressListReload, OrderConfirmReload } from '../address_shared/reload_actions';
+import { AddressListReload, OrderConfirmReload, reloadAfterNoReply } from '../address_shared/reload_actions';
 import { AddressEditAction } from './action';
 import { addressBody, addressHolds, addressRefusal } from './address_form';
 import { isNewAddress, type AddressEditState } from './state';
@@ -23,13 +22,6 @@ type Ctx = EffectContext<AddressEditState, PageEnv>;
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
-}
-
-/** After a reply that never came, the screens beneath show what the server holds. */
-function showServerState(reply: BaseEntity<unknown> | undefined): void {
-  if (!reply || !isOutcomeUnknown(reply)) return;
-  broadcast(OrderConfirmReload.onReload());
-  broadcast(AddressListReload.onReload());
 }
 
 export const addressEditEffects = {
@@ -81,7 +73,7 @@ export const addressEditEffects = {
     Loading.dismiss();
     if (result.kind !== 'done') {
       ctx.dispatch(AddressEditAction.saveFailed(isLeftOpen(result)));
-      showServerState(reply);
+      reloadAfterNoReply(reply, OrderConfirmReload.onReload(), AddressListReload.onReload());
       Toast.show(result.message);
       return;
     }
@@ -110,7 +102,7 @@ export const addressEditEffects = {
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
-      showServerState(reply);
+      reloadAfterNoReply(reply, OrderConfirmReload.onReload(), AddressListReload.onReload());
       Toast.show(result.message);
       return;
     }

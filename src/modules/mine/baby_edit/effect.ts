@@ -8,11 +8,10 @@ import { showBirthDialog } from '../../dialog/birth_dialog/birth_dialog';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showSingleDialog } from '../../dialog/single_dialog/single_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import type { BaseEntity } from '../../../net/base_entity';
-import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { deleteBaby, fetchBabies, saveBaby } from '../address_shared/baby_api';
 import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
-import { BabyListReload } from '../address_shared/reload_actions';
+import { BabyListReload, reloadAfterNoReply } from '../address_shared/reload_actions';
 import { BabyEditAction } from './action';
 import { babyBody, babyHolds, babyRefusal } from './baby_form';
 import { genderStartIndex, type BabyEditState } from './state';
@@ -22,11 +21,6 @@ type Ctx = EffectContext<BabyEditState, PageEnv>;
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
-}
-
-/** After a reply that never came, the list shows what the server holds. */
-function showServerState(reply: BaseEntity<unknown> | undefined): void {
-  if (reply && isOutcomeUnknown(reply)) broadcast(BabyListReload.onReload());
 }
 
 export const babyEditEffects = {
@@ -74,7 +68,7 @@ export const babyEditEffects = {
     Loading.dismiss();
     if (result.kind !== 'done') {
       ctx.dispatch(BabyEditAction.saveFailed(isLeftOpen(result)));
-      showServerState(reply);
+      reloadAfterNoReply(reply, BabyListReload.onReload());
       Toast.show(result.message);
       return;
     }
@@ -99,7 +93,7 @@ export const babyEditEffects = {
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
-      showServerState(reply);
+      reloadAfterNoReply(reply, BabyListReload.onReload());
       Toast.show(result.message);
       return;
     }

@@ -10,11 +10,10 @@ import { ImageNames } from '../../../res/images';
 import { showInputDialog } from '../../dialog/input_dialog/input_dialog';
 import { showIdcardNoDialog } from '../../dialog/idcard_no_dialog/idcard_no_dialog';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
-import type { BaseEntity } from '../../../net/base_entity';
-import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
+import { isLeftOpen, settleWrite } from '../../../net/write_outcome';
 import { IdcardFace, deleteIdcard, fetchIdcards, saveIdcard } from '../address_shared/idcard_api';
 import { deletedAs, recordsHold, saveRecord } from '../address_shared/record_read_back';
-import { IdcardListReload } from '../address_shared/reload_actions';
+import { IdcardListReload, reloadAfterNoReply } from '../address_shared/reload_actions';
 import { IdcardEditAction } from './action';
 import { NEED_PHOTOS, idcardBody, idcardHolds, idcardRefusal } from './idcard_form';
 import { pickCardSide } from './photo_effect';
@@ -27,11 +26,6 @@ const IDCARD_PROTOCOL_PATH = 'rule/idcardProtocol';
 /** Closes the editor unless it has already gone (the reply came after the user left). */
 function close(ctx: Ctx): void {
   if (!ctx.signal.aborted) AppNavigator.goBack(ctx.env.navigator);
-}
-
-/** After a reply that never came, the list shows what the server holds. */
-function showServerState(reply: BaseEntity<unknown> | undefined): void {
-  if (reply && isOutcomeUnknown(reply)) broadcast(IdcardListReload.onReload());
 }
 
 export const idcardEditEffects = {
@@ -90,7 +84,7 @@ export const idcardEditEffects = {
     Loading.dismiss();
     if (result.kind !== 'done') {
       ctx.dispatch(IdcardEditAction.saveFailed(isLeftOpen(result)));
-      showServerState(reply);
+      reloadAfterNoReply(reply, IdcardListReload.onReload());
       Toast.show(result.message);
       return;
     }
@@ -115,7 +109,7 @@ export const idcardEditEffects = {
     });
     Loading.dismiss();
     if (result.kind !== 'done') {
-      showServerState(reply);
+      reloadAfterNoReply(reply, IdcardListReload.onReload());
       Toast.show(result.message);
       return;
     }
