@@ -7,6 +7,8 @@
 export const MAX_URL = 2048;
 /** A person's name or a nickname: the client's name inputs take 20 characters. */
 export const MAX_NAME = 20;
+/** A report's reason, of a post or a comment: one of the client's list. */
+export const MAX_REASON = 20;
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2099;
 

@@ -4,7 +4,7 @@ import { goodsOfIds, listResult } from '../fixtures/goods/catalogue.mjs';
 import { homePictureUrl } from '../fixtures/home/pictures.mjs';
 import { int, paging, text } from '../fixtures/home/query.mjs';
 import { communityPicture, communityPictureUrl } from '../fixtures/community/pictures.mjs';
-import { longerThan } from '../texts.mjs';
+import { longerThan, MAX_REASON } from '../texts.mjs';
 
 // The community: tags, posts with likes, follows of authors, comments and their replies.
 // state.community.posts: posts with picture names, "likedBy" customer ids and "minutesAgo";
@@ -27,8 +27,6 @@ const EMBEDDED_REPLIES = 3;
 const MINUTE = 60_000;
 /** The comment bar has no input limit: a long comment a person could write. */
 const MAX_COMMENT = 1000;
-/** A report's reason is one of the client's list. */
-const MAX_REASON = 20;
 
 /** When a comment or reply was written: fixture ones count back from now. */
 const timeOf = (/** @type {{createdTime?: number, minutesAgo?: number}} */ row) =>

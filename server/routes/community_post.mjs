@@ -2,7 +2,7 @@
 import { fail, ok, raw } from '../envelope.mjs';
 import { goodsById } from '../fixtures/goods/catalogue.mjs';
 import { int, text } from '../fixtures/home/query.mjs';
-import { lengthRefusal, longerThan, MAX_URL } from '../texts.mjs';
+import { lengthRefusal, longerThan, MAX_REASON, MAX_URL } from '../texts.mjs';
 import { addPost } from './community.mjs';
 
 // Writing to the community: publishing a post, reporting one, and a stand-in for the map
@@ -18,8 +18,7 @@ const MAX_GOODS = 5;
 const MAX_CONTENT = 1000;
 /** A place's name, address or type, from the map service. */
 const MAX_PLACE_TEXT = 200;
-/** A report's reason is one of the client's list; its description has no input limit. */
-const MAX_REASON = 20;
+/** A report's description has no input limit. */
 const MAX_REPORT_REMARK = 1000;
 
 /** @returns {value is string} */
