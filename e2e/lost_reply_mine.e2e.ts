@@ -7,6 +7,7 @@ import {
   seedPreferences,
   settled,
   setUpJourney,
+  untilAccountClosed,
   waitOutDoubleTap,
 } from './support';
 
@@ -534,10 +535,7 @@ it.each(accountDeletions)(
       await screen.getByTestId('account-delete-submit').click();
       await page.getByTestId('warning-dialog-confirm').click();
     }
-    await toast('注销成功').waitFor();
-    await expect.poll(routes).toEqual(['page/main']);
-    await page.getByTestId('mine-page').waitFor();
-    await expect.poll(() => page.getByTestId('mine-user-name').textContent()).toBe('点击登录');
+    await untilAccountClosed(page);
     await expect.poll(async () => Object.keys(await readPreferences(page))).not.toContain('keyToken');
     expect(Object.keys(await readPreferences(page))).not.toContain('keyUser');
     expect(await toasts()).toEqual(['注销成功']);

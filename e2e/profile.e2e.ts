@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney, untilMainPage } from './support';
+import { openApp, screenshot, settled, setUpJourney, untilAccountClosed, untilMainPage } from './support';
 
 // The demo user's own pages: profile and self-introduction, invitations, the membership card and
 // closing the account (last: it ends the session the other journeys share).
@@ -153,8 +153,5 @@ it('closes the account only when confirmed, then shows the signed-out user centr
 
   await screen.getByTestId('account-delete-submit').click();
   await page.getByTestId('warning-dialog-confirm').click();
-  await toast('注销成功').waitFor();
-  await expect.poll(routes).toEqual(['page/main']);
-  await page.getByTestId('mine-page').waitFor();
-  await expect.poll(() => page.getByTestId('mine-user-name').textContent()).toBe('点击登录');
+  await untilAccountClosed(page);
 });

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /** Every SMS code of the demo. */
@@ -13,4 +14,12 @@ export async function signInWithCode(page: Page, phone: string): Promise<void> {
   await login.getByTestId('code-input').fill(DEMO_CODE);
   await login.getByTestId('agree-box').click();
   await login.getByTestId('login-submit').click();
+}
+
+/** A closed account: "注销成功", back on the main page alone, and its user centre signed out. */
+export async function untilAccountClosed(page: Page): Promise<void> {
+  await page.getByTestId('toast-host').getByText('注销成功').waitFor();
+  await expect.poll(() => page.evaluate(() => window.__corvaneTest?.routes())).toEqual(['page/main']);
+  await page.getByTestId('mine-page').waitFor();
+  await expect.poll(() => page.getByTestId('mine-user-name').textContent()).toBe('点击登录');
 }
