@@ -301,6 +301,8 @@ export interface State {
     /** Set at run time: "<purpose>:<number>" a code was sent to; customer id -> inviting customer. */
     sent?: Set<string>;
     invited?: Map<number, number>;
+    /** Set at run time: the tokens handed out since the reset, which numbers the next one. */
+    tokensIssued?: number;
   };
   addresses: {
     addresses: Address[];
@@ -343,7 +345,11 @@ export interface State {
     tags: { _id: number; name: string }[];
   };
   community_post: { places: typeof import('./fixtures/community_post/places.json') };
-  customer: { customers: Customer[] };
+  customer: {
+    customers: Customer[];
+    /** Set at run time: ids of the accounts closed since the reset, never given again. */
+    closedIds?: number[];
+  };
   follow: { followed: ByCustomer<number[]>; shops: Shop[] };
   goods: {
     cart_lines: ByCustomer<CartLine[]>;
