@@ -1,5 +1,5 @@
 // @ts-check
-import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, isLineCount, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
@@ -44,8 +44,6 @@ const STRIPE_SUCCEEDED = 'succeeded';
 const STRIPE_DECLINED = 'requires_payment_method';
 
 /** @returns {value is number} */
-const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
-/** @returns {value is number} */
 const isId = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
 
 /** @returns {NonNullable<State['checkout']['runtime']>} */
@@ -74,7 +72,7 @@ function sourceLines(/** @type {State} */ state, /** @type {Customer} */ custome
   if (body.skuId !== undefined || body.quantity !== undefined) {
     const found = findSku(body.skuId);
     if (!found) return { error: fail(404, '商品规格不存在') };
-    if (!isCount(body.quantity)) return { error: fail(400, '购买数量错误') };
+    if (!isLineCount(body.quantity)) return { error: fail(400, '购买数量错误') };
     const line = { shopId: found.goods.shopId, skuId: found.sku.skuId, productNumber: body.quantity };
     return { lines: [line], source: { skuId: line.skuId } };
   }

@@ -47,6 +47,16 @@ describe('order/confirm', () => {
     expect(goods(await confirm({ skuId: 1201, quantity: 3 }))).toEqual([[3, [1201, 3]]]);
   });
 
+  it.each([
+    ['order/confirm', (quantity) => ({ skuId: 1201, quantity })],
+    ['check/single', (skuNum) => ({ skuId: 1201, skuNum })],
+  ])('%s buys at most 99 pieces of one variant at once, as a cart line holds', async (path, body) => {
+    // Sku 1201 has 150 in stock.
+    expect(await call('POST', path, body(150))).toMatchObject({ code: 400, message: '购买数量错误' });
+    expect(await call('POST', path, body(100))).toMatchObject({ code: 400, message: '购买数量错误' });
+    expect((await call('POST', path, body(99))).code).toBe(200);
+  });
+
   it('goods the destination does not take are listed apart', async () => {
     // Goods 10 are sold in Australia only, the default address is in China.
     const entity = await confirm({ skuId: 1001, quantity: 1 });
