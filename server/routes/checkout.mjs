@@ -309,21 +309,26 @@ function remarksOf(/** @type {Body} */ body) {
   return { remarks };
 }
 
-/** Takes the ordered goods out of the cart, as the shop's checkout does. */
+/**
+ * Takes the pieces ordered out of the cart, as the shop's checkout does: the lines confirmed,
+ * whatever was ticked, added or raised in the cart since (on another phone) stays.
+ */
 function clearOrderedLines(
   /** @type {State} */ state,
   /** @type {Customer} */ customer,
-  /** @type {PendingOrder['source']} */ source,
+  /** @type {PendingOrder} */ pending,
 ) {
-  if (source.skuId !== undefined) return;
-  const lines = cartLinesOf(state, customer.id);
-  setCartLines(
-    state,
-    customer.id,
-    lines.filter((line) =>
-      source.chainId !== undefined ? line.chainId !== source.chainId : line.selected === false,
-    ),
-  );
+  if (pending.source.skuId !== undefined) return;
+  const ordered = pending.shops.flatMap((shop) => shop.packages.flatMap((pack) => pack.lines));
+  const orderedOf = (/** @type {CartLine} */ line) =>
+    ordered
+      .filter((one) => one.skuId === line.skuId && one.chainId === line.chainId)
+      .reduce((sum, one) => sum + one.productNumber, 0);
+  const left = cartLinesOf(state, customer.id).flatMap((line) => {
+    const productNumber = line.productNumber - orderedOf(line);
+    return productNumber > 0 ? [{ ...line, productNumber }] : [];
+  });
+  setCartLines(state, customer.id, left);
 }
 
 function createOrders(
@@ -401,7 +406,7 @@ function createOrders(
     state.orders.orders.push(order);
     return order;
   });
-  clearOrderedLines(state, customer, pending.source);
+  clearOrderedLines(state, customer, pending);
   delete run.confirmed[String(customer.id)];
 
   // The sheet's surcharges are the sums of what each order records when it is paid.

@@ -112,6 +112,21 @@ describe('order/create and the payments', () => {
     expect((await call('POST', 'order/create', { remark: [] })).code).toBe(400);
   });
 
+  it('takes out of the cart exactly what it ordered, whatever changed in the cart since the confirmation', async () => {
+    await control('seed', { scenario: 'cartWithCampaign' });
+    // Ordered: 1201 x2 and the campaign's 702 x1 of shop 3, 1402 x3 of shop 5; 1001 is not selected.
+    await confirm({});
+    // Then, on another phone: 1402 unticked, 1001 ticked, 1201 raised to 5.
+    await call('POST', 'cart/selectV2', { selectSkuIds: [1201, 702, 1001] });
+    await call('POST', 'cart/inc', { shopId: 3, skuId: 1201, currentProductNumber: 5 });
+    expect((await call('POST', 'order/create', { remark: [] })).code).toBe(200);
+    const left = demo.state.goods.cart_lines['10001'].map((line) => [line.skuId, line.productNumber]);
+    expect(left).toEqual([
+      [1201, 3],
+      [1001, 1],
+    ]);
+  });
+
   it('WeChat parameters pay nothing; a cancel leaves the orders to pay again, a paid result pays them', async () => {
     const [first, second] = [3001, 3002];
     const params = await call('POST', 'royalpay', { orderIds: [first, second], channel: 'Wechat' });
