@@ -99,6 +99,8 @@ export interface Order {
   expireDate?: string | null;
   orderTime: string;
   payWindowMinutes?: number;
+  /** When "order/create" made it (milliseconds); the fixtures' orders count as made at the reset. */
+  createdAt?: number;
   payment: string;
   remark?: string | null;
   receiver?: string;
@@ -362,7 +364,6 @@ export interface State {
   orders: {
     orders: Order[];
     runtime?: {
-      resetAt: number;
       evaluated: Record<string, { content: string; ratings: number[]; photos: string[] }>;
     };
   };
@@ -384,6 +385,8 @@ export interface State {
   update: { info: { option: string; message: string; newVersion: string; androidDownload: string } };
   /** Uploaded files by their stored name. */
   uploads: Map<string, Buffer>;
+  /** The clock (milliseconds) when this state was built from the fixtures. */
+  startedAt: number;
 }
 
 // ---- what the router hands a handler

@@ -359,7 +359,8 @@ function createOrders(
   );
   if (refused) return fail(400, refused);
 
-  const now = new Date().toISOString();
+  const createdAt = Date.now();
+  const now = new Date(createdAt).toISOString();
   const giftId = isgift ? nextGiftId(state) : undefined;
   const terms = state.checkout.terms;
   const address = isgift || pending.selfPick ? undefined : pending.address;
@@ -374,6 +375,7 @@ function createOrders(
       orderType: orderTypeOf(pending, giftCountry),
       idCardIndex: -1,
       orderTime: now,
+      createdAt,
       payWindowMinutes: terms.payWindowMinutes,
       payment: '未支付',
       remark: remarks.get(shop.shopId) ?? (pending.isvirtual ? contact : null),

@@ -45,7 +45,7 @@ const MAX_PHOTOS = 9;
 const MAX_CONTENT = 100;
 
 function runtime(/** @type {State} */ state) {
-  state.orders.runtime ??= { resetAt: Date.now(), evaluated: {} };
+  state.orders.runtime ??= { evaluated: {} };
   return state.orders.runtime;
 }
 
@@ -213,11 +213,12 @@ export function listResultOf(
 function detailOf(/** @type {State} */ state, /** @type {Order} */ order, /** @type {string} */ serverUrl) {
   const { orderTime, ...listed } = listResultOf(state, order, serverUrl);
   const now = Date.now();
-  // Unpaid orders have their pay window from the demo's start, so a countdown shows.
+  // The pay window runs from the order's creation; the fixtures' unpaid orders were made at the
+  // reset (their shown times lie in the past), so a countdown shows.
   const endTime =
     order.payWindowMinutes === undefined
       ? Number(orderTime)
-      : runtime(state).resetAt + order.payWindowMinutes * MINUTE_MS;
+      : (order.createdAt ?? state.startedAt) + order.payWindowMinutes * MINUTE_MS;
   return {
     ...listed,
     phoneNumber: order.phoneNumber ?? null,
