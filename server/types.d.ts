@@ -117,6 +117,8 @@ export interface Order {
   selfPickPhoneNumber?: string;
   /** A membership bought with the order. */
   vipFeeCents?: number;
+  /** Priced for a member on the membership bought with that order of the same purchase. */
+  membershipOrderId?: number;
   /** The payment way's surcharge, once paid. */
   feeCents?: number;
 }

@@ -6,7 +6,14 @@ import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } f
 import { cartRefusal, moveStock } from '../stock.mjs';
 import { longerThan, nameRefusal } from '../texts.mjs';
 import { campaignById } from './chains.mjs';
-import { dueCents, findOrder, markOrdersPaid, ordersOf, OrderStatus } from './orders.mjs';
+import {
+  dueCents,
+  findOrder,
+  markOrdersPaid,
+  membershipDueRefusal,
+  ordersOf,
+  OrderStatus,
+} from './orders.mjs';
 import { shopName } from './follow.mjs';
 
 // The road from the cart to a paid order: the priced confirmation ("order/confirm"), the
@@ -362,6 +369,8 @@ function createOrders(
   const createdAt = Date.now();
   const now = new Date(createdAt).toISOString();
   const giftId = isgift ? nextGiftId(state) : undefined;
+  // The first order carries the membership the others are priced on.
+  const feeOrderId = pending.vipFeeCents > 0 ? nextOrderId(state) : undefined;
   const terms = state.checkout.terms;
   const address = isgift || pending.selfPick ? undefined : pending.address;
   const orders = pending.shops.map((shop, index) => {
@@ -398,7 +407,8 @@ function createOrders(
       ...(pending.source.chainId === undefined ? {} : { chainId: pending.source.chainId }),
       ...(pending.selfPick ? { selfPickAdd: shop.reply.selfPickAdd } : {}),
       // The membership bought with the goods is paid with the first order.
-      ...(index === 0 && pending.vipFeeCents > 0 ? { vipFeeCents: pending.vipFeeCents } : {}),
+      ...(feeOrderId !== undefined && index === 0 ? { vipFeeCents: pending.vipFeeCents } : {}),
+      ...(feeOrderId !== undefined && index > 0 ? { membershipOrderId: feeOrderId } : {}),
     };
     moveStock(
       state,
@@ -424,7 +434,8 @@ function createOrders(
 }
 
 /**
- * The ids of a body when they name unpaid orders of the customer, each once, or a failure envelope.
+ * The ids of a body when they name unpaid orders of the customer, each once, and no member prices
+ * without their membership; or a failure envelope.
  * @returns {{orderIds: number[], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
  */
 function payableOrders(
@@ -440,10 +451,12 @@ function payableOrders(
   /** @type {number[]} */
   const orderIds = ids;
   if (new Set(orderIds).size !== orderIds.length) return { error: fail(400, '订单重复') };
-  const orders = orderIds.map((orderId) => findOrder(state, customer.id, orderId));
-  if (orders.some((order) => !order)) return { error: fail(404, '订单不存在') };
-  if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid))
+  const orders = orderIds.flatMap((orderId) => findOrder(state, customer.id, orderId) ?? []);
+  if (orders.length !== orderIds.length) return { error: fail(404, '订单不存在') };
+  if (orders.some((order) => order.statusCode !== OrderStatus.unpaid))
     return { error: fail(400, '订单状态已变更，请刷新后重试') };
+  const membershipDue = membershipDueRefusal(customer, orders);
+  if (membershipDue) return { error: fail(400, membershipDue) };
   return { orderIds };
 }
 

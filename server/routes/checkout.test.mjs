@@ -247,6 +247,45 @@ describe('order/create and the payments', () => {
     expect(charged()).toHaveLength(1);
   });
 
+  describe('member prices bought with the membership over two shops', () => {
+    /** The orders of the cart's two shops bought with the membership, and shop 5's goods unpriced. */
+    const buyWithMembership = async () => {
+      await control('seed', { scenario: 'cartTwoShops' });
+      const plain = await confirm({ buyVip: false });
+      await confirm({ buyVip: true });
+      const [feeOrder, memberPriced] = (await call('POST', 'order/create', { remark: [] })).content.orderIds;
+      const fullPrice = plain.shops.find((shop) => shop.shopId === 5).price;
+      return { feeOrder, memberPriced, fullPrice };
+    };
+    const isVip = async () => (await call('GET', 'customer/customerInfo')).content.isVip;
+
+    it('are paid with the fee’s order or after it, never before it', async () => {
+      const { feeOrder, memberPriced } = await buyWithMembership();
+      for (const [path, body] of [
+        ['royalpay/repay', { orderId: memberPriced, channel: 'Wechat' }],
+        ['stripe/single', { orderId: memberPriced, paymentId: 'pm_x' }],
+        ['royalpay', { orderIds: [memberPriced], channel: 'Wechat' }],
+      ])
+        expect(await call('POST', path, body)).toMatchObject({
+          code: 400,
+          message: '请先支付含会员费的订单',
+        });
+      expect((await pay('card', [feeOrder])).content.status).toBe('succeeded');
+      expect(await isVip()).toBe(true);
+      expect((await pay('wechat', [memberPriced])).content.paid).toBe(true);
+    });
+
+    it('go back to the full price when the fee’s order is cancelled', async () => {
+      const { feeOrder, memberPriced, fullPrice } = await buyWithMembership();
+      expect(`$${(await detail(memberPriced)).totalPrice}`).not.toBe(fullPrice);
+      expect((await call('PUT', `order/cancelOrder/${feeOrder}`)).code).toBe(200);
+      expect(`$${(await detail(memberPriced)).totalPrice}`).toBe(fullPrice);
+      expect((await pay('card', [memberPriced])).content.status).toBe('succeeded');
+      const paid = await detail(memberPriced);
+      expect([paid.statusCode, `$${paid.totalPrice}`, await isVip()]).toEqual([2, fullPrice, false]);
+    });
+  });
+
   it('cancelling the unpaid order that carries the membership lets it be bought again', async () => {
     await confirm({ skuId: 1201, quantity: 1, buyVip: true });
     const { orderIds } = (await call('POST', 'order/create', { remark: [] })).content;

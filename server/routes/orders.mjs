@@ -104,6 +104,29 @@ export function markOrdersPaid(
   return moved;
 }
 
+/**
+ * Why paying `orders` now would pay member prices without the membership, or undefined: an order
+ * priced on a membership still to be paid is paid with the order carrying it, or after it.
+ */
+export function membershipDueRefusal(/** @type {Customer} */ customer, /** @type {Order[]} */ orders) {
+  if (customer.isVip === true) return undefined;
+  const paying = new Set(orders.map((order) => order.orderId));
+  const waiting = orders.some(
+    (order) => order.membershipOrderId !== undefined && !paying.has(order.membershipOrderId),
+  );
+  return waiting ? '请先支付含会员费的订单' : undefined;
+}
+
+/** Cancelling the order carrying a membership puts its purchase's unpaid orders back at full price. */
+function dropMembershipPrices(/** @type {State} */ state, /** @type {Order} */ feeOrder) {
+  for (const order of ordersOf(state, feeOrder.customerId)) {
+    if (order.membershipOrderId !== feeOrder.orderId || order.statusCode !== OrderStatus.unpaid) continue;
+    // Without a price of its own a line costs the variant's price.
+    for (const pack of order.packages) for (const line of pack.lines) delete line.cents;
+    delete order.membershipOrderId;
+  }
+}
+
 /** How many of a customer's orders are in each status, by status code. */
 export function statusCounts(/** @type {State} */ state, /** @type {number} */ customerId) {
   /** @type {Record<number, number>} */
@@ -360,6 +383,7 @@ export function register(router) {
         order.packages.flatMap((pack) => pack.lines),
         -1,
       );
+      dropMembershipPrices(state, order);
     }),
     { auth: true },
   );
