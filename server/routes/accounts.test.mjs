@@ -94,18 +94,9 @@ const send = async (method, path, body, token) =>
 
 it('a closed account’s id goes to no one, nor anything it held', async () => {
   const closing = await signUp('13700137000');
-  const address = {
-    country: 'CN',
-    name: '李华',
-    phoneNumber: '13912345678',
-    province: '广东省',
-    city: '深圳市',
-    district: '南山区',
-    detailAddress: '科技园1号',
-    postcode: '',
-    isDefault: true,
-    idCardIndex: -1,
-  };
+  // The demo user's address, saved again without its card by the new customer.
+  const [demoAddress] = (await call('customer/address', undefined, 'demo-token-1')).content;
+  const address = { ...demoAddress, idCardIndex: -1 };
   const card = { frontPage: 'f.png', backPage: 'b.png', name: '李华', idNumber: '440305199208150026' };
   const post = { imageURLs: ['http://127.0.0.1/files/a.png'], content: '一二三四五六七八九十' };
   for (const [method, path, body] of [
