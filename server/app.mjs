@@ -77,7 +77,11 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
   let serverUrl = '';
   // The fixtures' JSON has the shape the State type describes.
   const stateOf = () =>
-    /** @type {import('./types').State} */ ({ ...structuredClone(fixtures), uploads: new Map() });
+    /** @type {import('./types').State} */ ({
+      ...structuredClone(fixtures),
+      uploads: new Map(),
+      startedAt: Date.now(),
+    });
 
   /** @type {import('./types').Demo} */
   const demo = {

@@ -7,6 +7,14 @@
 /** The most pieces one cart line holds, however they were put in (the client's stepper stops there too). */
 export const MAX_PER_LINE = 99;
 
+/**
+ * Whether a quantity of one variant may be bought at once: the pieces one line may hold, whether
+ * they go into the cart or are bought straight away.
+ * @returns {value is number}
+ */
+export const isLineCount = (/** @type {unknown} */ value) =>
+  Number.isInteger(value) && Number(value) >= 1 && Number(value) <= MAX_PER_LINE;
+
 /** @typedef {import('./types').State} State */
 /** @typedef {import('./types').CartLine} CartLine */
 

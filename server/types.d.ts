@@ -99,6 +99,8 @@ export interface Order {
   expireDate?: string | null;
   orderTime: string;
   payWindowMinutes?: number;
+  /** When "order/create" made it (milliseconds); the fixtures' orders count as made at the reset. */
+  createdAt?: number;
   payment: string;
   remark?: string | null;
   receiver?: string;
@@ -115,6 +117,8 @@ export interface Order {
   selfPickPhoneNumber?: string;
   /** A membership bought with the order. */
   vipFeeCents?: number;
+  /** Priced for a member on the membership bought with that order of the same purchase. */
+  membershipOrderId?: number;
   /** The payment way's surcharge, once paid. */
   feeCents?: number;
 }
@@ -301,6 +305,8 @@ export interface State {
     /** Set at run time: "<purpose>:<number>" a code was sent to; customer id -> inviting customer. */
     sent?: Set<string>;
     invited?: Map<number, number>;
+    /** Set at run time: the tokens handed out since the reset, which numbers the next one. */
+    tokensIssued?: number;
   };
   addresses: {
     addresses: Address[];
@@ -343,7 +349,11 @@ export interface State {
     tags: { _id: number; name: string }[];
   };
   community_post: { places: typeof import('./fixtures/community_post/places.json') };
-  customer: { customers: Customer[] };
+  customer: {
+    customers: Customer[];
+    /** Set at run time: ids of the accounts closed since the reset, never given again. */
+    closedIds?: number[];
+  };
   follow: { followed: ByCustomer<number[]>; shops: Shop[] };
   goods: {
     cart_lines: ByCustomer<CartLine[]>;
@@ -356,7 +366,6 @@ export interface State {
   orders: {
     orders: Order[];
     runtime?: {
-      resetAt: number;
       evaluated: Record<string, { content: string; ratings: number[]; photos: string[] }>;
     };
   };
@@ -378,6 +387,8 @@ export interface State {
   update: { info: { option: string; message: string; newVersion: string; androidDownload: string } };
   /** Uploaded files by their stored name. */
   uploads: Map<string, Buffer>;
+  /** The clock (milliseconds) when this state was built from the fixtures. */
+  startedAt: number;
 }
 
 // ---- what the router hands a handler

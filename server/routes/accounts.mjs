@@ -4,11 +4,12 @@ import { browsedIds } from './browse.mjs';
 import { followedIds } from './follow.mjs';
 import { favouriteIds } from './goods.mjs';
 import { OrderStatus, statusCounts } from './orders.mjs';
+import { nextCustomerId } from './customer.mjs';
 import { entry, setEntry } from '../tables.mjs';
 import { lengthRefusal, longerThan, MAX_URL, nameRefusal } from '../texts.mjs';
 
 // Sign-in, binding, the invite code and the counters of the user centre.
-// state.accounts.sessions: token -> customer id (shared with auth.mjs);
+// state.accounts.sessions: token -> customer id (shared with auth.mjs), each token issued once;
 // state.accounts.outside_accounts: the demo's WeChat codes and the WeChat and Apple accounts bound
 // to customers; state.accounts.invite_codes: code -> inviting customer. Every SMS code of the demo
 // is DEMO_SMS_CODE, accepted only for a number that a code was sent to since the last reset.
@@ -90,10 +91,9 @@ function customerByPhone(
 ) {
   const known = customers(state).find((customer) => customer.phoneNumber === phoneNumber);
   if (known) return known;
-  const id = Math.max(10000, ...customers(state).map((customer) => customer.id)) + 1;
   /** @type {Customer} */
   const created = {
-    id,
+    id: nextCustomerId(state),
     phoneNumber,
     name: profile.username || `用户${phoneNumber.slice(-4)}`,
     iconUrl: profile.iconUrl || null,
@@ -114,13 +114,15 @@ function customerByPhone(
   return created;
 }
 
+/** A token no one was given before: one of a closed account is never issued again. */
 function issueToken(/** @type {State} */ state, /** @type {Customer} */ customer) {
-  const sessions = state.accounts.sessions;
+  const accounts = state.accounts;
   let token;
-  for (let n = Object.keys(sessions).length + 1; !token || Object.hasOwn(sessions, token); n++) {
-    token = `demo-session-${n}`;
-  }
-  sessions[token] = customer.id;
+  do {
+    accounts.tokensIssued = (accounts.tokensIssued ?? 0) + 1;
+    token = `demo-session-${accounts.tokensIssued}`;
+  } while (Object.hasOwn(accounts.sessions, token));
+  accounts.sessions[token] = customer.id;
   return { token };
 }
 

@@ -77,3 +77,56 @@ it.each([
     expect((await call(`accounts/bindPhoneNumber${kit}`, again)).code).toBe(200);
   },
 );
+
+const signUp = async (phoneNumber) => {
+  await sendCode(phoneNumber);
+  const { content } = await call('accounts/loginByVerifyCode', { phoneNumber, loginSMSCode: DEMO_SMS_CODE });
+  return content.token;
+};
+const send = async (method, path, body, token) =>
+  (
+    await fetch(new URL(`app/${path}`, demo.url), {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).json();
+
+it('a closed account’s id goes to no one, nor anything it held', async () => {
+  const closing = await signUp('13700137000');
+  // The demo user's address, saved again without its card by the new customer.
+  const [demoAddress] = (await call('customer/address', undefined, 'demo-token-1')).content;
+  const address = { ...demoAddress, idCardIndex: -1 };
+  const card = { frontPage: 'f.png', backPage: 'b.png', name: '李华', idNumber: '440305199208150026' };
+  const post = { imageURLs: ['http://127.0.0.1/files/a.png'], content: '一二三四五六七八九十' };
+  for (const [method, path, body] of [
+    ['POST', 'customer/address', address],
+    ['POST', 'ID', card],
+    ['POST', 'cart', { shopId: 3, skuId: 1201, productNumber: 1 }],
+    ['POST', 'order/confirm', { skuId: 1201, quantity: 1 }],
+    ['POST', 'order/create', { remark: [] }],
+    ['POST', 'posts', post],
+  ])
+    expect((await send(method, path, body, closing)).code).toBe(200);
+  const closedId = (await call('customer/customerInfo', undefined, closing)).content.id;
+  const postId = demo.state.community.posts.find((one) => one.authorId === closedId)._id;
+  expect((await send('GET', 'accounts/cancelAccount', undefined, closing)).code).toBe(200);
+
+  const next = await signUp('13600136000');
+  expect((await call('customer/customerInfo', undefined, next)).content.id).not.toBe(closedId);
+  expect((await send('GET', 'customer/address', undefined, next)).content).toEqual([]);
+  expect((await send('GET', 'ID/list', undefined, next)).content).toEqual([]);
+  expect((await send('GET', 'cart', undefined, next)).content.shops).toEqual([]);
+  expect((await send('GET', 'order/list?status=0', undefined, next)).content.results).toEqual([]);
+  expect((await send('DELETE', `posts/${postId}`, undefined, next)).code).toBe(403);
+});
+
+it('a token is issued once: a closed account’s tokens stay refused after later sign-ins', async () => {
+  const closing = await signUp('13700137000');
+  expect((await send('GET', 'accounts/cancelAccount', undefined, closing)).code).toBe(200);
+  const later = [await signUp('13800138000'), await signUp('13900139000'), await signUp('13600136000')];
+  expect(later).not.toContain(closing);
+  expect(new Set(later).size).toBe(later.length);
+  const old = await fetch(new URL('app/stat', demo.url), { headers: { Authorization: `Bearer ${closing}` } });
+  expect([old.status, (await old.json()).code]).toEqual([401, 401]);
+});

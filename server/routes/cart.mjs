@@ -1,5 +1,5 @@
 // @ts-check
-import { cartLinesOf, MAX_PER_LINE, piecesInCart, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, isLineCount, piecesInCart, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { money, rmbCents } from '../money.mjs';
@@ -166,7 +166,7 @@ export function register(router) {
     (request) => {
       const { body, state, customer } = request;
       const { shopId, skuId, currentProductNumber: count } = body ?? {};
-      if (!Number.isInteger(count) || count < 1 || count > MAX_PER_LINE) return fail(400, '购买数量错误');
+      if (!isLineCount(count)) return fail(400, '购买数量错误');
       const lines = cartLinesOf(state, customer.id);
       const held = lines.filter((line) => line.shopId === shopId && line.skuId === skuId);
       if (held.length === 0) return fail(404, '商品不在购物车中');

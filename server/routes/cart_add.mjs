@@ -1,5 +1,5 @@
 // @ts-check
-import { cartLinesOf, MAX_PER_LINE, piecesInCart, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, isLineCount, MAX_PER_LINE, piecesInCart, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku } from '../fixtures/goods/catalogue.mjs';
 import { stockRefusal } from '../stock.mjs';
@@ -11,9 +11,6 @@ import { campaignById, campaignGoods, isOpen } from './chains.mjs';
 /** @typedef {import('../types').Goods} Goods */
 /** @typedef {import('../types').State} State */
 
-/** @returns {value is number} */
-const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
-
 /**
  * The goods and variant a body names, or a failure envelope.
  * @returns {{goods: Goods, sku: import('../types').Sku, error?: undefined} | {error: import('../envelope.mjs').Envelope}}
@@ -21,7 +18,7 @@ const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Num
 function variantFor(/** @type {State} */ state, /** @type {unknown} */ skuId, /** @type {unknown} */ count) {
   const found = findSku(skuId);
   if (!found) return { error: fail(404, '商品规格不存在') };
-  if (!isCount(count)) return { error: fail(400, '购买数量错误') };
+  if (!isLineCount(count)) return { error: fail(400, '购买数量错误') };
   const refused = stockRefusal(state, found, count);
   if (refused) return { error: fail(400, refused) };
   return found;

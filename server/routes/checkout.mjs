@@ -1,12 +1,19 @@
 // @ts-check
-import { cartLinesOf, setCartLines } from '../cart_lines.mjs';
+import { cartLinesOf, isLineCount, setCartLines } from '../cart_lines.mjs';
 import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl, SPECIAL_GOODS } from '../fixtures/goods/catalogue.mjs';
 import { cardFeeCents, dollars, money, rmbCents, sumOf, wechatFeeCents, yuan } from '../money.mjs';
 import { cartRefusal, moveStock } from '../stock.mjs';
 import { longerThan, nameRefusal } from '../texts.mjs';
 import { campaignById } from './chains.mjs';
-import { dueCents, findOrder, markOrdersPaid, ordersOf, OrderStatus } from './orders.mjs';
+import {
+  dueCents,
+  findOrder,
+  markOrdersPaid,
+  membershipDueRefusal,
+  ordersOf,
+  OrderStatus,
+} from './orders.mjs';
 import { shopName } from './follow.mjs';
 
 // The road from the cart to a paid order: the priced confirmation ("order/confirm"), the
@@ -44,8 +51,6 @@ const STRIPE_SUCCEEDED = 'succeeded';
 const STRIPE_DECLINED = 'requires_payment_method';
 
 /** @returns {value is number} */
-const isCount = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 1;
-/** @returns {value is number} */
 const isId = (/** @type {unknown} */ value) => Number.isInteger(value) && Number(value) >= 0;
 
 /** @returns {NonNullable<State['checkout']['runtime']>} */
@@ -74,7 +79,7 @@ function sourceLines(/** @type {State} */ state, /** @type {Customer} */ custome
   if (body.skuId !== undefined || body.quantity !== undefined) {
     const found = findSku(body.skuId);
     if (!found) return { error: fail(404, '商品规格不存在') };
-    if (!isCount(body.quantity)) return { error: fail(400, '购买数量错误') };
+    if (!isLineCount(body.quantity)) return { error: fail(400, '购买数量错误') };
     const line = { shopId: found.goods.shopId, skuId: found.sku.skuId, productNumber: body.quantity };
     return { lines: [line], source: { skuId: line.skuId } };
   }
@@ -311,21 +316,26 @@ function remarksOf(/** @type {Body} */ body) {
   return { remarks };
 }
 
-/** Takes the ordered goods out of the cart, as the shop's checkout does. */
+/**
+ * Takes the pieces ordered out of the cart, as the shop's checkout does: the lines confirmed,
+ * whatever was ticked, added or raised in the cart since (on another phone) stays.
+ */
 function clearOrderedLines(
   /** @type {State} */ state,
   /** @type {Customer} */ customer,
-  /** @type {PendingOrder['source']} */ source,
+  /** @type {PendingOrder} */ pending,
 ) {
-  if (source.skuId !== undefined) return;
-  const lines = cartLinesOf(state, customer.id);
-  setCartLines(
-    state,
-    customer.id,
-    lines.filter((line) =>
-      source.chainId !== undefined ? line.chainId !== source.chainId : line.selected === false,
-    ),
-  );
+  if (pending.source.skuId !== undefined) return;
+  const ordered = pending.shops.flatMap((shop) => shop.packages.flatMap((pack) => pack.lines));
+  const orderedOf = (/** @type {CartLine} */ line) =>
+    ordered
+      .filter((one) => one.skuId === line.skuId && one.chainId === line.chainId)
+      .reduce((sum, one) => sum + one.productNumber, 0);
+  const left = cartLinesOf(state, customer.id).flatMap((line) => {
+    const productNumber = line.productNumber - orderedOf(line);
+    return productNumber > 0 ? [{ ...line, productNumber }] : [];
+  });
+  setCartLines(state, customer.id, left);
 }
 
 function createOrders(
@@ -356,8 +366,11 @@ function createOrders(
   );
   if (refused) return fail(400, refused);
 
-  const now = new Date().toISOString();
+  const createdAt = Date.now();
+  const now = new Date(createdAt).toISOString();
   const giftId = isgift ? nextGiftId(state) : undefined;
+  // The first order carries the membership the others are priced on.
+  const feeOrderId = pending.vipFeeCents > 0 ? nextOrderId(state) : undefined;
   const terms = state.checkout.terms;
   const address = isgift || pending.selfPick ? undefined : pending.address;
   const orders = pending.shops.map((shop, index) => {
@@ -371,6 +384,7 @@ function createOrders(
       orderType: orderTypeOf(pending, giftCountry),
       idCardIndex: -1,
       orderTime: now,
+      createdAt,
       payWindowMinutes: terms.payWindowMinutes,
       payment: '未支付',
       remark: remarks.get(shop.shopId) ?? (pending.isvirtual ? contact : null),
@@ -393,7 +407,8 @@ function createOrders(
       ...(pending.source.chainId === undefined ? {} : { chainId: pending.source.chainId }),
       ...(pending.selfPick ? { selfPickAdd: shop.reply.selfPickAdd } : {}),
       // The membership bought with the goods is paid with the first order.
-      ...(index === 0 && pending.vipFeeCents > 0 ? { vipFeeCents: pending.vipFeeCents } : {}),
+      ...(feeOrderId !== undefined && index === 0 ? { vipFeeCents: pending.vipFeeCents } : {}),
+      ...(feeOrderId !== undefined && index > 0 ? { membershipOrderId: feeOrderId } : {}),
     };
     moveStock(
       state,
@@ -403,7 +418,7 @@ function createOrders(
     state.orders.orders.push(order);
     return order;
   });
-  clearOrderedLines(state, customer, pending.source);
+  clearOrderedLines(state, customer, pending);
   delete run.confirmed[String(customer.id)];
 
   // The sheet's surcharges are the sums of what each order records when it is paid.
@@ -419,7 +434,8 @@ function createOrders(
 }
 
 /**
- * The ids of a body when they name unpaid orders of the customer, each once, or a failure envelope.
+ * The ids of a body when they name unpaid orders of the customer, each once, and no member prices
+ * without their membership; or a failure envelope.
  * @returns {{orderIds: number[], error?: undefined} | {error: import('../envelope.mjs').Envelope}}
  */
 function payableOrders(
@@ -435,10 +451,12 @@ function payableOrders(
   /** @type {number[]} */
   const orderIds = ids;
   if (new Set(orderIds).size !== orderIds.length) return { error: fail(400, '订单重复') };
-  const orders = orderIds.map((orderId) => findOrder(state, customer.id, orderId));
-  if (orders.some((order) => !order)) return { error: fail(404, '订单不存在') };
-  if (orders.some((order) => order?.statusCode !== OrderStatus.unpaid))
+  const orders = orderIds.flatMap((orderId) => findOrder(state, customer.id, orderId) ?? []);
+  if (orders.length !== orderIds.length) return { error: fail(404, '订单不存在') };
+  if (orders.some((order) => order.statusCode !== OrderStatus.unpaid))
     return { error: fail(400, '订单状态已变更，请刷新后重试') };
+  const membershipDue = membershipDueRefusal(customer, orders);
+  if (membershipDue) return { error: fail(400, membershipDue) };
   return { orderIds };
 }
 

@@ -47,6 +47,16 @@ describe('order/confirm', () => {
     expect(goods(await confirm({ skuId: 1201, quantity: 3 }))).toEqual([[3, [1201, 3]]]);
   });
 
+  it.each([
+    ['order/confirm', (quantity) => ({ skuId: 1201, quantity })],
+    ['check/single', (skuNum) => ({ skuId: 1201, skuNum })],
+  ])('%s buys at most 99 pieces of one variant at once, as a cart line holds', async (path, body) => {
+    // Sku 1201 has 150 in stock.
+    expect(await call('POST', path, body(150))).toMatchObject({ code: 400, message: '购买数量错误' });
+    expect(await call('POST', path, body(100))).toMatchObject({ code: 400, message: '购买数量错误' });
+    expect((await call('POST', path, body(99))).code).toBe(200);
+  });
+
   it('goods the destination does not take are listed apart', async () => {
     // Goods 10 are sold in Australia only, the default address is in China.
     const entity = await confirm({ skuId: 1001, quantity: 1 });
@@ -100,6 +110,21 @@ describe('order/create and the payments', () => {
     expect(await detail(second)).toMatchObject({ statusCode: 1, shopId: 5, remark: '周末送' });
     expect((await call('GET', 'cart')).content.shops).toEqual([]);
     expect((await call('POST', 'order/create', { remark: [] })).code).toBe(400);
+  });
+
+  it('takes out of the cart exactly what it ordered, whatever changed in the cart since the confirmation', async () => {
+    await control('seed', { scenario: 'cartWithCampaign' });
+    // Ordered: 1201 x2 and the campaign's 702 x1 of shop 3, 1402 x3 of shop 5; 1001 is not selected.
+    await confirm({});
+    // Then, on another phone: 1402 unticked, 1001 ticked, 1201 raised to 5.
+    await call('POST', 'cart/selectV2', { selectSkuIds: [1201, 702, 1001] });
+    await call('POST', 'cart/inc', { shopId: 3, skuId: 1201, currentProductNumber: 5 });
+    expect((await call('POST', 'order/create', { remark: [] })).code).toBe(200);
+    const left = demo.state.goods.cart_lines['10001'].map((line) => [line.skuId, line.productNumber]);
+    expect(left).toEqual([
+      [1201, 3],
+      [1001, 1],
+    ]);
   });
 
   it('WeChat parameters pay nothing; a cancel leaves the orders to pay again, a paid result pays them', async () => {
@@ -220,6 +245,45 @@ describe('order/create and the payments', () => {
     const member = await buy({ buyVip: true });
     expect([member.code, member.content.buyVip]).toEqual([200, false]);
     expect(charged()).toHaveLength(1);
+  });
+
+  describe('member prices bought with the membership over two shops', () => {
+    /** The orders of the cart's two shops bought with the membership, and shop 5's goods unpriced. */
+    const buyWithMembership = async () => {
+      await control('seed', { scenario: 'cartTwoShops' });
+      const plain = await confirm({ buyVip: false });
+      await confirm({ buyVip: true });
+      const [feeOrder, memberPriced] = (await call('POST', 'order/create', { remark: [] })).content.orderIds;
+      const fullPrice = plain.shops.find((shop) => shop.shopId === 5).price;
+      return { feeOrder, memberPriced, fullPrice };
+    };
+    const isVip = async () => (await call('GET', 'customer/customerInfo')).content.isVip;
+
+    it('are paid with the fee’s order or after it, never before it', async () => {
+      const { feeOrder, memberPriced } = await buyWithMembership();
+      for (const [path, body] of [
+        ['royalpay/repay', { orderId: memberPriced, channel: 'Wechat' }],
+        ['stripe/single', { orderId: memberPriced, paymentId: 'pm_x' }],
+        ['royalpay', { orderIds: [memberPriced], channel: 'Wechat' }],
+      ])
+        expect(await call('POST', path, body)).toMatchObject({
+          code: 400,
+          message: '请先支付含会员费的订单',
+        });
+      expect((await pay('card', [feeOrder])).content.status).toBe('succeeded');
+      expect(await isVip()).toBe(true);
+      expect((await pay('wechat', [memberPriced])).content.paid).toBe(true);
+    });
+
+    it('go back to the full price when the fee’s order is cancelled', async () => {
+      const { feeOrder, memberPriced, fullPrice } = await buyWithMembership();
+      expect(`$${(await detail(memberPriced)).totalPrice}`).not.toBe(fullPrice);
+      expect((await call('PUT', `order/cancelOrder/${feeOrder}`)).code).toBe(200);
+      expect(`$${(await detail(memberPriced)).totalPrice}`).toBe(fullPrice);
+      expect((await pay('card', [memberPriced])).content.status).toBe('succeeded');
+      const paid = await detail(memberPriced);
+      expect([paid.statusCode, `$${paid.totalPrice}`, await isVip()]).toEqual([2, fullPrice, false]);
+    });
   });
 
   it('cancelling the unpaid order that carries the membership lets it be bought again', async () => {

@@ -33,6 +33,12 @@ export function demoCustomer(/** @type {State} */ state) {
   return customer;
 }
 
+/** The id of a customer signing up: after every id held so far, closed accounts' included. */
+export function nextCustomerId(/** @type {State} */ state) {
+  const held = state.customer.customers.map((customer) => customer.id);
+  return Math.max(10000, ...held, ...(state.customer.closedIds ?? [])) + 1;
+}
+
 /** Profile fields customers change themselves; everything else stays the server's. */
 export const EDITABLE_PROFILE_KEYS = [
   'name',
@@ -52,9 +58,14 @@ export function updateCustomerProfile(
   return Object.assign(customer, Object.fromEntries(editable.map((key) => [key, changes[key]])));
 }
 
-/** Closes an account: the record goes, and every session of it ends. */
+/**
+ * Closes an account: the record goes, and every session of it ends. Its id is retired, so what
+ * the account held under it is reachable by nobody.
+ */
 export function closeCustomerAccount(/** @type {State} */ state, /** @type {number} */ customerId) {
   state.customer.customers = state.customer.customers.filter((customer) => customer.id !== customerId);
+  state.customer.closedIds ??= [];
+  state.customer.closedIds.push(customerId);
   const sessions = state.accounts.sessions;
   for (const token of Object.keys(sessions)) if (sessions[token] === customerId) delete sessions[token];
 }

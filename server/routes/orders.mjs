@@ -45,7 +45,7 @@ const MAX_PHOTOS = 9;
 const MAX_CONTENT = 100;
 
 function runtime(/** @type {State} */ state) {
-  state.orders.runtime ??= { resetAt: Date.now(), evaluated: {} };
+  state.orders.runtime ??= { evaluated: {} };
   return state.orders.runtime;
 }
 
@@ -102,6 +102,29 @@ export function markOrdersPaid(
     moved.push(order);
   }
   return moved;
+}
+
+/**
+ * Why paying `orders` now would pay member prices without the membership, or undefined: an order
+ * priced on a membership still to be paid is paid with the order carrying it, or after it.
+ */
+export function membershipDueRefusal(/** @type {Customer} */ customer, /** @type {Order[]} */ orders) {
+  if (customer.isVip === true) return undefined;
+  const paying = new Set(orders.map((order) => order.orderId));
+  const waiting = orders.some(
+    (order) => order.membershipOrderId !== undefined && !paying.has(order.membershipOrderId),
+  );
+  return waiting ? '请先支付含会员费的订单' : undefined;
+}
+
+/** Cancelling the order carrying a membership puts its purchase's unpaid orders back at full price. */
+function dropMembershipPrices(/** @type {State} */ state, /** @type {Order} */ feeOrder) {
+  for (const order of ordersOf(state, feeOrder.customerId)) {
+    if (order.membershipOrderId !== feeOrder.orderId || order.statusCode !== OrderStatus.unpaid) continue;
+    // Without a price of its own a line costs the variant's price.
+    for (const pack of order.packages) for (const line of pack.lines) delete line.cents;
+    delete order.membershipOrderId;
+  }
 }
 
 /** How many of a customer's orders are in each status, by status code. */
@@ -213,11 +236,12 @@ export function listResultOf(
 function detailOf(/** @type {State} */ state, /** @type {Order} */ order, /** @type {string} */ serverUrl) {
   const { orderTime, ...listed } = listResultOf(state, order, serverUrl);
   const now = Date.now();
-  // Unpaid orders have their pay window from the demo's start, so a countdown shows.
+  // The pay window runs from the order's creation; the fixtures' unpaid orders were made at the
+  // reset (their shown times lie in the past), so a countdown shows.
   const endTime =
     order.payWindowMinutes === undefined
       ? Number(orderTime)
-      : runtime(state).resetAt + order.payWindowMinutes * MINUTE_MS;
+      : (order.createdAt ?? state.startedAt) + order.payWindowMinutes * MINUTE_MS;
   return {
     ...listed,
     phoneNumber: order.phoneNumber ?? null,
@@ -359,6 +383,7 @@ export function register(router) {
         order.packages.flatMap((pack) => pack.lines),
         -1,
       );
+      dropMembershipPrices(state, order);
     }),
     { auth: true },
   );

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../auth.mjs';
 import { serveTestDemo } from '../test_demo.mjs';
 
@@ -73,6 +73,43 @@ describe('changes of an order', () => {
     expect((await call('GET', 'order/updateOrderAddress?orderId=3003&addressId=502')).code).toBe(200);
     expect((await call('GET', 'order/detailV2/3003')).content).toMatchObject({ receiver: 'Ming Wang' });
     expect((await call('GET', 'order/updateOrderAddress?orderId=3006&addressId=502')).code).toBe(400);
+  });
+});
+
+describe('the pay window', () => {
+  const MINUTE = 60 * 1000;
+  const START = Date.parse('2027-01-01T10:00:00Z');
+  /** Minutes left to pay an order, read at `at` on the demo's clock. */
+  const minutesLeft = async (orderId, at) => {
+    vi.setSystemTime(at);
+    const { endTime, serverTime } = (await call('GET', `order/detailV2/${orderId}`)).content;
+    return (endTime - serverTime) / MINUTE;
+  };
+  const buyAt = async (at) => {
+    vi.setSystemTime(at);
+    await call('POST', 'order/confirm', { skuId: 1201, quantity: 1 });
+    return (await call('POST', 'order/create', { remark: [] })).content.orderIds[0];
+  };
+
+  it("runs from each order's creation, the fixtures' from the reset", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(START);
+      await fetch(new URL('__demo/reset', demo.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      // Order 3001 of the fixtures has 30 minutes to be paid.
+      expect(await minutesLeft(3001, START + 10 * MINUTE)).toBe(20);
+      const early = await buyAt(START + 20 * MINUTE);
+      const late = await buyAt(START + 45 * MINUTE);
+      expect(await minutesLeft(early, START + 45 * MINUTE)).toBe(5);
+      expect(await minutesLeft(late, START + 45 * MINUTE)).toBe(30);
+      expect(await minutesLeft(late, START + 60 * MINUTE)).toBe(15);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
