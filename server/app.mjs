@@ -84,6 +84,7 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     state: stateOf(),
     log: [],
     rules: createRules(),
+    router,
     scenarios,
     controls,
     reset() {

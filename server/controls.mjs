@@ -25,14 +25,20 @@ function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /**
   return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : undefined;
 }
 
-/** The API path of a fault or reply, or why it is none. */
-function apiPath(/** @type {unknown} */ value) {
+/** The form of a fault's or reply's path: one the API serves, written as its routes are. */
+const PATH_FORM =
+  'a path the API serves, relative to its base, without query or spaces, as its routes are written: "customer/customerInfo", "order/detailV2/3001" or "order/detailV2/{id}"';
+
+/** The API path of a fault or reply, or why it is none: a path no request takes would never fire. */
+function apiPath(/** @type {Demo} */ demo, /** @type {unknown} */ value) {
   const path = typeof value === 'string' ? normalizePath(value) : '';
-  if (!path) return { problem: '"path" must be an API path such as "customer/customerInfo"' };
+  if (!path) return { problem: `"path" must be ${PATH_FORM}` };
   if (API_BASES.some((base) => `/${path}/`.startsWith(base)))
     return {
       problem: `"path" is relative to the API's base: "customer/customerInfo", not "/app/customer/customerInfo"`,
     };
+  if (!demo.router.reaches(path))
+    return { problem: `"path" must be ${PATH_FORM}; ${JSON.stringify(value)} is none of them` };
   return { path };
 }
 
@@ -43,7 +49,7 @@ const controls = {
     return ok(null);
   },
   'POST fault': (demo, body) => {
-    const { path, problem } = apiPath(body.path);
+    const { path, problem } = apiPath(demo, body.path);
     if (problem !== undefined) return bad(problem);
     if (!FAULTS.includes(body.fault)) return bad(`"fault" must be one of ${FAULTS.join(', ')}`);
     const times = count(body.times, 1, 1);
@@ -54,7 +60,7 @@ const controls = {
     return ok({ path, fault: body.fault, times });
   },
   'POST reply': (demo, body) => {
-    const { path, problem } = apiPath(body.path);
+    const { path, problem } = apiPath(demo, body.path);
     if (problem !== undefined) return bad(problem);
     if (typeof body.body !== 'string') return bad('"body" must be the raw reply text');
     const status = count(body.status, 200, 200);

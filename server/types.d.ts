@@ -435,6 +435,8 @@ export interface Router {
     method: string,
     path: string,
   ): { route: Route; params: Record<string, string>; allowed?: undefined } | { allowed: string[] } | null;
+  /** True when a request that fits `pattern` (a "{name}" segment fits any) could reach a route. */
+  reaches(pattern: string): boolean;
 }
 
 /** A scenario changes the state and may hand back what POST /__demo/seed answers. */
@@ -472,6 +474,8 @@ export interface Demo {
     closesConnections(): boolean;
     clear(): void;
   };
+  /** The API's routes: a fault or reply is only set for a path they serve. */
+  router: Router;
   scenarios: Record<string, Scenario>;
   controls: Record<string, Control>;
   reset(): void;
