@@ -1,4 +1,5 @@
 // @ts-check
+import { customerForToken, DEMO_TOKEN } from './auth.mjs';
 import { fail, ok, withStatus } from './envelope.mjs';
 import { FAULTS } from './rules.mjs';
 import { API_BASES, normalizePath } from './router.mjs';
@@ -9,8 +10,9 @@ import { API_BASES, normalizePath } from './router.mjs';
 
 const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
 
-/** A scenario that can't apply to the state as it is; the seed answers 409 with the reason. */
-export class ScenarioRefused extends Error {}
+/** Why a scenario of the demo user can't apply: they have no one to apply to. */
+const NO_DEMO_USER =
+  'the demo user has no session in this state (the account was closed or the sessions ended): POST /__demo/reset first';
 
 /** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
 const MAX_SLOW_MS = 60_000;
@@ -76,16 +78,16 @@ const controls = {
     return ok({ path, status, times });
   },
   'POST seed': (demo, body) => {
-    const scenario = Object.hasOwn(demo.scenarios, body.scenario) ? demo.scenarios[body.scenario] : null;
-    if (!scenario) {
-      return bad(`unknown scenario "${body.scenario}"; known: ${Object.keys(demo.scenarios).join(', ')}`);
+    const name = String(body.scenario);
+    if (Object.hasOwn(demo.storeScenarios, name)) return ok(demo.storeScenarios[name](demo.state) ?? null);
+    if (!Object.hasOwn(demo.scenarios, name)) {
+      const known = [...Object.keys(demo.scenarios), ...Object.keys(demo.storeScenarios)];
+      return bad(`unknown scenario "${name}"; known: ${known.join(', ')}`);
     }
-    try {
-      return ok(scenario(demo.state) ?? null);
-    } catch (error) {
-      if (error instanceof ScenarioRefused) return withStatus(409, fail(409, error.message));
-      throw error;
-    }
+    // One rule for every scenario of the demo user: none writes to a customer who is gone.
+    const demoUser = customerForToken(demo.state, DEMO_TOKEN);
+    if (!demoUser) return withStatus(409, fail(409, NO_DEMO_USER));
+    return ok(demo.scenarios[name](demo.state, demoUser) ?? null);
   },
   'GET requests': (demo) => ok(demo.log),
 };

@@ -439,8 +439,14 @@ export interface Router {
   reaches(pattern: string): boolean;
 }
 
-/** A scenario changes the state and may hand back what POST /__demo/seed answers. */
-export type Scenario = (state: State) => unknown;
+/**
+ * A scenario of the demo user changes the state around them and may hand back what
+ * POST /__demo/seed answers. It is refused while the demo user has no session.
+ */
+export type Scenario = (state: State, demoUser: Customer) => unknown;
+
+/** A scenario of what every customer sees (the shelves, the feed, the server): applies whoever is signed in. */
+export type StoreScenario = (state: State) => unknown;
 
 /** A domain's own test control: what an outside service would tell the marketplace. */
 export type Control = (state: State, body: Record<string, unknown>) => Reply;
@@ -449,6 +455,7 @@ export type Control = (state: State, body: Record<string, unknown>) => Reply;
 export interface Domain {
   register(router: Router): void;
   scenarios?: Record<string, Scenario>;
+  storeScenarios?: Record<string, StoreScenario>;
   controls?: Record<string, Control>;
 }
 
@@ -477,6 +484,7 @@ export interface Demo {
   /** The API's routes: a fault or reply is only set for a path they serve. */
   router: Router;
   scenarios: Record<string, Scenario>;
+  storeScenarios: Record<string, StoreScenario>;
   controls: Record<string, Control>;
   reset(): void;
 }
