@@ -44,16 +44,27 @@ function collectDomains() {
   const router = createRouter();
   /** @type {Record<string, import('./types').Scenario>} */
   const scenarios = {};
+  /** @type {Record<string, import('./types').StoreScenario>} */
+  const storeScenarios = {};
   /** @type {Record<string, import('./types').Control>} */
   const controls = {};
+  // Scenario names are global, whoever's they are.
+  const scenarioNames = new Set();
+  const claimScenario = (/** @type {string} */ scenario, /** @type {string} */ domain) => {
+    if (scenarioNames.has(scenario)) throw new Error(`scenario "${scenario}" of ${domain} is defined twice`);
+    scenarioNames.add(scenario);
+  };
   /** @type {[string, import('./types').Domain][]} */
   const all = Object.entries(domains);
   for (const [name, domain] of all) {
     domain.register(router);
     for (const [scenario, apply] of Object.entries(domain.scenarios ?? {})) {
-      if (Object.hasOwn(scenarios, scenario))
-        throw new Error(`scenario "${scenario}" of ${name} is defined twice`);
+      claimScenario(scenario, name);
       scenarios[scenario] = apply;
+    }
+    for (const [scenario, apply] of Object.entries(domain.storeScenarios ?? {})) {
+      claimScenario(scenario, name);
+      storeScenarios[scenario] = apply;
     }
     for (const [control, handle] of Object.entries(domain.controls ?? {})) {
       if (Object.hasOwn(controls, control))
@@ -61,7 +72,7 @@ function collectDomains() {
       controls[control] = handle;
     }
   }
-  return { router, scenarios, controls };
+  return { router, scenarios, storeScenarios, controls };
 }
 
 /**
@@ -71,7 +82,7 @@ function collectDomains() {
  */
 export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } = {}) {
   const fixtures = loadFixtures(FIXTURES_DIR);
-  const { router, scenarios, controls } = collectDomains();
+  const { router, scenarios, storeScenarios, controls } = collectDomains();
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
   let serverUrl = '';
@@ -88,7 +99,9 @@ export async function createDemoServer({ port = 8080, distDir = DEFAULT_DIST } =
     state: stateOf(),
     log: [],
     rules: createRules(),
+    router,
     scenarios,
+    storeScenarios,
     controls,
     reset() {
       demo.state = stateOf();

@@ -94,6 +94,36 @@ describe('faults', () => {
     },
   );
 
+  describe.each([
+    ['fault', { fault: '500' }],
+    ['reply', { body: '{}', status: 500 }],
+  ])('a %s', (name, rule) => {
+    it.each([
+      'HOMEINFO',
+      'homeInfo?x=1',
+      ' homeInfo',
+      'http://127.0.0.1/app/homeInfo',
+      'order/detailV2/3001/x',
+    ])('for %j, a path the API never serves, is refused, naming the form it takes', async (path) => {
+      const response = await control(name, { path, ...rule });
+      expect(response.status).toBe(400);
+      const { message } = await response.json();
+      expect(message).toContain('"order/detailV2/{id}"');
+      expect(message).toContain(JSON.stringify(path));
+      expect((await fetch(at('app/homeInfo'))).status).toBe(200);
+    });
+
+    it.each([
+      'homeInfo',
+      '/homeInfo/',
+      'order/detailV2/3001',
+      'order/detailV2/{id}',
+      'customer/{id}/followings',
+    ])('for %j is taken', async (path) => {
+      expect((await control(name, { path, ...rule })).status).toBe(200);
+    });
+  });
+
   it('refuses an unknown fault', async () => {
     const response = await control('fault', { path: 'updateInfo', fault: 'boom' });
     expect(response.status).toBe(400);

@@ -1,4 +1,5 @@
 // @ts-check
+import { customerForToken, DEMO_TOKEN } from './auth.mjs';
 import { fail, ok, withStatus } from './envelope.mjs';
 import { FAULTS } from './rules.mjs';
 import { API_BASES, normalizePath } from './router.mjs';
@@ -9,8 +10,9 @@ import { API_BASES, normalizePath } from './router.mjs';
 
 const bad = (/** @type {string} */ message) => withStatus(400, fail(400, message));
 
-/** A scenario that can't apply to the state as it is; the seed answers 409 with the reason. */
-export class ScenarioRefused extends Error {}
+/** Why a scenario of the demo user can't apply: they have no one to apply to. */
+const NO_DEMO_USER =
+  'the demo user has no session in this state (the account was closed or the sessions ended): POST /__demo/reset first';
 
 /** A "slow" fault waits at most this long: a longer one would outlast any test that set it. */
 const MAX_SLOW_MS = 60_000;
@@ -25,14 +27,20 @@ function count(/** @type {unknown} */ value, /** @type {number} */ fallback, /**
   return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : undefined;
 }
 
-/** The API path of a fault or reply, or why it is none. */
-function apiPath(/** @type {unknown} */ value) {
+/** The form of a fault's or reply's path: one the API serves, written as its routes are. */
+const PATH_FORM =
+  'a path the API serves, relative to its base, without query or spaces, as its routes are written: "customer/customerInfo", "order/detailV2/3001" or "order/detailV2/{id}"';
+
+/** The API path of a fault or reply, or why it is none: a path no request takes would never fire. */
+function apiPath(/** @type {Demo} */ demo, /** @type {unknown} */ value) {
   const path = typeof value === 'string' ? normalizePath(value) : '';
-  if (!path) return { problem: '"path" must be an API path such as "customer/customerInfo"' };
+  if (!path) return { problem: `"path" must be ${PATH_FORM}` };
   if (API_BASES.some((base) => `/${path}/`.startsWith(base)))
     return {
       problem: `"path" is relative to the API's base: "customer/customerInfo", not "/app/customer/customerInfo"`,
     };
+  if (!demo.router.reaches(path))
+    return { problem: `"path" must be ${PATH_FORM}; ${JSON.stringify(value)} is none of them` };
   return { path };
 }
 
@@ -43,7 +51,7 @@ const controls = {
     return ok(null);
   },
   'POST fault': (demo, body) => {
-    const { path, problem } = apiPath(body.path);
+    const { path, problem } = apiPath(demo, body.path);
     if (problem !== undefined) return bad(problem);
     if (!FAULTS.includes(body.fault)) return bad(`"fault" must be one of ${FAULTS.join(', ')}`);
     const times = count(body.times, 1, 1);
@@ -54,7 +62,7 @@ const controls = {
     return ok({ path, fault: body.fault, times });
   },
   'POST reply': (demo, body) => {
-    const { path, problem } = apiPath(body.path);
+    const { path, problem } = apiPath(demo, body.path);
     if (problem !== undefined) return bad(problem);
     if (typeof body.body !== 'string') return bad('"body" must be the raw reply text');
     const status = count(body.status, 200, 200);
@@ -70,16 +78,16 @@ const controls = {
     return ok({ path, status, times });
   },
   'POST seed': (demo, body) => {
-    const scenario = Object.hasOwn(demo.scenarios, body.scenario) ? demo.scenarios[body.scenario] : null;
-    if (!scenario) {
-      return bad(`unknown scenario "${body.scenario}"; known: ${Object.keys(demo.scenarios).join(', ')}`);
+    const name = String(body.scenario);
+    if (Object.hasOwn(demo.storeScenarios, name)) return ok(demo.storeScenarios[name](demo.state) ?? null);
+    if (!Object.hasOwn(demo.scenarios, name)) {
+      const known = [...Object.keys(demo.scenarios), ...Object.keys(demo.storeScenarios)];
+      return bad(`unknown scenario "${name}"; known: ${known.join(', ')}`);
     }
-    try {
-      return ok(scenario(demo.state) ?? null);
-    } catch (error) {
-      if (error instanceof ScenarioRefused) return withStatus(409, fail(409, error.message));
-      throw error;
-    }
+    // One rule for every scenario of the demo user: none writes to a customer who is gone.
+    const demoUser = customerForToken(demo.state, DEMO_TOKEN);
+    if (!demoUser) return withStatus(409, fail(409, NO_DEMO_USER));
+    return ok(demo.scenarios[name](demo.state, demoUser) ?? null);
   },
   'GET requests': (demo) => ok(demo.log),
 };

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createDemoServer } from './app.mjs';
 
@@ -27,12 +29,17 @@ it('the sign-in step says to tick the agreement the sign-in page asks for', () =
   expect(loginPage).toContain('我已阅读并同意');
 });
 
-it('the curl line that starts over is taken by the server', async () => {
-  const curl = /`curl (-X POST(?: -H '[^']+')*) http:\/\/127\.0\.0\.1:8080\/(__demo\/reset)`/.exec(tryingIt);
+it('the curl line that starts over is taken by the server, on whatever port it runs', async () => {
+  const curl = /`curl (-X POST(?: -H '[^']+')*) ("[^"`]+"|[^\s`]+)`/.exec(tryingIt);
   expect(curl).not.toBeNull();
   const headers = Object.fromEntries(
     [...curl[1].matchAll(/-H '([^:]+):\s*([^']+)'/g)].map(([, name, value]) => [name, value]),
   );
-  const response = await fetch(new URL(curl[2], demo.url), { method: 'POST', headers });
+  // The shell reads the address as a reader's would, with PORT set as for `npm start`.
+  const { stdout: address } = await promisify(execFile)('sh', ['-c', `printf %s ${curl[2]}`], {
+    env: { ...process.env, PORT: String(demo.port) },
+  });
+  expect(address).toBe(new URL('__demo/reset', demo.url).href);
+  const response = await fetch(address, { method: 'POST', headers });
   expect(response.status).toBe(200);
 });

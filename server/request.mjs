@@ -56,23 +56,42 @@ export function parseBody(/** @type {Buffer} */ buffer, contentType = '') {
   } catch {
     throw new BodyError(400, '请求数据格式错误');
   }
-  if (nestsDeeperThan(value, MAX_DEPTH)) throw new BodyError(400, '请求数据层级过深');
+  const problem = jsonProblem(value);
+  if (problem !== undefined) throw new BodyError(400, problem);
   return value;
 }
 
-/** True when arrays and objects nest more than `limit` levels; walked without recursion. */
-function nestsDeeperThan(/** @type {unknown} */ value, /** @type {number} */ limit) {
-  /** @type {[object, number][]} */
-  const pending = isNested(value) ? [[value, 0]] : [];
+/** Half of a character: a UTF-16 surrogate without its pair, which only a "\ud800" escape makes. */
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * Why a parsed JSON body is refused, or undefined; walked without recursion. Arrays and objects
+ * may nest MAX_DEPTH levels. An object may not carry its own "toString": JSON holds no function,
+ * so it could never become text, and String() or a template would throw deep in a handler. A text
+ * (a key too) may not hold half a character: nothing a person types makes one, and a store would
+ * keep text no client can show.
+ */
+function jsonProblem(/** @type {unknown} */ value) {
+  /** @type {[unknown, number, string | undefined][]} */
+  const pending = [[value, 0, undefined]];
   while (pending.length > 0) {
-    const [next, depth] = /** @type {[object, number]} */ (pending.pop());
-    if (depth + 1 > limit) return true;
-    for (const child of Array.isArray(next) ? next : Object.values(next)) {
-      if (isNested(child)) pending.push([child, depth + 1]);
+    const [next, depth, key] = /** @type {[unknown, number, string | undefined]} */ (pending.pop());
+    if (typeof next === 'string' && LONE_SURROGATE.test(next))
+      return `${holder(key)}含有残缺的字符（孤立的代理项）`;
+    if (!isNested(next)) continue;
+    if (depth + 1 > MAX_DEPTH) return '请求数据层级过深';
+    if (!Array.isArray(next) && Object.hasOwn(next, 'toString'))
+      return `${holder(key)}不能是带 toString 键的对象`;
+    for (const [childKey, child] of Object.entries(next)) {
+      if (LONE_SURROGATE.test(childKey)) return '请求数据的键含有残缺的字符（孤立的代理项）';
+      pending.push([child, depth + 1, Array.isArray(next) ? key : childKey]);
     }
   }
-  return false;
+  return undefined;
 }
+
+/** What a refusal names: the key that holds the value, or the body itself. */
+const holder = (/** @type {string | undefined} */ key) => (key === undefined ? '请求数据' : `参数 ${key} `);
 
 /** @returns {value is object} */
 const isNested = (/** @type {unknown} */ value) => value !== null && typeof value === 'object';

@@ -80,6 +80,42 @@ describe('nested JSON', () => {
   });
 });
 
+describe('values that can never become text', () => {
+  // JSON holds no function: an object with its own "toString" throws wherever it is read as text.
+  const cannot = { toString: 1 };
+  it.each([
+    ['app/accounts/getinvitecustomer', { currentPage: cannot, numberPerPage: 10 }, 'currentPage'],
+    ['app/accounts/getinvitecustomer', { currentPage: 1, numberPerPage: cannot }, 'numberPerPage'],
+    [
+      'app/chain/getChain',
+      { currentPage: 1, numberPerPage: 20, locationLatitude: cannot },
+      'locationLatitude',
+    ],
+    [
+      'app/chain/getChain',
+      { currentPage: 1, numberPerPage: 20, locationLatitude: '31.2', locationLongitude: cannot },
+      'locationLongitude',
+    ],
+    ['app/order/create', { remark: [{ shopId: 1, content: cannot }] }, 'content'],
+    ['app/chain/getChain', cannot, '请求数据'],
+    ['__demo/seed', { scenario: cannot }, 'scenario'],
+  ])('POST /%s with %j is refused with 400 naming %s', async (path, body, named) => {
+    const reply = await send('POST', path, body);
+    refusedWith400(reply);
+    expect(reply.envelope.message).toContain(named);
+    expect((await fetch(at('app/customer/customerInfo'), { headers: signedIn })).status).toBe(200);
+  });
+
+  it('an object with other keys is still read', async () => {
+    const { envelope } = await send('POST', 'app/chain/getChain', {
+      currentPage: 1,
+      numberPerPage: 20,
+      locationLatitude: { valueOf: 1 },
+    });
+    expect(envelope.code).toBe(200);
+  });
+});
+
 describe('ids have one form', () => {
   it.each([['1402'], ['0x57a'], [' 1402'], ['1402.0'], [[1402]], [true], [{}]])(
     'a body id %j is refused before any lookup, and the cart keeps nothing',

@@ -10,6 +10,22 @@ export function normalizePath(/** @type {string} */ path) {
   return String(path).replace(/^\/+|\/+$/g, '');
 }
 
+const CAPTURE = /^\{(\w+)\}$/;
+
+/** True when some request path fits both patterns. */
+function overlap(/** @type {string} */ a, /** @type {string} */ b) {
+  const left = normalizePath(a).split('/');
+  const right = normalizePath(b).split('/');
+  return (
+    left.length === right.length &&
+    left.every((segment, i) => {
+      if (CAPTURE.test(segment)) return right[i] !== '';
+      if (CAPTURE.test(right[i])) return segment !== '';
+      return segment === right[i];
+    })
+  );
+}
+
 /**
  * The captured params when `path` fits `pattern`, else null.
  * @returns {Record<string, string> | null}
@@ -21,7 +37,7 @@ export function matchPath(/** @type {string} */ pattern, /** @type {string} */ p
   /** @type {Record<string, string>} */
   const params = {};
   for (let i = 0; i < want.length; i++) {
-    const capture = /^\{(\w+)\}$/.exec(want[i]);
+    const capture = CAPTURE.exec(want[i]);
     if (capture) {
       if (have[i] === '') return null;
       params[capture[1]] = have[i];
@@ -66,6 +82,9 @@ export function createRouter() {
       if (byMethod.length > 0) return byMethod[0];
       if (fits.length > 0) return { allowed: [...new Set(fits.map((fit) => fit.route.method))] };
       return null;
+    },
+    reaches(pattern) {
+      return routes.some((route) => overlap(route.pattern, pattern));
     },
   };
 }

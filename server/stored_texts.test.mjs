@@ -139,6 +139,29 @@ describe.each(FIELDS)('%s', (_, method, path, within, past) => {
   });
 });
 
+/**
+ * `within` with half a character (a lone surrogate) for the last of each text that `past` changes,
+ * so no text grows past its limit.
+ */
+const withHalfCharacter = (within, past) => {
+  if (typeof within === 'string') return within === past ? within : `${within.slice(0, -1)}\ud83d`;
+  if (Array.isArray(within)) return within.map((child, n) => withHalfCharacter(child, past?.[n]));
+  if (within === null || typeof within !== 'object') return within;
+  return Object.fromEntries(
+    Object.entries(within).map(([key, child]) => [key, withHalfCharacter(child, past?.[key])]),
+  );
+};
+
+it.each(FIELDS)(
+  '%s with half a character is refused, storing nothing',
+  async (_, method, path, within, past) => {
+    const before = structuredClone({ ...demo.state, uploads: undefined });
+    const reply = await call(method, path, withHalfCharacter(within, past));
+    expect(reply.code).toBe(400);
+    expect({ ...demo.state, uploads: undefined }).toEqual(before);
+  },
+);
+
 it('five megabytes of a post never reach the posts everyone reads', async () => {
   const huge = 'x'.repeat(5 * 1024 * 1024);
   await call('POST', 'posts', { ...POST, content: huge });
@@ -163,11 +186,46 @@ it("a WeChat account's name and avatar are held to a profile's limits when it bi
     });
   expect((await bind({ username: text(21) })).code).toBe(400);
   expect((await bind({ username: '微信\u202e朋友' })).code).toBe(400);
+  expect((await bind({ username: '微信\u200b朋友' })).code).toBe(400);
   expect((await bind({ username: '微信朋友', iconUrl: url(2049) })).code).toBe(400);
   expect(demo.state.customer.customers.some((customer) => customer.phoneNumber === '13700137000')).toBe(
     false,
   );
   expect((await bind({ username: '微信朋友', iconUrl: '' })).code).toBe(200);
+});
+
+/** [what, method, path, the body with this name]. */
+const NAMES = [
+  ['a nickname', 'PUT', 'customer/customerInfo', (name) => ({ name })],
+  ["an address's receiver", 'POST', 'customer/address', (name) => ({ ...ADDRESS, name })],
+  ["a card's name", 'POST', 'ID', (name) => ({ ...CARD, name })],
+  ["a baby's nickname", 'POST', 'customer/baby', (nickName) => ({ ...BABY, nickName })],
+  [
+    'the self-pickup person',
+    'POST',
+    'customer/setCustomerSelfpick',
+    (name) => ({ selfPickinfo: { ...PICKER, name } }),
+  ],
+];
+
+describe.each(NAMES)('%s', (_, method, path, withName) => {
+  it.each([
+    ['a right-to-left mark', '\u200f'],
+    ['a left-to-right mark', '\u200e'],
+    ['an Arabic letter mark', '\u061c'],
+    ['a zero width space', '\u200b'],
+    ['a byte order mark', '\ufeff'],
+    ['a line separator', '\u2028'],
+    ['half a character', '\udc00'],
+  ])('with %s is refused, storing nothing', async (_, hidden) => {
+    const before = structuredClone({ ...demo.state, uploads: undefined });
+    expect((await call(method, path, withName(`王${hidden}小明`))).code).toBe(400);
+    expect({ ...demo.state, uploads: undefined }).toEqual(before);
+  });
+
+  it('with an emoji joined of several is taken', async () => {
+    expect((await call(method, path, withName('王小明\u{1F469}\u200d\u{1F4BB}'))).code).toBe(200);
+  });
 });
 
 it.each([

@@ -12,8 +12,13 @@ export const MAX_REASON = 20;
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2099;
 
-/** Controls (C0, DEL, C1) and the bidirectional embeddings, overrides and isolates. */
-const HIDDEN = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+/**
+ * What a name can't show: controls (C0, DEL, C1), line and paragraph separators, half characters,
+ * and the invisible format characters: direction marks, bidirectional embeddings, overrides and
+ * isolates, zero-width spaces, the byte order mark. The zero-width joiner stays: emoji sequences
+ * (as in a WeChat nickname) are built with it.
+ */
+const HIDDEN = /(?!\u200D)[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
 
 /** True when the text has more than `max` characters, counted as the client counts them. */
 export function longerThan(/** @type {string} */ value, /** @type {number} */ max) {
@@ -35,7 +40,7 @@ export function lengthRefusal(fields) {
 
 /** Why a name can't be stored (`label` names the field), or undefined. */
 export function nameRefusal(/** @type {string} */ value, /** @type {string} */ label) {
-  if (HIDDEN.test(value)) return `${label}不能包含控制字符`;
+  if (HIDDEN.test(value)) return `${label}不能包含控制字符或不可见字符`;
   return lengthRefusal([[value, MAX_NAME, label]]);
 }
 

@@ -446,10 +446,18 @@ export interface Router {
     method: string,
     path: string,
   ): { route: Route; params: Record<string, string>; allowed?: undefined } | { allowed: string[] } | null;
+  /** True when a request that fits `pattern` (a "{name}" segment fits any) could reach a route. */
+  reaches(pattern: string): boolean;
 }
 
-/** A scenario changes the state and may hand back what POST /__demo/seed answers. */
-export type Scenario = (state: State) => unknown;
+/**
+ * A scenario of the demo user changes the state around them and may hand back what
+ * POST /__demo/seed answers. It is refused while the demo user has no session.
+ */
+export type Scenario = (state: State, demoUser: Customer) => unknown;
+
+/** A scenario of what every customer sees (the shelves, the feed, the server): applies whoever is signed in. */
+export type StoreScenario = (state: State) => unknown;
 
 /** A domain's own test control: what an outside service would tell the marketplace. */
 export type Control = (state: State, body: Record<string, unknown>) => Reply;
@@ -458,6 +466,7 @@ export type Control = (state: State, body: Record<string, unknown>) => Reply;
 export interface Domain {
   register(router: Router): void;
   scenarios?: Record<string, Scenario>;
+  storeScenarios?: Record<string, StoreScenario>;
   controls?: Record<string, Control>;
 }
 
@@ -483,7 +492,10 @@ export interface Demo {
     closesConnections(): boolean;
     clear(): void;
   };
+  /** The API's routes: a fault or reply is only set for a path they serve. */
+  router: Router;
   scenarios: Record<string, Scenario>;
+  storeScenarios: Record<string, StoreScenario>;
   controls: Record<string, Control>;
   reset(): void;
 }

@@ -54,8 +54,8 @@ export const scenarios = {
     state.browse.history = {};
   },
   /** 12 groups: two pages of 10 and 2. */
-  longBrowseHistory: (state) => {
-    state.browse.history['10001'] = Array.from({ length: 12 }, (_, i) => ({
+  longBrowseHistory: (state, demoUser) => {
+    state.browse.history[String(demoUser.id)] = Array.from({ length: 12 }, (_, i) => ({
       time: `12月${20 - i}日`,
       ids: [i * 2 + 1, i * 2 + 2],
     }));

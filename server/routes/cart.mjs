@@ -4,7 +4,6 @@ import { fail, ok } from '../envelope.mjs';
 import { findSku, knownSku, pictureUrl } from '../fixtures/goods/catalogue.mjs';
 import { money, rmbCents } from '../money.mjs';
 import { cartRefusal, lineRefusal } from '../stock.mjs';
-import { demoCustomer } from './customer.mjs';
 import { shopName } from './follow.mjs';
 
 /** @typedef {import('../types').State} State */
@@ -223,23 +222,21 @@ export function register(router) {
   );
 }
 
-const demoCustomerId = (/** @type {State} */ state) => demoCustomer(state).id;
-
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /**
    * Two lines in two shops: sku 1201 x1 of shop 3 (a promotion, 150 in stock) and sku 1402 x5
    * of shop 5 (only 5 in stock, so one more is refused); both selected.
    */
-  cartTwoShops: (state) => {
-    setCartLines(state, demoCustomerId(state), [
+  cartTwoShops: (state, demoUser) => {
+    setCartLines(state, demoUser.id, [
       { shopId: 3, skuId: 1201, productNumber: 1 },
       { shopId: 5, skuId: 1402, productNumber: 5 },
     ]);
   },
   /** Four lines: two shop groups and a campaign group, one line not selected. */
-  cartWithCampaign: (state) => {
-    setCartLines(state, demoCustomerId(state), [
+  cartWithCampaign: (state, demoUser) => {
+    setCartLines(state, demoUser.id, [
       { shopId: 3, skuId: 1201, productNumber: 2 },
       { shopId: 3, skuId: 702, productNumber: 1, chainId: 7 },
       { shopId: 1, skuId: 1001, productNumber: 1, selected: false },

@@ -279,8 +279,8 @@ export function register(router) {
   });
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   /** 45 more open campaigns of shop 1, so the list of all shops runs to three pages. */
   manyChains: (state) => {
     for (let n = 0; n < 45; n++) {

@@ -635,12 +635,16 @@ export const controls = {
 
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
+  /** The demo user has no self-pickup person yet. */
+  checkoutNoSelfPicker: (state, demoUser) => {
+    delete state.checkout.self_pickers[String(demoUser.id)];
+  },
+};
+
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   /** The next order creations are refused, as when stock ran out after the confirmation. */
   checkoutCreateRefused: (state) => {
     runtime(state).refusal = '商品库存不足，请返回购物车修改';
-  },
-  /** The demo user has no self-pickup person yet. */
-  checkoutNoSelfPicker: (state) => {
-    delete state.checkout.self_pickers['10001'];
   },
 };

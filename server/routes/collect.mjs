@@ -28,7 +28,7 @@ export function register(router) {
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** 23 favourites: three pages of 10, 10 and 3. */
-  manyFavourites: (state) => {
-    state.goods.favourites['10001'] = Array.from({ length: 23 }, (_, i) => i + 1);
+  manyFavourites: (state, demoUser) => {
+    state.goods.favourites[String(demoUser.id)] = Array.from({ length: 23 }, (_, i) => i + 1);
   },
 };

@@ -313,8 +313,8 @@ export function register(router) {
   });
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   noPosts: (state) => {
     state.community.posts = [];
   },

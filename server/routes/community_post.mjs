@@ -107,8 +107,8 @@ export function register(router) {
   router.get('amap/v3/place/around', placeAround);
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   noPlaces: (state) => {
     state.community_post.places = [];
   },

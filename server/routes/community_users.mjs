@@ -107,7 +107,7 @@ export function register(router) {
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** Every demo author follows the demo user, so their fans list runs to a second page with more. */
-  communityFans: (state) => {
+  communityFans: (state, demoUser) => {
     const authors = state.customer.customers.filter((c) => c.phoneNumber === null);
     for (let n = 1; n <= 9; n++) {
       const fan = { ...authors[0], id: 30000 + n, name: `粉丝${n}` };
@@ -116,7 +116,7 @@ export const scenarios = {
     }
     for (const author of authors) {
       const list = followsOf(state, author.id);
-      if (!list.includes(10001)) state.community.follows[String(author.id)] = [...list, 10001];
+      if (!list.includes(demoUser.id)) state.community.follows[String(author.id)] = [...list, demoUser.id];
     }
   },
 };

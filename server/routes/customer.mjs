@@ -1,6 +1,5 @@
 // @ts-check
-import { customerForToken, DEMO_TOKEN } from '../auth.mjs';
-import { ScenarioRefused } from '../controls.mjs';
+import { DEMO_TOKEN } from '../auth.mjs';
 import { ok } from '../envelope.mjs';
 import { communityCounts } from './community_users.mjs';
 
@@ -21,16 +20,6 @@ export function register(router) {
   router.get('customer/customerInfo', ({ customer, state }) => ok(userEntityOf(state, customer)), {
     auth: true,
   });
-}
-
-/** The demo user, whom the scenarios change. */
-export function demoCustomer(/** @type {State} */ state) {
-  const customer = customerForToken(state, DEMO_TOKEN);
-  if (!customer)
-    throw new ScenarioRefused(
-      'the demo user has no session in this state (the account was closed or the sessions ended): POST /__demo/reset first',
-    );
-  return customer;
 }
 
 /** The id of a customer signing up: after every id held so far, closed accounts' included. */
@@ -73,20 +62,24 @@ export function closeCustomerAccount(/** @type {State} */ state, /** @type {numb
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user is signed in by default; this hands tests its token and record. */
-  signedIn: (state) => ({ token: DEMO_TOKEN, user: userEntityOf(state, demoCustomer(state)) }),
-  /** Every token is refused, as after the server ended all sessions. */
-  tokenExpired: (state) => {
-    state.accounts.sessions = {};
-  },
+  signedIn: (state, demoUser) => ({ token: DEMO_TOKEN, user: userEntityOf(state, demoUser) }),
   /** The demo user holds the membership. */
-  vipUser: (state) => {
-    Object.assign(demoCustomer(state), {
+  vipUser: (state, demoUser) => {
+    Object.assign(demoUser, {
       isVip: true,
       vipStatus: 'ACTIVE',
       vipExpireDate: '2027-12-31',
       vipDiscount: 36.5,
       vipDiscountRmb: 172.8,
     });
-    return { token: DEMO_TOKEN, user: userEntityOf(state, demoCustomer(state)) };
+    return { token: DEMO_TOKEN, user: userEntityOf(state, demoUser) };
+  },
+};
+
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
+  /** Every token is refused, as after the server ended all sessions. */
+  tokenExpired: (state) => {
+    state.accounts.sessions = {};
   },
 };

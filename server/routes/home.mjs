@@ -54,8 +54,8 @@ export function register(router) {
   });
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   /** A carousel of one slide: no dots, no automatic advance. */
   oneBanner: (state) => {
     state.home.home_info.banner = state.home.home_info.banner.slice(0, 1);

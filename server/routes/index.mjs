@@ -1,6 +1,6 @@
 // @ts-check
-// One line per server domain. Each module exports register(router) and may export scenarios and
-// controls (types.d.ts, Domain).
+// One line per server domain. Each module exports register(router) and may export scenarios,
+// storeScenarios and controls (types.d.ts, Domain).
 export * as customer from './customer.mjs';
 export * as update from './update.mjs';
 export * as upload from './upload.mjs';

@@ -9,8 +9,8 @@ export function register(router) {
   router.get('push', ({ state }) => ok(state.messages.messages));
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   noMessages: (state) => {
     state.messages.messages = [];
   },

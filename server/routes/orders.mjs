@@ -537,21 +537,23 @@ const orderOf = (
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user has no orders at all. */
-  ordersNone: (state) => {
-    state.orders.orders = state.orders.orders.filter((order) => order.customerId !== 10001);
+  ordersNone: (state, demoUser) => {
+    state.orders.orders = state.orders.orders.filter((order) => order.customerId !== demoUser.id);
   },
   /** 23 more finished orders of the demo user, for three pages of "全部". */
-  ordersMany: (state) => {
+  ordersMany: (state, demoUser) => {
     for (let i = 0; i < 23; i++) {
       const day = String(1 + (i % 28)).padStart(2, '0');
-      state.orders.orders.push(orderOf(4000 + i, 10001, OrderStatus.finished, `2026-10-${day}T08:00:00Z`));
+      state.orders.orders.push(
+        orderOf(4000 + i, demoUser.id, OrderStatus.finished, `2026-10-${day}T08:00:00Z`),
+      );
     }
   },
   /** Orders enough for the badges to run past their limit: 7 to pay, 250 to evaluate. */
-  manyOrders: (state) => {
+  manyOrders: (state, demoUser) => {
     for (let i = 0; i < 253; i++) {
       const status = i < 5 ? OrderStatus.unpaid : OrderStatus.received;
-      state.orders.orders.push(orderOf(5000 + i, 10001, status, '2026-09-01T08:00:00Z'));
+      state.orders.orders.push(orderOf(5000 + i, demoUser.id, status, '2026-09-01T08:00:00Z'));
     }
   },
   /** One goods line left in the evaluation centre (the received order 3009). */

@@ -131,14 +131,16 @@ function invitee(/** @type {number} */ n) {
 /** @type {Record<string, import('../types').Scenario>} */
 export const scenarios = {
   /** The demo user has three orders still under way, so the account cannot close. */
-  openOrders: (state) => {
-    state.profile.unclosed_counts['10001'] = 3;
+  openOrders: (state, demoUser) => {
+    state.profile.unclosed_counts[String(demoUser.id)] = 3;
   },
   /** The demo user has invited 25 people, every third of whom bought the membership. */
-  manyInvitees: (state) => {
-    state.profile.invitations['10001'].invitees = Array.from({ length: 25 }, (_, i) => invitee(i + 1));
+  manyInvitees: (state, demoUser) => {
+    state.profile.invitations[String(demoUser.id)].invitees = Array.from({ length: 25 }, (_, i) =>
+      invitee(i + 1),
+    );
   },
-  noInvitees: (state) => {
-    state.profile.invitations['10001'].invitees = [];
+  noInvitees: (state, demoUser) => {
+    state.profile.invitations[String(demoUser.id)].invitees = [];
   },
 };

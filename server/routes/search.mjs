@@ -21,8 +21,8 @@ export function register(router) {
   });
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   noHotWords: (state) => {
     state.search.popular = [];
   },

@@ -175,8 +175,8 @@ export function register(router) {
   });
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   /** Shop 1 has no goods: an empty front page and goods tab. */
   shopWithoutGoods: (state) => {
     state.shops.noGoods = [1];

@@ -70,8 +70,8 @@ export function register(router) {
   });
 }
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   noStories: (state) => {
     state.stories.stories = [];
   },

@@ -21,8 +21,8 @@ const setOption = (/** @type {string} */ option) => (/** @type {State} */ state)
   state.update.info.option = option;
 };
 
-/** @type {Record<string, import('../types').Scenario>} */
-export const scenarios = {
+/** @type {Record<string, import('../types').StoreScenario>} */
+export const storeScenarios = {
   updateMust: setOption('must'),
   updateShould: setOption('should'),
   updateNone: setOption('none'),

@@ -85,9 +85,9 @@ describe('reply envelope', () => {
 
   it('reads a record and a list of records', async () => {
     await demo.reply(PATH, { body: '{"code":200,"content":{"id":7,"name":"Ann","isVip":true}}' });
-    await demo.reply('list', { body: '{"code":200,"content":[{"id":1},{"id":2}]}' });
+    await demo.reply('push', { body: '{"code":200,"content":[{"id":1},{"id":2}]}' });
     const one = await get(UserEntity);
-    const many = await DioUtil.network({ method: Method.get, path: 'list', payload: listOf(UserEntity) });
+    const many = await DioUtil.network({ method: Method.get, path: 'push', payload: listOf(UserEntity) });
     expect(one.content).toMatchObject({ id: 7, name: 'Ann', isVip: true });
     expect(many.content?.map((u) => u.id)).toEqual([1, 2]);
   });
