@@ -220,3 +220,77 @@ it('scrolls the campaign header away before the goods, and keeps the tabs in vie
   await settled(page);
   await screenshot(page, 'chain-detail-scrolled');
 });
+
+/** What the campaign list shows: the sort chosen, "筛选" lit, the chips chosen (panel open) and the rows. */
+async function listShows() {
+  const list = page.getByTestId('chain-list-page');
+  const lit = (cells: ReturnType<typeof list.getByTestId>) =>
+    cells.locator('[data-selected]').evaluateAll((els) => els.map((el) => el.dataset.selected === 'true'));
+  const panel = list.getByTestId('chain-filter-panel');
+  const open = (await panel.count()) > 0;
+  return {
+    sorts: await lit(list.getByTestId(/^chain-sort-\d$/)),
+    filtered: await lit(list.getByTestId('chain-filter-toggle')),
+    chips: open ? await Promise.all([0, 1, 2].map((s) => lit(panel.getByTestId(`chain-chip-${s}`)))) : [],
+    rows: await list.getByTestId('chain-row-name').allInnerTexts(),
+  };
+}
+
+const filterPanel = () => page.getByTestId('chain-filter-panel');
+const tapChip = (section: number, index: number) =>
+  filterPanel().getByTestId(`chain-chip-${section}`).nth(index).click();
+
+it.each<{
+  readonly change: string;
+  readonly fault: '500' | 'drop';
+  /** A filter chosen, and read, before the change. */
+  readonly chosen?: () => Promise<void>;
+  /** The change is made in the filter panel. */
+  readonly inPanel: boolean;
+  readonly tap: () => Promise<void>;
+}>([
+  { change: '仅限中国', fault: '500', inPanel: true, tap: () => tapChip(2, 2) },
+  { change: 'campaign type', fault: 'drop', inPanel: true, tap: () => tapChip(1, 2) },
+  {
+    change: '自取 over 仅限澳洲',
+    fault: '500',
+    inPanel: true,
+    chosen: () => tapChip(2, 1),
+    tap: () => tapChip(0, 2),
+  },
+  {
+    change: '重置 of 仅限澳洲',
+    fault: 'drop',
+    inPanel: true,
+    chosen: () => tapChip(2, 1),
+    tap: () => filterPanel().getByTestId('chain-filter-reset').click(),
+  },
+  {
+    change: 'sort 发货时间',
+    fault: '500',
+    inPanel: false,
+    tap: () => page.getByTestId('chain-sort-1').click(),
+  },
+])(
+  'a failed $change says why and shows what its rows were read with',
+  async ({ fault, chosen, inPanel, tap }) => {
+    await push('page/chainList', {});
+    const list = page.getByTestId('chain-list-page');
+    await expect.poll(() => list.getByTestId('chain-row').count()).toBe(6);
+    if (inPanel) {
+      await list.getByTestId('chain-filter-toggle').click();
+      await expect.poll(() => filterPanel().getByTestId('chain-chip-1').count()).toBe(4);
+    }
+    if (chosen) {
+      await waitOutDoubleTap(page);
+      await chosen();
+      await expect.poll(() => list.getByTestId('chain-row').count()).toBe(2);
+    }
+    const shown = await listShows();
+    await journey.demo.fault('chain/getChain', fault);
+    await waitOutDoubleTap(page);
+    await tap();
+    await toast(fault === '500' ? '服务器繁忙，请稍后重试' : '网络异常').waitFor();
+    await expect.poll(listShows).toEqual(shown);
+  },
+);

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE, seedPreferences, setUpJourney, type Demo, type Phone } from './support';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { PHONE, screenshot, seedPreferences, setUpJourney, type Demo, type Phone } from './support';
 
 // The start: the splash index.html paints, the splash screen over it, and what a returning
 // user's home page has asked for by the time the main page shows.
@@ -117,4 +117,36 @@ it('a first start asks for nothing of the home page until consent opens it', asy
   await home.getByTestId('home-header').waitFor();
   await expect.poll(() => home.getByTestId('goods-item').count()).toBe(20);
   expect(await demo.requests('homeInfo')).toHaveLength(1);
+});
+
+it("a start whose code can't load shows a screen's load failure, and its 重试 starts the client once the network is back", async () => {
+  // What a screen whose code can't come shows: the splash screen's, as the first route.
+  const cutScreens = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/assets/page-*.js', cutScreens);
+  await page.goto(demo.url);
+  await page.getByTestId('route-failure').waitFor();
+  const screenFailed = await page.screenshot();
+  await page.unroute('**/assets/page-*.js', cutScreens);
+
+  const html = await (await fetch(demo.url)).text();
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  // The network goes once the entry has come: nothing else of the build arrives.
+  const cut = (route: Route) =>
+    new URL(route.request().url()).pathname === entry
+      ? route.continue()
+      : route.abort('internetdisconnected');
+  await page.route('**/assets/**', cut);
+  await page.goto(demo.url);
+  const failure = page.getByTestId('route-failure');
+  await failure.waitFor();
+  expect(await failure.innerText()).toMatch(/^页面加载失败\s+重试$/);
+  expect(await page.locator('#boot-splash').count()).toBe(0);
+  await screenshot(page, 'start-failed');
+  expect(await differingPixels(page, screenFailed, await page.screenshot())).toBe(0);
+
+  await page.unroute('**/assets/**', cut);
+  await failure.getByTestId('route-retry').click();
+  await page.getByTestId('privacy-page').waitFor();
+  expect(await page.getByTestId('route-failure').count()).toBe(0);
 });

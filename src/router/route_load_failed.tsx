@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from './route_failure_text';
 import './route_failure.css';
 
 /** Shown when a screen can't be drawn: its code didn't load, or it failed while drawing. */
 export function RouteLoadFailed({
   onRetry,
-  message = '页面加载失败',
+  message = LOAD_FAILED_TEXT,
 }: {
   onRetry: () => void;
   message?: string;
@@ -21,7 +22,7 @@ export function RouteLoadFailed({
           </button>
         )}
         <button type="button" className="route-failure-retry" data-testid="route-retry" onClick={onRetry}>
-          重试
+          {RETRY_TEXT}
         </button>
       </div>
     </div>

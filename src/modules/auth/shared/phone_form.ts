@@ -3,7 +3,7 @@
 import { none, of, type Action } from '../../../framework/action';
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { every } from '../../../framework/timers';
+import { countDownTo } from '../../../framework/timers';
 import type { BaseEntity } from '../../../net/base_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { CommonUtil } from '../../../util/common_util';
@@ -99,23 +99,6 @@ export function submitProblem(form: PhoneForm): string | undefined {
   return undefined;
 }
 
-/**
- * Ticks once a second with the seconds left (59 down to 0) and stops after the last one, or
- * when the screen goes.
- */
-function startCountdown(signal: AbortSignal, onTick: (secondsLeft: number) => void): void {
-  let tick = 0;
-  const stop = every(
-    TICK_MS,
-    () => {
-      const left = RESEND_SECONDS - 1 - tick++;
-      if (left <= 0) stop();
-      onTick(left);
-    },
-    signal,
-  );
-}
-
 type FormCtx = EffectContext<WithForm, PageEnv>;
 
 /** Asks for a code: checks, spinner, request, then the countdown or the idle control again. */
@@ -140,7 +123,12 @@ export async function sendCode(
   }
   Toast.show('验证码已发送，注意查收');
   ctx.dispatch(actions.codeSent(focusCode));
-  startCountdown(ctx.signal, (left) => ctx.dispatch(actions.countdownTicked(left)));
+  // The wait runs from the send on the clock, so it ends a minute later whatever the timers did.
+  void countDownTo(
+    Date.now() + RESEND_SECONDS * TICK_MS,
+    (left) => ctx.dispatch(actions.countdownTicked(left)),
+    ctx.signal,
+  );
 }
 
 /** The nation-code wheel; a confirmed choice replaces the prefix, the number stays as typed. */

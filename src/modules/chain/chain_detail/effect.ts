@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { every, sleep } from '../../../framework/timers';
+import { every, untilDeadline } from '../../../framework/timers';
 import { BuildSettings } from '../../../config/build_settings';
 import { Constant } from '../../../config/constant';
 import { DioUtil } from '../../../net/dio_util';
@@ -23,17 +23,6 @@ import { intToNumber } from '../../../dto/json/integer';
 type Ctx = EffectContext<ChainDetailState, PageEnv>;
 
 export const DANMAKU_STEP_MS = 5000;
-/** The longest wait a browser timer keeps (about 24.8 days); longer waits go in steps. */
-const MAX_TIMER_MS = 2 ** 31 - 1;
-
-/** Tells the page when the campaign's end comes, unless the page goes first. */
-async function watchEnd(ctx: Ctx, endDate: number): Promise<void> {
-  for (let left = endDate - Date.now(); left > 0; left = endDate - Date.now()) {
-    if (!(await sleep(Math.min(left, MAX_TIMER_MS), ctx.signal))) return;
-  }
-  ctx.dispatch(ChainDetailAction.campaignEnded());
-}
-
 async function share(ctx: Ctx): Promise<void> {
   const { detail, user } = ctx.getState();
   const userId = user?.userEntity?.id;
@@ -71,7 +60,8 @@ export const chainDetailEffects = {
     if ((detail.danmu?.length ?? 0) > 0) {
       every(DANMAKU_STEP_MS, () => ctx.dispatch(ChainDetailAction.nextDanmaku()), ctx.signal);
     }
-    await watchEnd(ctx, endDate);
+    // The end comes by the clock, also for a screen that slept through it.
+    if (await untilDeadline(endDate, ctx.signal)) ctx.dispatch(ChainDetailAction.campaignEnded());
   },
   onTapImage: ({ images, currentIndex }: TappedBanner, ctx: Ctx) =>
     openPhotoViewer(ctx.env.navigator, images, currentIndex),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Action } from '../../../framework/action';
 import { createStore } from '../../../framework/store';
 import { ListStatus } from '../../../framework/paged_list';
 import { GeoPermission, setGeoKit, type GeoKit } from '../../../platform/geo';
@@ -11,7 +12,7 @@ import { until } from '../../../test_support/wait';
 import { ChainListAction, ChainListActionCreator } from './action';
 import { chainListEffects } from './effect';
 import { chainListReducers } from './reducer';
-import { ChainSort, FilterSection, initChainListState, isFilterLoading } from './state';
+import { ChainSort, FilterSection, initChainListState, isFilterLoading, queryOf } from './state';
 
 vi.mock('../../../util/view_util', () => ({ ViewUtil: { initFinish: async () => undefined } }));
 vi.mock('../../../util/image_util', () => ({ ImageUtil: { getAssetImage: () => undefined } }));
@@ -124,6 +125,26 @@ describe('the campaign list', () => {
       locationLongitude: '151.2093',
     });
   });
+
+  it.each<[string, Action]>([
+    ['a chip', ChainListActionCreator.onTapFilterCondition(2, FilterSection.shippedType)],
+    ['"重置"', ChainListAction.onClearFilter()],
+    ['a sort', ChainListActionCreator.onSelectOption(ChainSort.shippedDate)],
+  ])(
+    'a failed request for %s says why and keeps the rows with what they were read with',
+    async (_, change) => {
+      const { store } = await opened();
+      store.dispatch(ChainListActionCreator.onTapFilterCondition(1, FilterSection.shippedCountry));
+      await until(idle(store));
+      const shown = { rows: names(store), query: queryOf(store.getState()) };
+      await demo.fault('chain/getChain', '500');
+      store.dispatch(change);
+      await until(idle(store));
+      expect(toasts).toHaveBeenCalledWith('服务器繁忙，请稍后重试');
+      expect({ rows: names(store), query: queryOf(store.getState()) }).toEqual(shown);
+      expect(shown.query).toMatchObject({ shippedCountry: 1 });
+    },
+  );
 
   it('ends in the empty view, without a word, when the first page fails', async () => {
     await demo.fault('chain/getChain', '500');

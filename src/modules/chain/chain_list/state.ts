@@ -25,10 +25,8 @@ export const SHIPPED_COUNTRY_OPTIONS = ['全部', '仅限澳洲', '仅限中国'
 /** What "shippedCountry" sends for each option after "全部". */
 const SHIPPED_COUNTRY_CODES: Readonly<Record<number, string>> = { 1: 'AUS', 2: 'CN' };
 
-export interface ChainListState {
-  /** -1 lists the campaigns of all shops. */
-  readonly shopId: Int;
-  readonly list: PagedList<ChainListResult>;
+/** The sort and the filters a list request is made with. */
+export interface ChainQuery {
   readonly sortType: ChainSort;
   /** Index into SHIPPED_TYPE_OPTIONS. */
   readonly shippedType: number;
@@ -36,6 +34,14 @@ export interface ChainListState {
   readonly shippedCountry: number;
   /** 0: every type. */
   readonly chainTypeId: Int;
+}
+
+export interface ChainListState extends ChainQuery {
+  /** -1 lists the campaigns of all shops. */
+  readonly shopId: Int;
+  readonly list: PagedList<ChainListResult>;
+  /** What the rows on screen were read with; a new choice whose request fails goes back to it. */
+  readonly readWith: ChainQuery;
   /** Headed by "全部" once loaded; undefined until then or when they could not be had. */
   readonly chainTypes?: readonly ChainTypeEntity[];
   readonly isShowFilter: boolean;
@@ -44,13 +50,18 @@ export interface ChainListState {
   readonly longitude: string;
 }
 
-export const initChainListState = (shopId: Int): ChainListState => ({
-  shopId,
-  list: PagedList.initial<ChainListResult>(),
+const FIRST_QUERY: ChainQuery = {
   sortType: ChainSort.smart,
   shippedType: 0,
   shippedCountry: 0,
   chainTypeId: 0,
+};
+
+export const initChainListState = (shopId: Int): ChainListState => ({
+  shopId,
+  list: PagedList.initial<ChainListResult>(),
+  ...FIRST_QUERY,
+  readWith: FIRST_QUERY,
   isShowFilter: false,
   latitude: '',
   longitude: '',
@@ -72,9 +83,20 @@ export function filterValue(state: ChainListState, section: FilterSection): Int 
 export const isFiltered = (state: ChainListState): boolean =>
   state.shippedType > 0 || state.shippedCountry > 0 || state.chainTypeId > 0;
 
+export const queryOf = ({ sortType, shippedType, shippedCountry, chainTypeId }: ChainQuery): ChainQuery => ({
+  sortType,
+  shippedType,
+  shippedCountry,
+  chainTypeId,
+});
+
+/** A new sort's request is on its way: the rows of the sort before are hidden behind the mask. */
+export const isSortLoading = (state: ChainListState): boolean =>
+  state.list.pending?.page === 1 && state.sortType !== state.readWith.sortType;
+
 /** A filter's request is on its way: page 1 asked for again while the rows stay on screen. */
 export const isFilterLoading = (state: ChainListState): boolean =>
-  state.list.pending?.page === 1 && state.list.items !== undefined;
+  state.list.pending?.page === 1 && state.list.items !== undefined && !isSortLoading(state);
 
 /** The body of "chain/getChain" for page `page`. */
 export function chainListBody(state: ChainListState, page: number): ChainListBody {

@@ -3,6 +3,7 @@ import type { ViewProps } from '../../../framework/page';
 import { AdapterRows } from '../../../framework/adapter';
 import { ListStatus } from '../../../framework/paged_list';
 import { PagedListView } from '../../../widget/paged_list_view';
+import { MaskLoading } from '../../../widget/progress_indicators';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { InkWell } from '../../../widget/ink_well';
 import { LoadAssetImage } from '../../../widget/load_asset_image';
@@ -13,7 +14,7 @@ import { ChainListAction } from './action';
 import { ChainListAdapter } from './adapter';
 import { FilterPanel } from './filter_panel';
 import { SortBar } from './sort_bar';
-import type { ChainListState } from './state';
+import { isSortLoading, type ChainListState } from './state';
 
 export function ChainListView({ state, dispatch }: ViewProps<ChainListState>): ReactNode {
   return (
@@ -51,6 +52,8 @@ function Body({ state, dispatch }: ViewProps<ChainListState>): ReactNode {
   );
   // A first page that fails shows the empty view, as one without campaigns does.
   if (state.list.items === undefined && state.list.status === ListStatus.failed) return empty;
+  // A new sort drops the rows from view; they come back if its request fails.
+  if (isSortLoading(state)) return <MaskLoading />;
   return (
     <PagedListView
       list={state.list}

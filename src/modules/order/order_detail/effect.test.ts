@@ -72,14 +72,17 @@ function detailReply(times: { endTime: number; serverTime: number }) {
   };
 }
 
+/** The countdown reads the clock: the clock and the timers go on together unless a pause is asked. */
+const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+
 it('counts the time to pay down by the second and fetches again when it is up', async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  fakeClock();
   await demo.reply('order/detailV2/3001', detailReply({ endTime: 105_500, serverTime: 100_000 }));
   const store = await opened(3001);
   expect(store.getState().secondsLeft).toBe(5);
   const seen: number[] = [];
   for (let i = 0; i < 5; i++) {
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     seen.push(store.getState().secondsLeft);
   }
   expect(seen).toEqual([4, 3, 2, 1, 0]);
@@ -89,13 +92,26 @@ it('counts the time to pay down by the second and fetches again when it is up', 
   expect(store.getState().secondsLeft).toBeGreaterThan(60);
 });
 
+it('after time in which no timer ran, the next second shows the time really left', async () => {
+  fakeClock();
+  await demo.reply('order/detailV2/3001', detailReply({ endTime: 130_500, serverTime: 100_000 }));
+  const store = await opened(3001);
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(store.getState().secondsLeft).toBe(29);
+  // Eight seconds pass on the clock while the page's timers are held.
+  vi.setSystemTime(Date.now() + 8000);
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(store.getState().secondsLeft).toBe(20);
+});
+
 it('a pay window under a second shows zero and never ticks', async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  fakeClock();
   await demo.reply('order/detailV2/3001', detailReply({ endTime: 100_999, serverTime: 100_000 }));
   const store = await opened(3001);
   expect(store.getState().secondsLeft).toBe(0);
-  vi.advanceTimersByTime(5000);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // Nothing counts: no timer waits for a second to come.
+  expect(vi.getTimerCount()).toBe(0);
+  await vi.advanceTimersByTimeAsync(5000);
   expect(await detailRequests(3001)).toHaveLength(1);
 });
 

@@ -1,7 +1,7 @@
 import type { EffectContext } from '../../../framework/store';
 import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { every, sleep } from '../../../framework/timers';
+import { countDownTo, sleep } from '../../../framework/timers';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ActionUtil } from '../../../router/action_util';
@@ -37,26 +37,21 @@ import { isInt, type Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<OrderDetailState, PageEnv>;
 
-const TICK_MS = 1000;
+const SECOND_MS = 1000;
 const ADDRESS_TOAST_DELAY_MS = 500;
 
 /**
- * Counts `seconds` down once a second for the countdown `countdown`; at 0 the order is fetched
- * again. A newer reply starts a newer countdown, and this one stops at its next tick.
+ * Counts `seconds` down for the countdown `countdown`; at 0 the order is fetched again. A newer
+ * reply starts a newer countdown, and this one ends at its next second.
  */
 function startCountdown(ctx: Ctx, countdown: number, seconds: number): void {
   if (seconds <= 0) return;
-  let ticks = 0;
-  const stop = every(
-    TICK_MS,
-    () => {
-      if (ctx.getState().countdown !== countdown) {
-        stop();
-        return;
-      }
-      ticks += 1;
-      const secondsLeft = seconds - ticks;
-      if (ticks >= seconds) stop();
+  // The server's whole seconds left, counted on this phone's clock from the read.
+  const deadline = Date.now() + seconds * SECOND_MS;
+  void countDownTo(
+    deadline,
+    (secondsLeft) => {
+      if (ctx.getState().countdown !== countdown) return false;
       if (secondsLeft < 1) ctx.dispatch(OrderDetailAction.onReload());
       ctx.dispatch(OrderDetailAction.countdownTicked({ countdown, secondsLeft }));
     },
