@@ -145,6 +145,20 @@ it("a start whose code can't load shows a screen's load failure, and its 重试 
   await screenshot(page, 'start-failed');
   expect(await differingPixels(page, screenFailed, await page.screenshot())).toBe(0);
 
+  // 重试 while the page itself can't be fetched keeps the message, not the browser's error page.
+  const isPage = (url: URL) => url.pathname === '/';
+  let probed!: () => void;
+  const probe = new Promise<void>((resolve) => (probed = resolve));
+  const cutPage = async (route: Route) => {
+    await route.abort('internetdisconnected');
+    probed();
+  };
+  await page.route(isPage, cutPage);
+  await failure.getByTestId('route-retry').click();
+  await probe;
+  await page.unroute(isPage, cutPage);
+  expect(await failure.innerText()).toMatch(/^页面加载失败\s+重试$/);
+
   await page.unroute('**/assets/**', cut);
   await failure.getByTestId('route-retry').click();
   await page.getByTestId('privacy-page').waitFor();

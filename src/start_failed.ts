@@ -13,6 +13,19 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return made;
 }
 
+/**
+ * Reloads the page once it can be fetched again; offline, the reload would leave only the
+ * browser's own error page, so the failure stays for the next 重试.
+ */
+async function reloadWhenReachable(): Promise<void> {
+  try {
+    await fetch(location.href, { cache: 'no-store' });
+  } catch {
+    return;
+  }
+  location.reload();
+}
+
 /** Shows the message and "重试"; the retry loads the page afresh, as the browser keeps a failed import. */
 export function showStartFailed(): void {
   const style = document.createElement('style');
@@ -22,7 +35,7 @@ export function showStartFailed(): void {
   const retry = element('button', 'route-failure-retry', RETRY_TEXT);
   retry.type = 'button';
   retry.dataset.testid = 'route-retry';
-  retry.addEventListener('click', () => location.reload());
+  retry.addEventListener('click', () => void reloadWhenReachable());
   const actions = element('div', 'route-failure-actions');
   actions.append(retry);
   const failure = element('div', 'route-failure');
