@@ -163,14 +163,15 @@ it('changes the address to the one picked: reloads, tabs 0, 1, 2, and the toast 
   expect(await detailRequests(3001)).toHaveLength(2);
 });
 
-it('binds the identity card picked from the list', async () => {
+it('binds the identity card picked from the list; every tab that shows the hint reloads', async () => {
   const store = await opened(3006);
   nav.answer = { id: 701 };
   store.dispatch(OrderDetailAction.onBindIdcard());
   await until(() => toasted('绑定身份证信息成功'));
   expect(nav.calls[0]).toMatchObject({ op: 'push', name: 'page/idcardList', args: { id: -1 } });
   expect((await demo.requests('order/bindIdcard'))[0].body).toEqual({ orderId: 3006, idCardIndex: 701 });
-  expect(reloads()).toEqual([[0, 1, 2]]);
+  // 3006 is shipped: "待收货" shows its card hint too.
+  expect(reloads()).toEqual([[0, 1, 2, 3]]);
   await until(() => store.getState().detail?.idCardIndex === 701);
 });
 
