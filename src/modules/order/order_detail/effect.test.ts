@@ -137,6 +137,26 @@ it.each([
   expect(Loading.isShowing()).toBe(false);
 });
 
+it("a change keeps its spinner through a pull-down's reply and ignores a press meanwhile", async () => {
+  const store = await opened(3006);
+  await demo.fault('order/3006', 'slow', { ms: 300 });
+  store.dispatch(OrderDetailAction.onConfirmReceive());
+  await until(() => dialogs.length === 1);
+  dialogs[0].onConfirm!();
+  await vi.waitFor(async () => expect(await demo.requests('order/3006')).toHaveLength(1));
+  store.dispatch(OrderDetailAction.onPullDown());
+  await until(() => store.getState().replies === 2);
+  expect(Loading.isShowing()).toBe(true);
+
+  store.dispatch(OrderDetailAction.onConfirmReceive());
+  await until(() => toasted('确认收货成功'));
+  // Its own fetch after the change ends the spinner, with the order as it now is.
+  await until(() => !Loading.isShowing());
+  expect(store.getState().detail?.statusCode).toBe(4);
+  expect(dialogs).toHaveLength(1);
+  expect(await demo.requests('order/3006')).toHaveLength(1);
+});
+
 it('leaving the page while its request runs shows no message', async () => {
   const store = await opened(3006);
   await demo.fault('order/3006', 'slow', { ms: 300 });
