@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, settled, setUpJourney } from './support';
+import { confirmWarning, openApp, orderListOf, screenshot, settled, setUpJourney } from './support';
 
 // Changes of an order made in the list and on the detail, while a reply of the list is on its
 // way: the change keeps its spinner until its own reply, a press meanwhile does nothing, and a
@@ -9,9 +9,11 @@ import { openApp, screenshot, settled, setUpJourney } from './support';
 
 const journey = setUpJourney({ signedIn: true });
 let page: Page;
+let orders: ReturnType<typeof orderListOf>;
 
 beforeAll(() => {
   page = journey.phone.page;
+  orders = orderListOf(page);
 });
 
 beforeEach(() => openApp(page, journey.demo));
@@ -23,25 +25,11 @@ const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const toasts = (text: string) => page.getByTestId('toast-host').getByText(text);
 const overlay = () => page.getByTestId('loading-overlay');
 
-const orderList = () => page.getByTestId('order-list-page');
-const tabLabel = (label: string) =>
-  orderList().getByTestId('order-list-tabs').getByRole('tab', { name: label, exact: true });
-const tab = (status: number) =>
-  orderList().locator(`[data-testid="order-tab-page"][data-status="${status}"]`);
-const rows = (status: number) => tab(status).getByTestId('order-row');
-const row = (status: number, orderId: number) =>
-  rows(status).filter({ has: page.locator(`[data-order-id="${orderId}"]`) });
 const detail = () => page.getByTestId('order-detail-page');
 const requests = async (path: string, method: string) =>
   (await journey.demo.requests(path)).filter((r) => r.method === method);
 
-/** Answers the confirmation box that an order change asks first. */
-async function answer(question: string): Promise<void> {
-  const dialog = page.getByTestId('warning-dialog');
-  await expect.poll(() => dialog.textContent()).toContain(question);
-  await dialog.getByTestId('warning-dialog-confirm').click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const answer = (question: string) => confirmWarning(page, question);
 
 /** Pays by card in the pay-way picker; the demo's card kit pays. */
 async function payByCard(): Promise<void> {
@@ -53,7 +41,8 @@ async function payByCard(): Promise<void> {
 /** "全部" scrolled to its end asks for its page 2, which the demo keeps back for a while. */
 async function slowSecondPage(): Promise<void> {
   await journey.demo.fault('order/list', 'slow', { ms: 4000 });
-  await tab(0)
+  await orders
+    .tab(0)
     .getByTestId('order-tab-list')
     .evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect
@@ -82,7 +71,7 @@ interface Change {
 }
 
 const inList = (orderId: number, button: string) => () =>
-  row(0, orderId).getByTestId(`order-button-${button}`);
+  orders.row(0, orderId).getByTestId(`order-button-${button}`);
 const onDetail = (button: string) => () => detail().getByTestId(`order-button-${button}`);
 
 describe('a change keeps its spinner until its own reply', () => {
@@ -149,10 +138,10 @@ describe('a change keeps its spinner until its own reply', () => {
     ],
   ])('%s, a page of the list landing meanwhile', async (_, detailOf, change) => {
     await push('page/orderList', { index: 0 });
-    await expect.poll(() => rows(0).count()).toBe(10);
+    await expect.poll(() => orders.rows(0).count()).toBe(10);
     await slowSecondPage();
     if (detailOf !== undefined) {
-      await row(0, detailOf).getByTestId('order-row-totals').click();
+      await orders.row(0, detailOf).getByTestId('order-row-totals').click();
       await detail().getByTestId('order-detail-summary').waitFor();
     }
     const button = change.button();
@@ -161,9 +150,9 @@ describe('a change keeps its spinner until its own reply', () => {
     await change.confirm();
     await expect.poll(async () => (await requests(change.path, change.method)).length).toBe(1);
     // The change went out before the list's page came.
-    expect(await rows(0).count()).toBe(10);
+    expect(await orders.rows(0).count()).toBe(10);
 
-    await expect.poll(() => rows(0).count(), { timeout: 8000 }).toBe(11);
+    await expect.poll(() => orders.rows(0).count(), { timeout: 8000 }).toBe(11);
     expect(await overlay().isVisible()).toBe(true);
     await settled(page);
     await screenshot(
@@ -188,22 +177,22 @@ describe('a change keeps its spinner until its own reply', () => {
 
 describe('a card bound to a shipped order', () => {
   const card = () => page.getByTestId('idcard-list-page').getByTestId('idcard-item').first();
-  const expiry = () => row(3, 3006).getByTestId('order-row-idcard-expiry');
+  const expiry = () => orders.row(3, 3006).getByTestId('order-row-idcard-expiry');
 
   it.each<[string, () => Promise<Locator>]>([
-    ['in the list', async () => row(3, 3006).getByTestId('order-row-idcard-hint')],
+    ['in the list', async () => orders.row(3, 3006).getByTestId('order-row-idcard-hint')],
     [
       'on its detail, then back to the list',
       async () => {
-        await row(3, 3006).getByTestId('order-row-totals').click();
+        await orders.row(3, 3006).getByTestId('order-row-totals').click();
         await detail().getByTestId('order-detail-summary').waitFor();
         return detail().getByTestId('order-detail-idcard-hint');
       },
     ],
   ])('%s: its row on "待收货" shows the card', async (where, opener) => {
     await push('page/orderList', { index: 3 });
-    await expect.poll(() => tabLabel('待收货').getAttribute('aria-selected')).toBe('true');
-    await row(3, 3006).getByTestId('order-row-idcard-hint').waitFor();
+    await expect.poll(() => orders.tabLabel('待收货').getAttribute('aria-selected')).toBe('true');
+    await orders.row(3, 3006).getByTestId('order-row-idcard-hint').waitFor();
     await (await opener()).click();
     await card().click();
     await toasts('绑定身份证信息成功').waitFor();
@@ -213,7 +202,7 @@ describe('a card bound to a shipped order', () => {
       await expect.poll(routes).toEqual(['page/main', 'page/orderList']);
     }
     await expect.poll(() => expiry().allTextContents()).toEqual(['身份证到期时间：2040.03.01']);
-    expect(await row(3, 3006).getByTestId('order-row-idcard-hint').count()).toBe(0);
+    expect(await orders.row(3, 3006).getByTestId('order-row-idcard-hint').count()).toBe(0);
     expect(await journey.demo.bodies('order/bindIdcard')).toEqual([
       { orderId: 3006, idCardIndex: expect.any(Number) },
     ]);
