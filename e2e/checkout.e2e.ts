@@ -214,3 +214,35 @@ it('"order/create" whose answer is lost: the unpaid orders open, holding the one
   expect(await payDialog().count()).toBe(0);
   expect(journey.phone.pageErrors).toEqual([]);
 });
+
+it.each([['drop'], ['html']] as const)(
+  '"order/create" that never reached the server (%s): the confirmation stays as typed, and goes out again',
+  async (fault) => {
+    await checkOut();
+    await confirm().getByTestId('confirm-remark').first().click();
+    await page.getByTestId('text_input').fill('周末送达');
+    await page.getByTestId('input-dialog-confirm').click();
+    const remark = confirm().getByTestId('confirm-remark-value').first();
+    await expect.poll(() => remark.textContent()).toBe('周末送达');
+
+    await journey.demo.fault('order/create', fault);
+    await confirm().getByTestId('confirm-submit').click();
+    await toast('网络异常，请检查你的网络！').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await routes()).toEqual(['page/main', 'page/orderConfirm']);
+    expect(await remark.textContent()).toBe('周末送达');
+    expect(await payDialog().count()).toBe(0);
+    await settled(page);
+    await screenshot(page, `checkout-create-${fault}`);
+
+    await confirm().getByTestId('confirm-submit').click();
+    await payDialog().getByTestId('pay-dialog-card').click();
+    await payDialog().getByTestId('pay-dialog-confirm').click();
+    await page.getByText('恭喜你！支付成功').waitFor();
+    const sent = { remark: [{ shopId: 3, content: '周末送达' }] };
+    expect(await journey.demo.bodies('order/create')).toEqual([sent, sent]);
+    const [paid] = await journey.demo.bodies('stripe/multiple');
+    expect((paid as { orderIds: number[] }).orderIds).toHaveLength(2);
+    expect(journey.phone.pageErrors).toEqual([]);
+  },
+);

@@ -10,3 +10,4 @@ export * from './uploads';
 export * from './community';
 export * from './requests';
 export * from './sign_in';
+export * from './orders';

@@ -3,6 +3,8 @@ import { RingSpinner } from './ring_spinner';
 import { AppColors } from '../res/colors';
 
 // The one app-wide blocking overlay: a spinner, or a short success or error notice in its place.
+// A spinner shown with `show` goes with the next `dismiss`, whoever calls it; one shown for the
+// work of `during` belongs to that work, and only its end lifts it.
 
 enum LoadingNotice {
   success = 'success',
@@ -18,9 +20,14 @@ export type LoadingView =
 export const NOTICE_MS = 2000;
 
 const hidden: LoadingView = { kind: 'hidden' };
+const spinner: LoadingView = { kind: 'spinner' };
 let view: LoadingView = hidden;
 let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+/** Work under way whose spinner is its own. */
+let held = 0;
+/** A spinner of `show` waits for its `dismiss`. */
+let shown = false;
 
 function set(next: LoadingView): void {
   if (noticeTimer !== undefined) clearTimeout(noticeTimer);
@@ -29,22 +36,46 @@ function set(next: LoadingView): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** What shows once nothing else does: the spinner while some work holds it. */
+function settle(): void {
+  const next = held > 0 || shown ? spinner : hidden;
+  if (view !== next) set(next);
+}
+
 function notice(kind: LoadingNotice, text: string, ms: number): void {
-  const shown: LoadingView = { kind: 'notice', notice: kind, text };
-  set(shown);
+  const current: LoadingView = { kind: 'notice', notice: kind, text };
+  shown = false;
+  set(current);
   noticeTimer = setTimeout(() => {
-    if (view === shown) set(hidden);
+    if (view === current) settle();
   }, ms);
 }
 
 export const Loading = {
   /** Shows the spinner unless it already shows; a notice on screen gives way to it. */
   show(): void {
-    if (view.kind !== 'spinner') set({ kind: 'spinner' });
+    shown = true;
+    if (view.kind !== 'spinner') set(spinner);
   },
-  /** Hides the overlay; nothing happens when it is hidden. */
+  /** Hides the overlay, but not the spinner of work under `during`; nothing happens when it is hidden. */
   dismiss(): void {
-    if (view.kind !== 'hidden') set(hidden);
+    shown = false;
+    settle();
+  },
+  /**
+   * Runs `work` under a spinner of its own: a `dismiss` meanwhile (another request's reply)
+   * leaves it, and it goes when the work ends unless other work holds it or a `show` awaits its
+   * `dismiss`.
+   */
+  async during<T>(work: () => Promise<T>): Promise<T> {
+    held += 1;
+    if (view.kind !== 'spinner') set(spinner);
+    try {
+      return await work();
+    } finally {
+      held -= 1;
+      if (view.kind === 'spinner') settle();
+    }
   },
   /** A tick with `text` in place of the spinner, for `ms`. */
   showSuccess(text: string, ms: number = NOTICE_MS): void {

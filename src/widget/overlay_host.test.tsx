@@ -63,6 +63,47 @@ describe('Loading', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it.each([
+    ['a dismiss meanwhile', false, () => Loading.dismiss()],
+    ['a show and its dismiss meanwhile', false, () => (Loading.show(), Loading.dismiss())],
+    ['a show still waiting for its dismiss', true, () => Loading.show()],
+  ])(
+    'work under way keeps its spinner through %s; once it ends the overlay shows: %s',
+    async (_, after, meanwhile) => {
+      let end = () => {};
+      let work: Promise<void> = Promise.resolve();
+      act(() => {
+        work = Loading.during(() => new Promise<void>((resolve) => (end = resolve)));
+      });
+      act(() => meanwhile());
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => {
+        end();
+        await work;
+      });
+      expect(Loading.isShowing()).toBe(after);
+    },
+  );
+
+  it('two pieces of work: the spinner stays until both have ended', async () => {
+    const ends: (() => void)[] = [];
+    const works: Promise<void>[] = [];
+    act(() => {
+      for (let i = 0; i < 2; i += 1)
+        works.push(Loading.during(() => new Promise<void>((resolve) => ends.push(resolve))));
+    });
+    await act(async () => {
+      ends[0]();
+      await works[0];
+    });
+    expect(Loading.isShowing()).toBe(true);
+    await act(async () => {
+      ends[1]();
+      await works[1];
+    });
+    expect(Loading.isShowing()).toBe(false);
+  });
+
   it('a spinner shown during a notice is not hidden by the notice’s timer', () => {
     act(() => Loading.showError('虚拟商品不能加入购物车'));
     act(() => Loading.show());

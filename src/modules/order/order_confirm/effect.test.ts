@@ -191,19 +191,47 @@ describe('"确认下单"', () => {
     expect(routes()).toEqual([]);
   });
 
-  it.each([['lost' as const], ['drop' as const]])(
-    '"order/create" without an answer (%s): the unpaid orders open and nothing is created again',
+  it('"order/create" carried out, its answer lost: the unpaid orders read again hold it, and they open', async () => {
+    const store = await shown();
+    await demo.fault('order/create', 'lost');
+    await submitted(store);
+    expect(toast).toHaveBeenCalledWith('网络异常，请检查你的网络！');
+    expect(lastRoute()).toEqual(['replace', 'page/orderList', { index: 1 }]);
+    expect(picker.opened).toEqual([]);
+    expect(cart.received).toEqual([CartAction.onVisibility()]);
+    expect(await demo.requests('order/create')).toHaveLength(1);
+    // Read just before the create and again after it.
+    expect((await demo.requests('order/list')).map((r) => r.query.status)).toEqual(['1', '1']);
+  });
+
+  it.each([['drop' as const], ['html' as const]])(
+    '"order/create" never carried out (%s): the page stays as typed, says so, and the next tap creates',
     async (fault) => {
       const store = await shown();
+      const typed = store.getState();
       await demo.fault('order/create', fault);
+      store.dispatch(OrderConfirmAction.onSubmitOrder());
+      await until(() => toast.mock.calls.length > 0 && !Loading.isShowing());
+      expect(toast.mock.calls).toEqual([['网络异常，请检查你的网络！']]);
+      expect(store.getState()).toBe(typed);
+      expect(routes()).toEqual([]);
+      expect(cart.received).toEqual([]);
+
       await submitted(store);
-      expect(toast).toHaveBeenCalledWith('网络异常，请检查你的网络！');
-      expect(lastRoute()).toEqual(['replace', 'page/orderList', { index: 1 }]);
-      expect(picker.opened).toEqual([]);
-      expect(cart.received).toEqual([CartAction.onVisibility()]);
-      expect(await demo.requests('order/create')).toHaveLength(1);
+      expect(await demo.requests('order/create')).toHaveLength(2);
+      expect(store.getState().orderCreateEntity?.orderIds).toHaveLength(2);
     },
   );
+
+  it('"order/create" without an answer, the unpaid orders unread: the orders may exist, so they open', async () => {
+    const store = await shown();
+    await demo.fault('order/create', 'drop');
+    await demo.fault('order/list', '500');
+    await submitted(store);
+    expect(lastRoute()).toEqual(['replace', 'page/orderList', { index: 1 }]);
+    expect(cart.received).toEqual([CartAction.onVisibility()]);
+    expect(await demo.requests('order/create')).toHaveLength(1);
+  });
 
   it('a double tap creates one order', async () => {
     const store = await shown();

@@ -1,8 +1,10 @@
 // "确认下单": create the orders, let the shopper pick how to pay, pay them all at once. Once the
-// orders exist the page ends in every outcome: on the success page, or on the order list's
-// "待付款" tab where they can be paid again.
+// orders exist (or may exist) the page ends in every outcome: on the success page, or on the
+// order list's "待付款" tab where they can be paid again.
 import { broadcast } from '../../../framework/store';
-import { isTransportFailure } from '../../../net/net_code';
+import { NetCode } from '../../../net/net_code';
+import { netErrorOf } from '../../../net/net_error';
+import { isLeftOpen, isOutcomeUnknown, settleWrite } from '../../../net/write_outcome';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { encodeJson } from '../../../dto/json/encode';
@@ -21,6 +23,7 @@ import { payByWechat, watchWechatPay } from '../pay/wechat_pay';
 import { OrderConfirmActionCreator } from './action';
 import { createOrder } from './confirm_api';
 import { createBody, submitRefusal } from './confirm_body';
+import { unpaidOrdersCheck } from './create_read_back';
 import { canSubmit } from './state';
 import { reload, type ConfirmCtx } from './confirm_request';
 import type { Int } from '../../../dto/json/integer';
@@ -102,19 +105,26 @@ async function createAndPay(ctx: ConfirmCtx): Promise<void> {
     Toast.show(refusal);
     return;
   }
-  Loading.show();
-  const reply = await createOrder(createBody(state));
-  Loading.dismiss();
-  const created = reply.isSuccess && hasOrders(reply.content) ? reply.content : undefined;
-  const mayExist = reply.isSuccess || isTransportFailure(reply.code);
+  const shopIds = (state.orderConfirmEntity?.shops ?? []).flatMap((shop) => shop.shopId ?? []);
+  const { reply, result } = await Loading.during(async () => {
+    const check = await unpaidOrdersCheck(shopIds);
+    const sent = await createOrder(createBody(state));
+    return { reply: sent, result: await settleWrite(sent, check) };
+  });
+  const mayExist = result.kind === 'done' || isLeftOpen(result);
   // The server takes the ordered goods out of the cart.
   if (mayExist) broadcast(CartAction.onVisibility());
   if (ctx.signal.aborted) return;
+  if (!mayExist) {
+    // Refused, or never made: the confirmation stays as typed, to be sent again.
+    Toast.show(isOutcomeUnknown(reply) ? netErrorOf(NetCode.networkError).message : reply.message);
+    return;
+  }
+  const created = reply.isSuccess && hasOrders(reply.content) ? reply.content : undefined;
   if (!created) {
-    // No answer (or one without the new orders): they may exist all the same, so the shopper
-    // pays the orders there are instead of creating them again.
-    if (mayExist) setError(ctx, reply.isSuccess ? PAY_FAILED : (reply.message ?? ''));
-    else Toast.show(reply.message);
+    // Made (or maybe made) but not named: the shopper pays the orders there are instead of
+    // creating them again.
+    setError(ctx, reply.isSuccess ? PAY_FAILED : (reply.message ?? ''));
     return;
   }
   ctx.dispatch(OrderConfirmActionCreator.setOrderCreateEntity(created));

@@ -153,6 +153,26 @@ it.each([
   expect(Loading.isShowing()).toBe(false);
 });
 
+it("a change keeps its spinner through a pull-down's reply and ignores a press meanwhile", async () => {
+  const store = await opened(3006);
+  await demo.fault('order/3006', 'slow', { ms: 300 });
+  store.dispatch(OrderDetailAction.onConfirmReceive());
+  await until(() => dialogs.length === 1);
+  dialogs[0].onConfirm!();
+  await vi.waitFor(async () => expect(await demo.requests('order/3006')).toHaveLength(1));
+  store.dispatch(OrderDetailAction.onPullDown());
+  await until(() => store.getState().replies === 2);
+  expect(Loading.isShowing()).toBe(true);
+
+  store.dispatch(OrderDetailAction.onConfirmReceive());
+  await until(() => toasted('确认收货成功'));
+  // Its own fetch after the change ends the spinner, with the order as it now is.
+  await until(() => !Loading.isShowing());
+  expect(store.getState().detail?.statusCode).toBe(4);
+  expect(dialogs).toHaveLength(1);
+  expect(await demo.requests('order/3006')).toHaveLength(1);
+});
+
 it('leaving the page while its request runs shows no message', async () => {
   const store = await opened(3006);
   await demo.fault('order/3006', 'slow', { ms: 300 });
@@ -179,14 +199,15 @@ it('changes the address to the one picked: reloads, tabs 0, 1, 2, and the toast 
   expect(await detailRequests(3001)).toHaveLength(2);
 });
 
-it('binds the identity card picked from the list', async () => {
+it('binds the identity card picked from the list; every tab that shows the hint reloads', async () => {
   const store = await opened(3006);
   nav.answer = { id: 701 };
   store.dispatch(OrderDetailAction.onBindIdcard());
   await until(() => toasted('绑定身份证信息成功'));
   expect(nav.calls[0]).toMatchObject({ op: 'push', name: 'page/idcardList', args: { id: -1 } });
   expect((await demo.requests('order/bindIdcard'))[0].body).toEqual({ orderId: 3006, idCardIndex: 701 });
-  expect(reloads()).toEqual([[0, 1, 2]]);
+  // 3006 is shipped: "待收货" shows its card hint too.
+  expect(reloads()).toEqual([[0, 1, 2, 3]]);
   await until(() => store.getState().detail?.idCardIndex === 701);
 });
 

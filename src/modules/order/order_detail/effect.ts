@@ -8,7 +8,6 @@ import { ActionUtil } from '../../../router/action_util';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
 import { Loading } from '../../../widget/loading';
-import { settleWrite } from '../../../net/write_outcome';
 import type { OrderDetailEntity } from '../../../dto/order_detail_entity';
 import { openPhotoViewer } from '../../goods/shared/navigation';
 import { repayFromDetail, watchDetailWechatPay, type DetailRepayPage } from '../pay/repay';
@@ -24,10 +23,10 @@ import {
   orderReadBack,
   runBindIdcard,
   runOrderChange,
-  showFailure,
-  showOrderRead,
+  sendOrderWrite,
   type OrderActionHost,
 } from '../shared/order_actions';
+import { oneAtATime } from '../shared/order_under_way';
 import { GiftLinkMode, runGiftLink } from '../shared/gift_link';
 import { copyWithToast } from '../shared/share';
 import { OrderStatus, ReloadFilters } from '../shared/order_status';
@@ -61,7 +60,6 @@ function startCountdown(ctx: Ctx, countdown: number, seconds: number): void {
 
 async function fetchDetail(ctx: Ctx): Promise<void> {
   const reply = await fetchOrderDetail(ctx.getState().orderId, ctx.signal);
-  Loading.dismiss();
   if (ctx.signal.aborted) return;
   const detail = reply.content;
   if (!reply.isSuccess || !detail) {
@@ -86,7 +84,6 @@ const host = (ctx: Ctx): OrderActionHost => ({
   signal: ctx.signal,
   reload: () => ctx.dispatch(OrderDetailAction.onReload()),
   show: (detail) => {
-    Loading.dismiss();
     if (!ctx.signal.aborted) showDetail(ctx, detail);
   },
 });
@@ -110,20 +107,14 @@ const receiverOf = (order: OrderDetailEntity | undefined) =>
   [order?.receiver, order?.phoneNumber, order?.address].join('\n');
 
 async function changeAddress(ctx: Ctx, orderId: Int, addressId: Int): Promise<void> {
-  Loading.show();
   const before = receiverOf(ctx.getState().detail);
   // The order names no address id: a receiver block other than before says the change took.
   const check = orderReadBack(orderId, ctx.signal, (read) => {
     const order = heldOrder(read);
     return order !== undefined && receiverOf(order) !== before;
   });
-  const result = await settleWrite(await updateOrderAddress(orderId, addressId, ctx.signal), check);
-  const detailHost = host(ctx);
-  if (result.kind !== 'done') {
-    showFailure(detailHost, result.message, check.read());
-    return;
-  }
-  showOrderRead(detailHost, check.read());
+  const send = () => updateOrderAddress(orderId, addressId, ctx.signal);
+  if (!(await sendOrderWrite(host(ctx), send, check))) return;
   broadcast(OrderTabActionCreator.onReloadByFilters(ReloadFilters.addressChanged));
   if (await sleep(ADDRESS_TOAST_DELAY_MS, ctx.signal)) Toast.show('修改地址成功');
 }
@@ -135,10 +126,8 @@ export const orderDetailEffects = {
     watchDetailWechatPay(repayPage(ctx));
     await fetchDetail(ctx);
   },
-  onReload: (_: undefined, ctx: Ctx) => {
-    Loading.show();
-    return fetchDetail(ctx);
-  },
+  // The spinner is this fetch's own: a reply of the lists beneath leaves it up.
+  onReload: (_: undefined, ctx: Ctx) => Loading.during(() => fetchDetail(ctx)),
   onPullDown: (_: undefined, ctx: Ctx) => fetchDetail(ctx),
   onRetry: (_: undefined, ctx: Ctx) => {
     ctx.dispatch(OrderDetailAction.retryStarted());
@@ -164,7 +153,7 @@ export const orderDetailEffects = {
       RouteNames.addressList,
       (address) => {
         const addressId = (address as { id?: unknown }).id;
-        if (isInt(addressId)) void changeAddress(ctx, orderId, addressId);
+        if (isInt(addressId)) void oneAtATime(orderId, () => changeAddress(ctx, orderId, addressId));
       },
       { isSelectMode: true },
     );

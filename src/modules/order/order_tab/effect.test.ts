@@ -147,6 +147,26 @@ describe('the actions of a row', () => {
     tabs.dispose();
   });
 
+  it("a change keeps its spinner through another reload's reply, ignores a press meanwhile, and ends with its tab's reload", async () => {
+    const [all, shipped] = [await shown(0), await shown(3)];
+    await demo.fault('order/3006', 'slow', { ms: 300 });
+    shipped.dispatch(OrderTabAction.onConfirmReceive(row(shipped, 3006)));
+    await until(() => dialogs.length === 1);
+    dialogs[0].onConfirm!();
+    await vi.waitFor(async () => expect(await demo.requests('order/3006')).toHaveLength(1));
+    const before = all.getState().list.items;
+    all.dispatch(OrderTabAction.onPullDown());
+    await until(() => all.getState().list.items !== before);
+    expect(Loading.isShowing()).toBe(true);
+
+    shipped.dispatch(OrderTabAction.onConfirmReceive(row(shipped, 3006)));
+    await until(() => toast.mock.calls.some(([text]) => text === '确认收货成功'));
+    await until(() => !Loading.isShowing());
+    expect(ids(shipped)).toEqual([3007]);
+    expect(dialogs).toHaveLength(1);
+    expect(await demo.requests('order/3006')).toHaveLength(1);
+  });
+
   it('"取消" of the confirmation sends nothing', async () => {
     const store = await shown(3);
     store.dispatch(OrderTabAction.onConfirmReceive(row(store, 3006)));

@@ -1,4 +1,4 @@
-import type { EffectContext } from '../../../framework/store';
+import { broadcast, type EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
 import { PageLoad, loadPage, morePages, type PageResult } from '../../../framework/paged_list';
 import type { BaseEntity } from '../../../net/base_entity';
@@ -7,7 +7,6 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ImageUtil } from '../../../util/image_util';
 import { ViewUtil } from '../../../util/view_util';
-import { Loading } from '../../../widget/loading';
 import { ImageNames } from '../../../res/images';
 import { MainTab, backToMainTab } from '../../main/main/main_tab';
 import { pickRepayType, repayFromTab, watchTabWechatPay, type TabRepayPage } from '../pay/repay';
@@ -23,7 +22,9 @@ import {
   type OrderActionHost,
 } from '../shared/order_actions';
 import { GiftLinkMode, runGiftLink } from '../shared/gift_link';
-import { OrderTabAction } from './action';
+import { isUnderWay } from '../shared/order_under_way';
+import type { OrderFilter } from '../shared/order_status';
+import { OrderTabAction, OrderTabActionCreator } from './action';
 import type { OrderTabState } from './state';
 import type { Int } from '../../../dto/json/integer';
 
@@ -37,11 +38,33 @@ function orderPageResult(reply: BaseEntity<OrderListEntity>, page: number): Page
 
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
   const status = ctx.getState().status;
-  await loadPage(ctx, OrderTabAction, how, async (page) => {
-    const reply = await fetchOrders(status, page);
-    // Every reply closes the overlay an order action or a repayment left up.
-    Loading.dismiss();
-    return orderPageResult(reply, page);
+  // A reply leaves the overlay alone: a change or payment under way holds its own spinner.
+  await loadPage(ctx, OrderTabAction, how, async (page) =>
+    orderPageResult(await fetchOrders(status, page), page),
+  );
+}
+
+/** Row changes waiting for the next reload of their tab to have its reply, by the tab's signal. */
+const reloadWaiters = new WeakMap<AbortSignal, Set<() => void>>();
+
+async function reload(ctx: Ctx): Promise<void> {
+  const waiting = reloadWaiters.get(ctx.signal);
+  reloadWaiters.delete(ctx.signal);
+  try {
+    await load(ctx, PageLoad.refresh);
+  } finally {
+    for (const done of waiting ?? []) done();
+  }
+}
+
+/** Broadcasts the reload; resolves once this tab's own reload from it has its reply. */
+function reloadTabsAndWait(ctx: Ctx, filters: readonly OrderFilter[]): Promise<void> {
+  return new Promise((resolve) => {
+    const waiting = reloadWaiters.get(ctx.signal) ?? new Set();
+    reloadWaiters.set(ctx.signal, waiting.add(resolve));
+    broadcast(OrderTabActionCreator.onReloadByFilters(filters));
+    // Not reloaded by it (its filter not named, or the list closed): nothing to wait for.
+    if (reloadWaiters.get(ctx.signal)?.delete(resolve)) resolve();
   });
 }
 
@@ -55,6 +78,7 @@ const rowHost = (ctx: Ctx): OrderActionHost => ({
   kind: OrderHostKind.row,
   navigator: ctx.env.navigator,
   signal: ctx.signal,
+  reloadTabs: (filters) => reloadTabsAndWait(ctx, filters),
 });
 
 export const orderTabEffects = {
@@ -66,7 +90,7 @@ export const orderTabEffects = {
     await load(ctx, PageLoad.reset);
   },
   onPullDown: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
-  onReload: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.refresh),
+  onReload: (_: undefined, ctx: Ctx) => reload(ctx),
   onLoadMore: (_: undefined, ctx: Ctx) => load(ctx, PageLoad.next),
   /** Only a tab that has shown a list reloads, and only when its filter is named. */
   onReloadByFilters: (statuses: readonly number[], ctx: Ctx) => {
@@ -85,6 +109,7 @@ export const orderTabEffects = {
     runOrderChange(rowHost(ctx), order, OrderChange.delete),
   /** The picker's choice goes to this tab only: one tap, one repayment. */
   onNowPay: async (order: OrderListResult, ctx: Ctx) => {
+    if (order.orderId === undefined || isUnderWay(order.orderId)) return;
     const payType = await pickRepayType(ctx.env.navigator, order);
     if (payType !== undefined && order.orderId !== undefined)
       ctx.dispatch(OrderTabAction.onRepay({ orderId: order.orderId, payType }));

@@ -16,7 +16,7 @@ async function settled<T>(call: () => Promise<T>): Promise<T | undefined> {
 }
 
 /**
- * Runs the card form, the intent request (under the loading overlay) and the confirmation for
+ * Runs the card form, the intent request (under a spinner of its own) and the confirmation for
  * the page `owner`. A closed form is a failure, not a cancellation.
  */
 export async function payByCard(
@@ -28,9 +28,7 @@ export async function payByCard(
   if (owner.aborted) return abandoned;
   if (form?.status !== 'done') return notPaid;
   const paymentId = form.value.id;
-  Loading.show();
-  const reply = await request(paymentId);
-  Loading.dismiss();
+  const reply = await Loading.during(() => request(paymentId));
   if (owner.aborted) return abandoned;
   if (!reply.isSuccess) return { kind: 'requestFailed', message: reply.message ?? '' };
   const clientSecret = reply.content?.clientSecret;

@@ -11,6 +11,7 @@ import { setWechatKit, setWechatPayKit } from '../../../platform/wechat';
 import { WebWechatKit } from '../../../platform/wechat/web_wechat';
 import { DemoPayOutcome } from '../../../platform/demo_payment';
 import { Toast } from '../../../util/toast_util';
+import { Loading } from '../../../widget/loading';
 import { OrderTabAction } from '../order_tab/action';
 import { PayType } from './pay_type';
 import {
@@ -145,6 +146,20 @@ describe('repay from an order row', () => {
     await repayFromTab(tab, { orderId: UNPAID, payType: PayType.card });
     expect(tabs.received).toEqual([paidReload]);
     expect(tab.pushed).toEqual(['page/orderSuccess null']);
+  });
+
+  it('a second repay of the order on its way sends nothing; a dismiss meanwhile leaves its spinner', async () => {
+    const tab = page();
+    await demo.fault('stripe/single', 'slow', { ms: 300 });
+    const paying = repayFromTab(tab, { orderId: UNPAID, payType: PayType.card });
+    await vi.waitFor(async () => expect(await demo.requests('stripe/single')).toHaveLength(1));
+    Loading.dismiss();
+    expect(Loading.isShowing()).toBe(true);
+    await repayFromTab(tab, { orderId: UNPAID, payType: PayType.card });
+    await paying;
+    expect(await demo.requests('stripe/single')).toHaveLength(1);
+    expect(tab.pushed).toEqual(['page/orderSuccess null']);
+    expect(Loading.isShowing()).toBe(false);
   });
 
   it('a WeChat payment from one tab is handled by that tab alone', async () => {

@@ -10,6 +10,7 @@ import type { OrderListResult } from '../../../dto/order_list_entity';
 import { Toast } from '../../../util/toast_util';
 import { OrderTabActionCreator } from '../order_tab/action';
 import { OrderFilter } from '../shared/order_status';
+import { isUnderWay, oneAtATime } from '../shared/order_under_way';
 import { payByCard } from './card_pay';
 import { requestCardRepay, requestWechatRepay } from './pay_api';
 import { pickPayType } from './pay_picker';
@@ -50,16 +51,19 @@ export interface TabRepayPage {
  * ("royalpay/repay") or card ("stripe/single"). A paid card ends with `page.reload()` and the
  * broadcast `OrderTabActionCreator.onReloadByFilters([0, 1, 2])`; a WeChat payment ends in the
  * handler of `watchDetailWechatPay`. The detail never opens the success page. Resolves when the
- * run is over (the WeChat outcome may come later).
+ * run is over (the WeChat outcome may come later); a press while the order's payment or change
+ * is on its way does nothing.
  */
 export async function repayFromDetail(page: DetailRepayPage, order: OrderDetailEntity): Promise<void> {
   const orderId = order.orderId;
-  if (orderId === undefined) return;
+  if (orderId === undefined || isUnderWay(orderId)) return;
   const payType = await pickRepayType(page.navigator, order);
   if (payType === undefined || page.signal.aborted) return;
-  const step = await repay(page.signal, orderId, payType, page.signal);
-  if (step.kind === 'paid') paidFromDetail(page);
-  else showUnpaid(step);
+  await oneAtATime(orderId, async () => {
+    const step = await repay(page.signal, orderId, payType, page.signal);
+    if (step.kind === 'paid') paidFromDetail(page);
+    else showUnpaid(step);
+  });
 }
 
 /**
@@ -80,14 +84,17 @@ export async function pickRepayType(
 /**
  * `_onRepay` of an order tab page: pays the row's order with the chosen way. A paid card
  * broadcasts `OrderTabActionCreator.onReloadByFilters([0, 1, 2])` and pushes "page/orderSuccess"
- * without arguments; a WeChat payment ends in the handler of `watchTabWechatPay`.
+ * without arguments; a WeChat payment ends in the handler of `watchTabWechatPay`. Nothing is
+ * sent while a payment or change of the order is on its way.
  */
-export async function repayFromTab(page: TabRepayPage, request: RepayRequest): Promise<void> {
-  const step = await repay(page.signal, request.orderId, request.payType, undefined);
-  if (step.kind === 'paid') {
-    broadcast(OrderTabActionCreator.onReloadByFilters(PAID_RELOAD));
-    AppNavigator.push(page.navigator, RouteNames.orderSuccess);
-  } else showUnpaid(step);
+export function repayFromTab(page: TabRepayPage, request: RepayRequest): Promise<void> {
+  return oneAtATime(request.orderId, async () => {
+    const step = await repay(page.signal, request.orderId, request.payType, undefined);
+    if (step.kind === 'paid') {
+      broadcast(OrderTabActionCreator.onReloadByFilters(PAID_RELOAD));
+      AppNavigator.push(page.navigator, RouteNames.orderSuccess);
+    } else showUnpaid(step);
+  });
 }
 
 /**

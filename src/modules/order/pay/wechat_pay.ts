@@ -39,7 +39,7 @@ export function wechatPayRequestOf(content: JsonObject | undefined): WechatPayRe
 }
 
 /**
- * Asks the server for the payment parameters under the loading overlay, then hands them to
+ * Asks the server for the payment parameters under a spinner of its own, then hands them to
  * WeChat on behalf of the page `owner`. A kit that can't take the payment counts as not paid:
  * no result would ever come for it.
  */
@@ -47,9 +47,7 @@ export async function payByWechat(
   owner: AbortSignal,
   request: () => Promise<BaseEntity<JsonObject>>,
 ): Promise<PayStep> {
-  Loading.show();
-  const reply = await request();
-  Loading.dismiss();
+  const reply = await Loading.during(request);
   if (owner.aborted) return abandoned;
   if (!reply.isSuccess) return { kind: 'requestFailed', message: reply.message ?? '' };
   const params = wechatPayRequestOf(reply.content);

@@ -13,6 +13,7 @@ import { Toast } from '../../../util/toast_util';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { OrderTabActionCreator } from '../order_tab/action';
 import { bindIdcard, cancelOrder, confirmReceive, deleteOrder, fetchOrderDetail } from './order_api';
+import { isUnderWay, oneAtATime } from './order_under_way';
 import {
   OrderFilter,
   OrderStatus,
@@ -34,8 +35,13 @@ export interface OrderActionHost {
   readonly signal: AbortSignal;
   /** The detail fetches itself again (with the overlay) after a change. */
   readonly reload?: () => void;
-  /** The detail shows the order as read again after a reply that never came, and closes the overlay. */
+  /** The detail shows the order as read again after a reply that never came. */
   readonly show?: (order: OrderDetailEntity) => void;
+  /**
+   * The row's tab: broadcasts the reload of `filters` and resolves once the tab's own reload from
+   * it has its reply, when the row shows the order as it now is.
+   */
+  readonly reloadTabs?: (filters: readonly OrderFilter[]) => Promise<void>;
 }
 
 export interface ActionOrder extends OrderFacts {
@@ -76,18 +82,35 @@ export const heldOrder = (read: OrderRead | undefined): OrderDetailEntity | unde
   read === orderGone ? undefined : read;
 
 /** The detail shows the order a read-back brought, or fetches itself again without one. */
-export function showOrderRead(host: OrderActionHost, read: OrderRead | undefined): void {
+function showOrderRead(host: OrderActionHost, read: OrderRead | undefined): void {
   const order = heldOrder(read);
   if (order && host.show) host.show(order);
   else host.reload?.();
 }
 
 /** A write not done: says why; the detail shows the order when it was read again meanwhile. */
-export function showFailure(host: OrderActionHost, message: string | undefined, read: OrderRead | undefined) {
-  Loading.dismiss();
+function showFailure(host: OrderActionHost, message: string | undefined, read: OrderRead | undefined) {
   Toast.show(message);
   const order = heldOrder(read);
   if (host.kind === OrderHostKind.detail && order) host.show?.(order);
+}
+
+/**
+ * Sends a write of the order under a spinner of its own and settles it. Done, the detail shows
+ * the order anew (its reload taking the spinner over); not done, it says why. True when done.
+ */
+export async function sendOrderWrite(
+  host: OrderActionHost,
+  send: () => Promise<BaseEntity<unknown>>,
+  check: KeptReadBack<OrderRead>,
+): Promise<boolean> {
+  const result = await Loading.during(async () => {
+    const settled = await settleWrite(await send(), check);
+    if (settled.kind === 'done') showOrderRead(host, check.read());
+    return settled;
+  });
+  if (result.kind !== 'done') showFailure(host, result.message, check.read());
+  return result.kind === 'done';
 }
 
 interface ChangeSpec {
@@ -128,6 +151,12 @@ function reloadTabs(filters: readonly OrderFilter[]): void {
   broadcast(OrderTabActionCreator.onReloadByFilters(filters));
 }
 
+/** Reloads the tabs; a row's change waits until its own tab has the order anew. */
+async function reloadHostTabs(host: OrderActionHost, filters: readonly OrderFilter[]): Promise<void> {
+  if (host.reloadTabs) await host.reloadTabs(filters);
+  else reloadTabs(filters);
+}
+
 /** Where the order went is not known: every tab may hold it. */
 const everyTab: readonly OrderFilter[] = [
   OrderFilter.all,
@@ -153,10 +182,14 @@ export async function runOrderChange(
   change: OrderChange,
 ): Promise<void> {
   const orderId = order.orderId;
-  if (orderId === undefined) return;
+  if (orderId === undefined || isUnderWay(orderId)) return;
+  if (!(await confirmWith(host.navigator, changes[change].question))) return;
+  // The spinner is the change's own: the reply of a reload landing meanwhile leaves it up.
+  await oneAtATime(orderId, () => Loading.during(() => carryOut(host, order, orderId, change)));
+}
+
+async function carryOut(host: OrderActionHost, order: ActionOrder, orderId: Int, change: OrderChange) {
   const spec = changes[change];
-  if (!(await confirmWith(host.navigator, spec.question))) return;
-  Loading.show();
   const signal = requestSignal(host);
   const deletes = change === OrderChange.delete;
   const check = orderReadBack(orderId, signal, spec.holds);
@@ -171,58 +204,49 @@ export async function runOrderChange(
     // The order is no longer as shown: show it as the server holds it.
     Toast.show(result.message);
     if (detail) host.reload?.();
-    reloadTabs(everyTab);
-    if (!detail && host.signal.aborted) Loading.dismiss();
+    await reloadHostTabs(host, everyTab);
     return;
   }
   if (deletes) {
     Toast.show(spec.done);
-    reloadTabs(deleteReloadFilters(order.statusCode, host.kind));
-    if (detail) {
-      // Nothing may be left to reload after the page closes, so its overlay goes with it.
-      Loading.dismiss();
-      AppNavigator.goBack(host.navigator);
-    }
-  } else {
-    if (detail) showOrderRead(host, check.read());
-    reloadTabs(change === OrderChange.cancel ? ReloadFilters.cancel : ReloadFilters.confirmReceive);
-    Toast.show(spec.done);
+    const reloaded = reloadHostTabs(host, deleteReloadFilters(order.statusCode, host.kind));
+    if (detail) AppNavigator.goBack(host.navigator);
+    await reloaded;
+    return;
   }
-  // The row's tab closes the overlay with its reload; a closed list reloads nothing.
-  if (!detail && host.signal.aborted) Loading.dismiss();
+  if (detail) showOrderRead(host, check.read());
+  const reloaded = reloadHostTabs(
+    host,
+    change === OrderChange.cancel ? ReloadFilters.cancel : ReloadFilters.confirmReceive,
+  );
+  Toast.show(spec.done);
+  await reloaded;
 }
 
 /** Picks a customs identity card from the card list and binds it to the order. */
 export function runBindIdcard(host: OrderActionHost, order: ActionOrder): void {
   const orderId = order.orderId;
-  if (orderId === undefined) return;
+  if (orderId === undefined || isUnderWay(orderId)) return;
   AppNavigator.pushResult(
     host.navigator,
     RouteNames.idcardList,
     (card) => {
       const cardId = (card as { id?: unknown }).id;
-      if (isInt(cardId)) void bind(host, orderId, cardId);
+      if (isInt(cardId)) void oneAtATime(orderId, () => bind(host, orderId, cardId));
     },
     { id: order.idCardIndex ?? -1 },
   );
 }
 
 async function bind(host: OrderActionHost, orderId: Int, cardId: Int): Promise<void> {
-  Loading.show();
   const signal = requestSignal(host);
   const check = orderReadBack(orderId, signal, (read) => heldOrder(read)?.idCardIndex === cardId);
-  const result = await settleWrite(await bindIdcard(orderId, cardId, signal), check);
-  if (result.kind !== 'done') {
-    showFailure(host, result.message, check.read());
-    return;
-  }
+  if (!(await sendOrderWrite(host, () => bindIdcard(orderId, cardId, signal), check))) return;
   if (host.kind === OrderHostKind.row) {
-    Loading.dismiss();
     Toast.show('绑定身份证信息成功');
     reloadTabs(ReloadFilters.bindIdcard);
     return;
   }
-  showOrderRead(host, check.read());
   reloadTabs(ReloadFilters.bindIdcard);
   if (await sleep(BIND_TOAST_DELAY_MS, host.signal)) Toast.show('绑定身份证信息成功');
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   OrderButton as B,
   OrderFilter,
+  ReloadFilters,
   deleteReloadFilters,
   needsIdcard,
   orderButtons,
@@ -46,6 +47,15 @@ describe('the identity-card hint', () => {
   ])('status %s, type %s, card %s: %s', (statusCode, orderType, idCardIndex, shown) => {
     expect(needsIdcard({ statusCode, orderType, idCardIndex })).toBe(shown);
   });
+
+  // A tab's status filter is the status of the orders it lists.
+  it.each([1, 2, 3])(
+    'an order of status %s shows it: binding a card reloads its tab and "全部"',
+    (statusCode) => {
+      expect(needsIdcard({ statusCode, orderType: 0, idCardIndex: -1 })).toBe(true);
+      expect(ReloadFilters.bindIdcard).toEqual(expect.arrayContaining([OrderFilter.all, statusCode]));
+    },
+  );
 });
 
 it.each([

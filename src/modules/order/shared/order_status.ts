@@ -97,7 +97,8 @@ export function showsGiftAddressLine({ statusCode, orderType }: OrderFacts): boo
 export const ReloadFilters = {
   cancel: [OrderFilter.all, OrderFilter.unpaid],
   confirmReceive: [OrderFilter.all, OrderFilter.shipped, OrderFilter.received],
-  bindIdcard: [OrderFilter.all, OrderFilter.unpaid, OrderFilter.paid],
+  // Every tab that can show the card hint (statuses 1 to 3).
+  bindIdcard: [OrderFilter.all, OrderFilter.unpaid, OrderFilter.paid, OrderFilter.shipped],
   addressChanged: [OrderFilter.all, OrderFilter.unpaid, OrderFilter.paid],
   evaluated: [OrderFilter.all, OrderFilter.received],
 } as const;

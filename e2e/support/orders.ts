@@ -1,0 +1,25 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+/** The order list: its tabs by label and by status filter, and their rows by order id. */
+export function orderListOf(page: Page) {
+  const list = () => page.getByTestId('order-list-page');
+  const tab = (status: number) => list().locator(`[data-testid="order-tab-page"][data-status="${status}"]`);
+  const rows = (status: number) => tab(status).getByTestId('order-row');
+  return {
+    tabLabel: (label: string): Locator =>
+      list().getByTestId('order-list-tabs').getByRole('tab', { name: label, exact: true }),
+    tab,
+    rows,
+    row: (status: number, orderId: number): Locator =>
+      rows(status).filter({ has: page.locator(`[data-order-id="${orderId}"]`) }),
+  };
+}
+
+/** Answers "确定" in the confirmation box that an order change asks first. */
+export async function confirmWarning(page: Page, question: string): Promise<void> {
+  const dialog = page.getByTestId('warning-dialog');
+  await expect.poll(() => dialog.textContent()).toContain(question);
+  await dialog.getByTestId('warning-dialog-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+}
