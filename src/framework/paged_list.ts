@@ -139,6 +139,10 @@ function started<T>(list: PagedList<T>, request: PageRequest, load: PageLoad): P
 const isCurrent = <T>(list: PagedList<T>, request: PageRequest) =>
   list.pending?.generation === request.generation && list.pending.page === request.page;
 
+/** "numberOfResults" decides the end: more while fewer rows are held than exist. */
+const moreResults = (held: number, numberOfResults: Int | undefined): boolean =>
+  numberOfResults !== undefined && held < numberOfResults;
+
 /**
  * The shift left once `request` has landed on a list read to `page` and shifted by `shift` since.
  * Rows removed while it was on its way may have left the server before it served the page or
@@ -252,9 +256,6 @@ export const PagedList = {
 /** "pages" decides the end: more while the page held is below the number of pages. */
 export const morePages = (page: number, pages: Int | undefined): boolean =>
   pages !== undefined && page < pages;
-/** "numberOfResults" decides the end: more while fewer rows are held than exist. */
-export const moreResults = (held: number, numberOfResults: Int | undefined): boolean =>
-  numberOfResults !== undefined && held < numberOfResults;
 
 /** The actions a screen with one paged list declares (spread into its action set). */
 export function pagedListActions<T>() {
