@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoRequestLogEntry } from '../server/app.mjs';
-import { openApp, openPostDetail, pullUp, settled, setUpJourney } from './support';
+import { openApp, openPostDetail, reachEnd, settled, setUpJourney } from './support';
 
 // Every paged list asks for one page each time the shopper reaches its end: a page that lands
 // with the end still in view asks for nothing by itself, however fast or slow the replies come.
@@ -160,16 +160,6 @@ async function pagesAsked(of: PagedCase): Promise<number[]> {
   return requests.map((request) =>
     Number(request.query.currentPage ?? (request.body as { currentPage?: number } | null)?.currentPage),
   );
-}
-
-/** Brings the list to its end: scrolled there, or, when it is there already, pulled up. */
-async function reachEnd(list: Locator): Promise<void> {
-  const scrolled = await list.evaluate((el) => {
-    const room = el.scrollHeight - el.clientHeight - el.scrollTop;
-    if (room > 40) el.scrollTop = el.scrollHeight;
-    return room > 40;
-  });
-  if (!scrolled) await pullUp(list);
 }
 
 /** Waits until page `n` of the list has landed, and the screen has drawn it. */

@@ -85,3 +85,13 @@ export async function pullUp(target: Locator): Promise<void> {
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** Brings a list to its end: scrolled there, or, when it is there already, pulled up. */
+export async function reachEnd(list: Locator): Promise<void> {
+  const scrolled = await list.evaluate((el) => {
+    const room = el.scrollHeight - el.clientHeight - el.scrollTop;
+    if (room > 40) el.scrollTop = el.scrollHeight;
+    return room > 40;
+  });
+  if (!scrolled) await pullUp(list);
+}

@@ -319,3 +319,20 @@ export const storeScenarios = {
     state.community.posts = [];
   },
 };
+
+/** @type {Record<string, import('../types').Scenario>} */
+export const scenarios = {
+  /**
+   * The demo user wrote posts 102 to 112 (on the feed's first page, and two pages of their own),
+   * comment 5003 of post 101 and the reply 8002 under its comment 5001: entries of theirs on the
+   * first page of each list, to delete.
+   */
+  ownCommunityEntries: (state, demoUser) => {
+    const own = (/** @type {{_id: number, authorId: number}} */ row) => {
+      row.authorId = demoUser.id;
+    };
+    state.community.posts.filter((p) => p._id >= 102 && p._id <= 112).forEach(own);
+    state.community.comments.filter((c) => c._id === 5003).forEach(own);
+    state.community.comments.flatMap((c) => c.subcomments.filter((r) => r._id === 8002)).forEach(own);
+  },
+};

@@ -116,8 +116,3 @@ export function pendingSubcomment(
     postSubcomment,
   });
 }
-
-/** The entries the server has already confirmed: drops every dirty one (before a further page is added). */
-export function withoutDirty<T extends { isDirty?: boolean }>(entries: readonly T[]): T[] {
-  return entries.filter((e) => e.isDirty !== true);
-}

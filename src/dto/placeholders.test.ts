@@ -7,7 +7,6 @@ import {
   CommunityCommentSubcomment,
   pendingComment,
   pendingSubcomment,
-  withoutDirty,
 } from './community_comment_entity';
 import { decodeJson, encodeJson, type AnyRecordType } from './json';
 import { noPlacePoi, PoiEntity, poiEntityEquals } from './poi_entity';
@@ -49,11 +48,6 @@ describe('placeholders the screens make', () => {
     expect(type.is(record)).toBe(true);
     expect(type.toJson(record)).toMatchObject(written);
     expect(throughText(type, record)).toStrictEqual(record);
-  });
-
-  it('drops the entries not yet confirmed', () => {
-    const confirmed = CommunityCommentResult.copy(CommunityCommentResult.create(), { id: 5 });
-    expect(withoutDirty([pendingComment('a', 1, author), confirmed])).toEqual([confirmed]);
   });
 });
 

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListStatus, PagedList, type PageRequest } from '../framework/paged_list';
 import { FooterState, PagedListView, useRefreshSettle } from './paged_list_view';
 
-const request = (page: number, generation = 1): PageRequest => ({ page, generation });
+const request = (page: number, generation = 1): PageRequest => ({
+  page,
+  generation,
+  appends: page > 1,
+  shift: 0,
+});
 
 function listOf(changes: Partial<PagedList<string>>): PagedList<string> {
   return { ...PagedList.initial<string>(), generation: 1, ...changes };
@@ -102,6 +107,18 @@ describe('PagedListView', () => {
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
+  it.each([
+    ['asks for what remains by itself', loaded({ items: [] }), true],
+    ['asks nothing while that page is on its way', loaded({ items: [], pending: request(1) }), false],
+    ['offers the failed page again on a tap', loaded({ items: [], moreFailed: true }), false],
+  ])('a list emptied on the screen while more exist shows its footer, which %s', (_, list, asks) => {
+    const onLoadMore = vi.fn();
+    view(list, { onLoadMore });
+    expect(screen.queryByTestId('empty-slot')).toBeNull();
+    expect(screen.getByTestId('load-more-footer')).toBeInTheDocument();
+    expect(onLoadMore.mock.calls.length > 0).toBe(asks);
+  });
+
   it('offers "重试" after a failed first load, with the reply\'s message', () => {
     const onRetry = vi.fn();
     view(listOf({ status: ListStatus.failed, message: '服务器繁忙，请稍后重试' }), { onRetry });
@@ -113,8 +130,8 @@ describe('PagedListView', () => {
 
   it.each([
     [loaded(), FooterState.idle, '上拉加载'],
-    [loaded({ pending: { page: 2, generation: 1 } }), FooterState.loading, '正在加载...'],
-    [loaded({ pending: { page: 1, generation: 2 } }), FooterState.idle, '上拉加载'],
+    [loaded({ pending: request(2) }), FooterState.loading, '正在加载...'],
+    [loaded({ pending: request(1, 2) }), FooterState.idle, '上拉加载'],
     [loaded({ moreFailed: true }), FooterState.failed, '加载失败，点击重试'],
     [loaded({ hasMore: false }), FooterState.exhausted, ''],
   ])('footer of %o reads as %s', (list, state, text) => {

@@ -1,5 +1,5 @@
-import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { ListStatus, type PagedList } from '../framework/paged_list';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { ListStatus, PagedList } from '../framework/paged_list';
 import { RefreshDefaults } from '../config/refresh_defaults';
 import { AppPullToRefresh } from './app_pull_to_refresh';
 import { useReloadSettle } from '../framework/reload_settle';
@@ -51,7 +51,9 @@ export function PagedListView(props: PagedListViewProps): ReactNode {
     }
     return <MaskLoading />;
   }
-  if (list.items.length === 0 && !list.pending) return <div style={fill}>{props.empty}</div>;
+  if (list.items.length === 0 && !list.pending && !PagedList.isEmptiedWithMore(list)) {
+    return <div style={fill}>{props.empty}</div>;
+  }
   return <LoadedList {...props} />;
 }
 
@@ -108,7 +110,7 @@ function footerState(list: PagedList<unknown>): FooterState {
   if (list.moreFailed) return FooterState.failed;
   if (!list.hasMore) return FooterState.exhausted;
   // A page comes only on a reach of the end, so a short list waits for a pull-up: say so.
-  return (list.pending?.page ?? 0) > 1 ? FooterState.loading : FooterState.idle;
+  return list.pending?.appends ? FooterState.loading : FooterState.idle;
 }
 
 /** The footer's text in each state, as every load-more footer shows it. */
@@ -119,7 +121,10 @@ const footerText: Record<FooterState, string> = {
   [FooterState.exhausted]: RefreshDefaults.noMoreText,
 };
 
-/** The load-more footer: the next page loads once per reach of the list's end; a failed one on a tap. */
+/**
+ * The load-more footer: the next page loads once per reach of the list's end; a failed one on a
+ * tap. Alone, with every row above it removed, it asks for what remains by itself.
+ */
 export function LoadMoreFooter({
   list,
   onLoadMore,
@@ -138,6 +143,10 @@ export function LoadMoreFooter({
     onReach: onLoadMore,
     rows: list.items,
   });
+  const alone = PagedList.isEmptiedWithMore(list) && state === FooterState.idle && !list.pending;
+  useEffect(() => {
+    if (alone) onLoadMore();
+  }, [alone, onLoadMore]);
   const retry = state === FooterState.failed ? onLoadMore : undefined;
   return (
     <div ref={footer} data-testid="load-more-footer" data-footer-state={state} data-page={list.page}>

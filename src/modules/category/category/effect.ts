@@ -20,10 +20,9 @@ type Ctx = EffectContext<CategoryState, PageEnv>;
 async function loadSubTags(ctx: Ctx, how: PageLoad): Promise<void> {
   const tagId = ctx.getState().selectedId;
   if (tagId === NO_TAG) return;
-  await loadPage(ctx, CategoryAction, how, async (page) => {
-    const heldBefore = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
-    return subTagPageResult(await fetchSubTags(tagId, page, ctx.signal), heldBefore);
-  });
+  await loadPage(ctx, CategoryAction, how, async (page) =>
+    subTagPageResult(await fetchSubTags(tagId, page, ctx.signal)),
+  );
 }
 
 export const categoryEffects = {

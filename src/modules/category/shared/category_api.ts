@@ -6,7 +6,7 @@ import { Payload } from '../../../dto/json/json_convert';
 import { CategoryLeftEntity } from '../../../dto/category_left_entity';
 import { CategoryRightEntity, type SubListResult } from '../../../dto/category_right_entity';
 import { BrandListEntity } from '../../../dto/brand_list_entity';
-import { moreResults, type PageResult } from '../../../framework/paged_list';
+import type { PageResult } from '../../../framework/paged_list';
 import type { Int } from '../../../dto/json/integer';
 
 const SUB_TAG_PAGE_SIZE = 20;
@@ -35,13 +35,9 @@ export function fetchSubTags(
 }
 
 /** A page of sub-tags as the paged list takes it; "numberOfResults" decides the end. */
-export function subTagPageResult(
-  reply: BaseEntity<CategoryRightEntity>,
-  heldBefore: number,
-): PageResult<SubListResult> {
+export function subTagPageResult(reply: BaseEntity<CategoryRightEntity>): PageResult<SubListResult> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  const items = reply.content?.results ?? [];
-  return { ok: true, items, hasMore: moreResults(heldBefore + items.length, reply.content?.numberOfResults) };
+  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
 }
 
 export function fetchBrands(signal?: AbortSignal): Promise<BaseEntity<BrandListEntity[]>> {

@@ -1,4 +1,4 @@
-import { PagedList, pagedListReducers, type PageLoaded } from '../../../framework/paged_list';
+import { PagedList, pagedListReducers } from '../../../framework/paged_list';
 import { CommunityListResult, CommunityListResultAuthor } from '../../../dto/community_list_entity';
 import type { CommunityCommentResult } from '../../../dto/community_comment_entity';
 import { withLiked } from '../community_tab/reducer';
@@ -32,8 +32,9 @@ function withFollowing(post: CommunityListResult, following: boolean): Community
   });
 }
 
-function setRows(state: S, rows: readonly CommentRow[]): S {
-  return { ...state, list: { ...state.list, items: rows } };
+/** The rows now, and how many comments the server has gained (+) or lost (−) by the change. */
+function setRows(state: S, rows: readonly CommentRow[], shift: number): S {
+  return { ...state, list: PagedList.rowsChanged(state.list, rows, shift) };
 }
 
 /** The state with the first row that `matches` changed by `change`; unchanged when none does. */
@@ -55,29 +56,22 @@ const updateRow = (state: S, key: number, change: (row: CommentRow) => CommentRo
 const updateComment = (state: S, commentId: Int, change: (row: CommentRow) => CommentRow): S =>
   updateFirst(state, (row) => row.comment.id === commentId, change);
 
-function removeRows(state: S, matches: (row: CommentRow) => boolean): S {
+/** `gone`: the server held the comment (a placeholder it never took is not gone from it). */
+function removeRows(state: S, matches: (row: CommentRow) => boolean, gone: boolean): S {
   const rows = state.list.items;
   if (!rows?.some(matches)) return state;
   return {
     ...setRows(
       state,
       rows.filter((row) => !matches(row)),
+      gone ? -1 : 0,
     ),
     entity: withCount(state, -1),
   };
 }
 
-const paged = pagedListReducers<CommentRow, S>();
-
 export const communityDetailReducers = {
-  ...paged,
-  /** A further page first drops the comments this page added itself, then appends. */
-  listLoaded: (state: S, p: PageLoaded<CommentRow>): S => {
-    const rows = state.list.items;
-    if (p.request.page === 1 || !rows) return paged.listLoaded(state, p);
-    const confirmed = rows.filter((row) => row.comment.isDirty !== true);
-    return paged.listLoaded(setRows(state, confirmed), p);
-  },
+  ...pagedListReducers<CommentRow, S>(),
   postLoaded: (state: S, entity: CommunityListResult): S => ({ ...state, entity }),
   likeStarted: (state: S, liked: boolean): S => ({
     ...state,
@@ -100,13 +94,19 @@ export const communityDetailReducers = {
     following: false,
   }),
   commentInserted: (state: S, row: CommentRow): S => ({
-    ...setRows(state, [row, ...(state.list.items ?? [])]),
+    ...setRows(state, [row, ...(state.list.items ?? [])], 0),
     entity: withCount(state, 1),
   }),
-  commentConfirmed: (state: S, p: { key: number; comment: CommunityCommentResult }): S =>
-    updateRow(state, p.key, (row) => ({ ...row, comment: p.comment })),
-  commentRemoved: (state: S, key: number): S => removeRows(state, (row) => row.key === key),
-  commentDeleted: (state: S, commentId: Int): S => removeRows(state, (row) => row.comment.id === commentId),
+  /** The sent comment stays where it was put; the server holds one more. */
+  commentConfirmed: (state: S, p: { key: number; comment: CommunityCommentResult }): S => {
+    const next = updateRow(state, p.key, (row) => ({ ...row, comment: p.comment }));
+    return next === state
+      ? state
+      : { ...next, list: PagedList.rowsChanged(next.list, next.list.items ?? [], 1) };
+  },
+  commentRemoved: (state: S, key: number): S => removeRows(state, (row) => row.key === key, false),
+  commentDeleted: (state: S, commentId: Int): S =>
+    removeRows(state, (row) => row.comment.id === commentId, true),
   replyInserted: (state: S, p: ReplyInserted): S =>
     updateComment(state, p.commentId, (row) => insertReply(row, p)),
   replyConfirmed: (state: S, p: ReplyConfirmed): S =>
@@ -115,8 +115,7 @@ export const communityDetailReducers = {
     updateComment(state, p.commentId, (row) => removeReply(row, p)),
   replyDeleted: (state: S, p: ReplyDeleted): S =>
     updateComment(state, p.commentId, (row) => deleteReply(row, p)),
-  repliesStarted: (state: S, key: number): S =>
-    updateRow(state, key, (row) => ({ ...row, replyPage: row.replyPage + 1, loading: true })),
+  repliesStarted: (state: S, key: number): S => updateRow(state, key, (row) => ({ ...row, loading: true })),
   repliesLoaded: (state: S, p: RepliesLoaded): S => updateRow(state, p.key, (row) => addRepliesPage(row, p)),
   repliesFailed: (state: S, key: number): S => updateRow(state, key, (row) => ({ ...row, loading: false })),
   setCurrentPageIndex: (state: S, currentPageIndex: number): S => ({ ...state, currentPageIndex }),

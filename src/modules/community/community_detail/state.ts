@@ -7,14 +7,17 @@ import {
   type CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
 import type { Int } from '../../../dto/json/integer';
+import { COMMENT_PAGE_SIZE } from '../shared/community_api';
 
 /** One top-level comment with its replies and the state of its reply pages. */
 export interface CommentRow {
   /** Names the row while its comment changes (a placeholder becomes the server's record). */
   readonly key: number;
   readonly comment: CommunityCommentResult;
-  /** The reply page last asked for; 0 before any. */
+  /** The reply page last read; 0 before any (the comment's own replies show). */
   readonly replyPage: number;
+  /** Replies the server has gained (+) or lost (−) among the pages read, since they were read. */
+  readonly replyShift: number;
   readonly loading: boolean;
 }
 
@@ -35,6 +38,9 @@ export interface CommunityDetailState {
   readonly user?: AppUser;
 }
 
+const confirmedId = (entry: { readonly id?: Int }): Int | undefined =>
+  entry.id === PENDING_ID ? undefined : entry.id;
+
 export function initCommunityDetailState(args: {
   readonly entity?: CommunityListResult;
 }): CommunityDetailState {
@@ -42,7 +48,10 @@ export function initCommunityDetailState(args: {
   return {
     postId: entity.id ?? -1,
     entity,
-    list: PagedList.initial<CommentRow>(),
+    list: PagedList.initial<CommentRow>({
+      pageSize: COMMENT_PAGE_SIZE,
+      keyOf: (row) => confirmedId(row.comment),
+    }),
     currentPageIndex: MediaPage.first,
     liking: false,
     following: false,
@@ -55,14 +64,12 @@ export const commentRow = (comment: CommunityCommentResult): CommentRow => ({
   key: ++rowSequence,
   comment,
   replyPage: 0,
+  replyShift: 0,
   loading: false,
 });
 
 export const rowOf = (state: CommunityDetailState, key: number): CommentRow | undefined =>
   state.list.items?.find((row) => row.key === key);
-
-const confirmedId = (entry: { readonly id?: Int }): Int | undefined =>
-  entry.id === PENDING_ID ? undefined : entry.id;
 
 /** The server has given the entry its id; a placeholder (still on its way) can't be acted on. */
 export const isConfirmed = (entry: { readonly id?: Int }): boolean => confirmedId(entry) !== undefined;

@@ -1,9 +1,11 @@
 // Pure changes of one comment row: replies inserted, confirmed, removed and paged.
 import {
   CommunityCommentResult,
-  withoutDirty,
+  PENDING_ID,
   type CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
+import { pageAfter, shiftAfter, unseenRows } from '../../../framework/paged_list';
+import { REPLY_PAGE_SIZE } from '../shared/community_api';
 import type { CommentRow } from './state';
 import { intAdd, type Int } from '../../../dto/json/integer';
 
@@ -40,9 +42,16 @@ export interface ReplyDeleted {
   readonly replyId: Int;
 }
 
+/** A page of replies asked for: which, whether it goes after those held, the shift it makes up for. */
+export interface RepliesRequest {
+  readonly page: number;
+  readonly appends: boolean;
+  readonly shift: number;
+}
+
 export interface RepliesLoaded {
   readonly key: number;
-  readonly page: number;
+  readonly request: RepliesRequest;
   readonly replies: readonly CommunityCommentSubcomment[];
   readonly count: Int;
 }
@@ -72,13 +81,13 @@ export function insertReply(row: CommentRow, { reply, answeredId }: ReplyInserte
   return withReplies(row, replies, intAdd(countOf(row), 1));
 }
 
-/** The server's reply takes its placeholder's place, wherever that is now. */
+/** The server's reply takes its placeholder's place, wherever that is now; the server holds one more. */
 export function confirmReply(row: CommentRow, { placeholder, reply }: ReplyConfirmed): CommentRow {
   const replies = repliesOf(row);
   const at = replies.indexOf(placeholder);
   if (at < 0) return row;
   replies[at] = reply;
-  return withReplies(row, replies, countOf(row));
+  return { ...withReplies(row, replies, countOf(row)), replyShift: row.replyShift + 1 };
 }
 
 export function removeReply(row: CommentRow, { reply }: ReplyRemoved): CommentRow {
@@ -94,17 +103,43 @@ export function removeReply(row: CommentRow, { reply }: ReplyRemoved): CommentRo
 export function deleteReply(row: CommentRow, { replyId }: ReplyDeleted): CommentRow {
   const replies = repliesOf(row);
   if (!replies.some((r) => r.id === replyId)) return row;
-  return withReplies(
-    row,
-    replies.filter((r) => r.id !== replyId),
-    countLessOne(row),
-  );
+  return {
+    ...withReplies(
+      row,
+      replies.filter((r) => r.id !== replyId),
+      countLessOne(row),
+    ),
+    replyShift: row.replyShift - 1,
+  };
 }
 
-/** Page 1 replaces the replies (the embedded ones too); later pages drop the local ones, then append. */
-export function addRepliesPage(row: CommentRow, { page, replies, count }: RepliesLoaded): CommentRow {
-  const kept = page === 1 ? [] : withoutDirty(repliesOf(row));
-  return { ...withReplies(row, [...kept, ...replies], count), loading: false };
+/**
+ * The reply page a tap asks for: page 1 first, in place of the replies the comment came with; then
+ * the page holding the first reply not shown, wherever the replies sent or deleted here moved it.
+ * A page that failed was never read, so it is the one asked again.
+ */
+export function nextRepliesRequest(row: CommentRow): RepliesRequest {
+  const shift = row.replyShift;
+  if (row.replyPage === 0) return { page: 1, appends: false, shift };
+  return { page: pageAfter(row.replyPage, shift, REPLY_PAGE_SIZE), appends: true, shift };
+}
+
+const replyKey = (reply: CommunityCommentSubcomment): Int | undefined =>
+  reply.id === PENDING_ID ? undefined : reply.id;
+
+/**
+ * Page 1 replaces the replies (the comment's own ones too); a later page adds those not shown
+ * yet, so the replies sent here stay where they were put.
+ */
+export function addRepliesPage(row: CommentRow, { request, replies, count }: RepliesLoaded): CommentRow {
+  const held = request.appends ? repliesOf(row) : [];
+  const fresh = request.appends ? unseenRows(held, replies, replyKey) : replies;
+  return {
+    ...withReplies(row, [...held, ...fresh], count),
+    replyPage: request.page,
+    replyShift: shiftAfter(row.replyPage, row.replyShift, request, REPLY_PAGE_SIZE),
+    loading: false,
+  };
 }
 
 /** Whether the row offers "展开更多回复". */

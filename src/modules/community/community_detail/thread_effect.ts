@@ -18,6 +18,7 @@ import { isLeftOpen, settleWrite, type WriteResult } from '../../../net/write_ou
 import { deleteComment, fetchReplies, reportComment, sendReply } from '../shared/community_api';
 import { loadComments } from './comments_load';
 import { findSentReply, isStillThere, settleSend } from './thread_read';
+import { nextRepliesRequest } from './thread';
 import { CommunityDetailAction } from './action';
 import { pressedEntry, rowOf, signedInUser, type PressedEntry } from './state';
 import type { DetailCtx as Ctx } from './effect';
@@ -142,9 +143,9 @@ export const threadEffects = {
   onLoadMoreReplies: async (key: number, ctx: Ctx) => {
     const row = rowOf(ctx.getState(), key);
     if (!row || row.loading) return;
-    const page = row.replyPage + 1;
+    const request = nextRepliesRequest(row);
     ctx.dispatch(CommunityDetailAction.repliesStarted(key));
-    const answer = await fetchReplies(row.comment.id ?? -1, page, ctx.signal);
+    const answer = await fetchReplies(row.comment.id ?? -1, request.page, ctx.signal);
     if (ctx.signal.aborted) return;
     if (!answer.isSuccess) {
       ctx.dispatch(CommunityDetailAction.repliesFailed(key));
@@ -152,7 +153,7 @@ export const threadEffects = {
     }
     const replies = answer.content?.results ?? [];
     const count = answer.content?.numberOfResults ?? row.comment.subcommentsCount ?? 0;
-    ctx.dispatch(CommunityDetailAction.repliesLoaded({ key, page, replies, count }));
+    ctx.dispatch(CommunityDetailAction.repliesLoaded({ key, request, replies, count }));
   },
   onLongPressComment: async (p: { key: number; replyId?: Int }, ctx: Ctx) => {
     // Taken as shown at the press: the sheet and the confirmation act on these ids, wherever a

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../framework/page';
 import type { Action } from '../../../framework/action';
-import { ListStatus } from '../../../framework/paged_list';
+import { ListStatus, PagedList } from '../../../framework/paged_list';
 import { LoadErrorView } from '../../../widget/load_error_view';
 import { LoadMoreFooter } from '../../../widget/paged_list_view';
 import { MyAppBar } from '../../../widget/my_app_bar';
@@ -83,7 +83,7 @@ function Comments({
     );
   }
   if (rows === undefined) return <div data-testid="detail-none" />;
-  if (rows.length === 0) {
+  if (rows.length === 0 && !PagedList.isEmptiedWithMore(state.list)) {
     return (
       <div data-testid="detail-empty">
         <StateLayout

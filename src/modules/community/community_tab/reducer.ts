@@ -1,4 +1,4 @@
-import { pagedListReducers } from '../../../framework/paged_list';
+import { PagedList, pagedListReducers } from '../../../framework/paged_list';
 import { CommunityListResult } from '../../../dto/community_list_entity';
 import type { CommunityTabState, LikeSettled } from './state';
 import { intAdd, type Int } from '../../../dto/json/integer';
@@ -41,8 +41,7 @@ export const communityTabReducers = {
     return { ...next, liking: state.liking.filter((id) => id !== p.postId) };
   },
   postRemoved: (state: CommunityTabState, postId: Int): CommunityTabState => {
-    const index = state.list.items?.findIndex((post) => post.id === postId) ?? -1;
-    if (index < 0) return state;
-    return { ...state, list: { ...state.list, items: state.list.items?.filter((_, i) => i !== index) } };
+    const list = PagedList.removeWhere(state.list, (post) => post.id === postId);
+    return list === state.list ? state : { ...state, list };
   },
 };

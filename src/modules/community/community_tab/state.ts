@@ -2,6 +2,7 @@ import { PagedList } from '../../../framework/paged_list';
 import type { AppUser } from '../../../dto/app_user';
 import type { CommunityListResult } from '../../../dto/community_list_entity';
 import type { Int } from '../../../dto/json/integer';
+import { POST_PAGE_SIZE } from '../shared/community_api';
 
 export interface CommunityTabState {
   /** The tag whose posts are listed; -1 for all posts. */
@@ -15,7 +16,7 @@ export interface CommunityTabState {
 
 export const initCommunityTabState = (args: { readonly tagId: Int }): CommunityTabState => ({
   tagId: args.tagId,
-  list: PagedList.initial<CommunityListResult>(),
+  list: PagedList.initial<CommunityListResult>({ pageSize: POST_PAGE_SIZE, keyOf: (post) => post.id }),
   liking: [],
 });
 

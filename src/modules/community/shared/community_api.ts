@@ -13,9 +13,9 @@ import {
 import { CommunitySubcommentsEntity } from '../../../dto/community_subcomments_entity';
 import type { Int } from '../../../dto/json/integer';
 
-const POST_PAGE_SIZE = 20;
-const COMMENT_PAGE_SIZE = 10;
-const REPLY_PAGE_SIZE = 5;
+export const POST_PAGE_SIZE = 20;
+export const COMMENT_PAGE_SIZE = 10;
+export const REPLY_PAGE_SIZE = 5;
 /** The tag id of the "全部" tab: no tag filter. */
 export const ALL_TAG_ID = -1;
 

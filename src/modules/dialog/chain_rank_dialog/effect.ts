@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
 import type { BaseEntity } from '../../../net/base_entity';
 import type { RankListEntity, RankListResult } from '../../../dto/rank_list_entity';
 import { Toast } from '../../../util/toast_util';
@@ -10,23 +10,16 @@ import type { ChainRankDialogState } from './state';
 
 type Ctx = EffectContext<ChainRankDialogState, PageEnv>;
 
-/** A page of buyers; "numberOfResults" decides the end, against the rows held once it is in. */
-function rankPageResult(
-  reply: BaseEntity<RankListEntity>,
-  page: number,
-  heldBefore: number,
-): PageResult<RankListResult> {
+/** A page of buyers; "numberOfResults" decides the end. */
+function rankPageResult(reply: BaseEntity<RankListEntity>): PageResult<RankListResult> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  const items = reply.content?.results ?? [];
-  const held = (page === 1 ? 0 : heldBefore) + items.length;
-  return { ok: true, items, hasMore: moreResults(held, reply.content?.numberOfResults) };
+  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
 }
 
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
-  const result = await loadPage(ctx, ChainRankDialogAction, how, async (page) => {
-    const reply = await fetchChainRank(ctx.getState().chainId, page, ctx.signal);
-    return rankPageResult(reply, page, ctx.getState().list.items?.length ?? 0);
-  });
+  const result = await loadPage(ctx, ChainRankDialogAction, how, async (page) =>
+    rankPageResult(await fetchChainRank(ctx.getState().chainId, page, ctx.signal)),
+  );
   // A closed sheet's request ends cancelled, with no message to show.
   if (result && !result.ok) Toast.show(result.message);
 }

@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { Toast } from '../../../util/toast_util';
@@ -19,9 +19,11 @@ async function load(ctx: Ctx, how: PageLoad): Promise<void> {
     async (page): Promise<PageResult<GoodsListResult>> => {
       const reply = await searchPickerGoods(keyword, page, ctx.signal);
       if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-      const items = reply.content?.results ?? [];
-      const held = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
-      return { ok: true, items, hasMore: moreResults(held + items.length, reply.content?.numberOfResults) };
+      return {
+        ok: true,
+        items: reply.content?.results ?? [],
+        numberOfResults: reply.content?.numberOfResults,
+      };
     },
   );
   if (result && !result.ok && !ctx.signal.aborted) Toast.show(result.message);

@@ -13,11 +13,9 @@ import type { HomeState } from './state';
 type Ctx = EffectContext<HomeState, PageEnv>;
 
 function loadGoods(ctx: Ctx, how: PageLoad, early?: EarlyHomeReplies): Promise<unknown> {
-  return loadPage(ctx, HomeAction, how, async (page) => {
-    const heldBefore = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
-    const reply = early && page === 1 ? early.goods : fetchSuggestedGoods(page, ctx.signal);
-    return suggestedPageResult(await reply, heldBefore);
-  });
+  return loadPage(ctx, HomeAction, how, async (page) =>
+    suggestedPageResult(await (early && page === 1 ? early.goods : fetchSuggestedGoods(page, ctx.signal))),
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { HomeEntity } from '../../../dto/home_entity';
 import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_entity';
-import { moreResults, type PageResult } from '../../../framework/paged_list';
+import type { PageResult } from '../../../framework/paged_list';
 
 const SUGGESTED_PAGE_SIZE = 20;
 
@@ -25,15 +25,8 @@ export function fetchSuggestedGoods(
   });
 }
 
-/**
- * A page of suggested goods as the paged list takes it; "numberOfResults" decides the end,
- * against the goods held before this page (`heldBefore`) and the ones it brings.
- */
-export function suggestedPageResult(
-  reply: BaseEntity<GoodsListEntity>,
-  heldBefore: number,
-): PageResult<GoodsListResult> {
+/** A page of suggested goods as the paged list takes it; "numberOfResults" decides the end. */
+export function suggestedPageResult(reply: BaseEntity<GoodsListEntity>): PageResult<GoodsListResult> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  const items = reply.content?.results ?? [];
-  return { ok: true, items, hasMore: moreResults(heldBefore + items.length, reply.content?.numberOfResults) };
+  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
 }

@@ -6,7 +6,7 @@ import { Payload } from '../../../dto/json/json_convert';
 import { GoodsListEntity } from '../../../dto/goods_list_entity';
 import type { Int } from '../../../dto/json/integer';
 
-const COLLECT_PAGE_SIZE = 10;
+export const COLLECT_PAGE_SIZE = 10;
 
 export function fetchFavourites(page: number, signal?: AbortSignal): Promise<BaseEntity<GoodsListEntity>> {
   return DioUtil.network({

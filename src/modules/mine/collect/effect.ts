@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ImageUtil } from '../../../util/image_util';
@@ -19,26 +19,17 @@ import type { Int } from '../../../dto/json/integer';
 
 type Ctx = EffectContext<CollectState, PageEnv>;
 
-/**
- * A page of favourites as the list takes it; "numberOfResults" decides the end, against
- * the rows held once this page is in (`heldBefore` rows stay when the page is not the first).
- */
-function favouritePageResult(
-  reply: BaseEntity<GoodsListEntity>,
-  page: number,
-  heldBefore: number,
-): PageResult<CollectRow> {
+/** A page of favourites as the list takes it; "numberOfResults" decides the end. */
+function favouritePageResult(reply: BaseEntity<GoodsListEntity>): PageResult<CollectRow> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   const items = (reply.content?.results ?? []).map((data) => ({ data }));
-  const held = (page === 1 ? 0 : heldBefore) + items.length;
-  return { ok: true, items, hasMore: moreResults(held, reply.content?.numberOfResults) };
+  return { ok: true, items, numberOfResults: reply.content?.numberOfResults };
 }
 
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
-  await loadPage(ctx, CollectAction, how, async (page) => {
-    const reply = await fetchFavourites(page, ctx.signal);
-    return favouritePageResult(reply, page, ctx.getState().list.items?.length ?? 0);
-  });
+  await loadPage(ctx, CollectAction, how, async (page) =>
+    favouritePageResult(await fetchFavourites(page, ctx.signal)),
+  );
 }
 
 export const collectEffects = {

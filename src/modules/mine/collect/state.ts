@@ -1,6 +1,7 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { Int } from '../../../dto/json/integer';
+import { COLLECT_PAGE_SIZE } from './collect_api';
 
 /** One favourite goods cell. */
 export interface CollectRow {
@@ -11,7 +12,9 @@ export interface CollectState {
   readonly list: PagedList<CollectRow>;
 }
 
-export const initCollectState = (): CollectState => ({ list: PagedList.initial<CollectRow>() });
+export const initCollectState = (): CollectState => ({
+  list: PagedList.initial<CollectRow>({ pageSize: COLLECT_PAGE_SIZE, keyOf: (row) => row.data.id }),
+});
 
 /** Where a removed cell was, to put it back when the server refuses. */
 export interface RemovedRow {

@@ -6,7 +6,7 @@ import { Payload } from '../../../dto/json/json_convert';
 import { FollowEntity } from '../../../dto/follow_entity';
 import type { Int } from '../../../dto/json/integer';
 
-const SHOP_PAGE_SIZE = 10;
+export const SHOP_PAGE_SIZE = 10;
 
 /** Page `page` of the shops the user follows, or with a keyword the shops found by name. */
 export function fetchShops(

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ListStatus, PagedList } from '../../../framework/paged_list';
+import { ListStatus } from '../../../framework/paged_list';
 import { followReducers } from './reducer';
 import { initFollowState, type FollowRow, type FollowState } from './state';
 
 const row = (id: number): FollowRow => ({ data: { id, name: `店铺${id}` }, isFollowList: true });
 
 function withShops(...ids: number[]): FollowState {
-  const list = { ...PagedList.initial<FollowRow>(), items: ids.map(row), status: ListStatus.loaded };
-  return { ...initFollowState({ keyword: '', isSearchResultPage: false }), list };
+  const state = initFollowState({ keyword: '', isSearchResultPage: false });
+  return { ...state, list: { ...state.list, items: ids.map(row), status: ListStatus.loaded } };
 }
 
 const ids = (state: FollowState) => state.list.items?.map((r) => r.data.id);

@@ -1,6 +1,7 @@
 import { PagedList } from '../../../framework/paged_list';
 import type { FollowResult } from '../../../dto/follow_entity';
 import type { Int } from '../../../dto/json/integer';
+import { SHOP_PAGE_SIZE } from './follow_api';
 
 /** One card: the shop, and whether it is drawn as a followed shop (with "已关注"). */
 export interface FollowRow {
@@ -22,7 +23,7 @@ export const initFollowState = (args: {
 }): FollowState => ({
   keyword: args.keyword,
   isSearchResultPage: args.isSearchResultPage,
-  list: PagedList.initial<FollowRow>(),
+  list: PagedList.initial<FollowRow>({ pageSize: SHOP_PAGE_SIZE, keyOf: (row) => row.data.id }),
 });
 
 /** Where a removed card was, to put it back when the server refuses. */

@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
 import type { ShopRightEntity, TypeListResult } from '../../../dto/shop_right_entity';
 import type { BaseEntity } from '../../../net/base_entity';
 import { AppNavigator } from '../../../router/app_navigator';
@@ -13,13 +13,9 @@ import { selectedTypeId, type ShopCategoryState } from './state';
 type Ctx = EffectContext<ShopCategoryState, PageEnv>;
 
 /** A page of sub-types as the grid takes it; "numberOfResults" decides the end. */
-function subTypePageResult(
-  reply: BaseEntity<ShopRightEntity>,
-  heldBefore: number,
-): PageResult<TypeListResult> {
+function subTypePageResult(reply: BaseEntity<ShopRightEntity>): PageResult<TypeListResult> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  const items = reply.content?.results ?? [];
-  return { ok: true, items, hasMore: moreResults(heldBefore + items.length, reply.content?.numberOfResults) };
+  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
 }
 
 /**
@@ -29,10 +25,9 @@ function subTypePageResult(
 async function loadSubTypes(ctx: Ctx, how: PageLoad): Promise<void> {
   const typeId = selectedTypeId(ctx.getState());
   if (typeId === undefined) return;
-  await loadPage(ctx, ShopCategoryAction, how, async (page) => {
-    const heldBefore = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
-    return subTypePageResult(await fetchShopSubTypes(typeId, page, ctx.signal), heldBefore);
-  });
+  await loadPage(ctx, ShopCategoryAction, how, async (page) =>
+    subTypePageResult(await fetchShopSubTypes(typeId, page, ctx.signal)),
+  );
 }
 
 export const shopCategoryEffects = {

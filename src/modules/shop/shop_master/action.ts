@@ -3,9 +3,7 @@ import { pagedListActions, type PageLoaded } from '../../../framework/paged_list
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { ShopMasterEntity } from '../../../dto/shop_master_entity';
 
-export interface MasterLoaded extends PageLoaded<GoodsListResult> {
-  readonly entity: ShopMasterEntity;
-}
+export type MasterLoaded = PageLoaded<GoodsListResult> & { readonly entity: ShopMasterEntity };
 
 export const ShopMasterAction = actionSet('shop_master', {
   init: none,

@@ -1,7 +1,7 @@
 import type { EffectContext } from '../../../framework/store';
 import { broadcast } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { ListStatus, PageLoad, loadPage, moreResults, type PageResult } from '../../../framework/paged_list';
+import { ListStatus, PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import type { ShopMasterEntity } from '../../../dto/shop_master_entity';
 import type { BaseEntity } from '../../../net/base_entity';
@@ -22,13 +22,10 @@ import { isFollowed, isSignedIn, type ShopMasterState } from './state';
 type Ctx = EffectContext<ShopMasterState, PageEnv>;
 
 /** A page of recommended goods as the list takes it; "numberOfResults" decides the end. */
-function masterPageResult(
-  reply: BaseEntity<ShopMasterEntity>,
-  heldBefore: number,
-): PageResult<GoodsListResult> {
+function masterPageResult(reply: BaseEntity<ShopMasterEntity>): PageResult<GoodsListResult> {
   if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
   const items = reply.content?.suggestedProducts ?? [];
-  return { ok: true, items, hasMore: moreResults(heldBefore + items.length, reply.content?.numberOfResults) };
+  return { ok: true, items, numberOfResults: reply.content?.numberOfResults };
 }
 
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
@@ -40,11 +37,9 @@ async function load(ctx: Ctx, how: PageLoad): Promise<void> {
       entity ? ShopMasterAction.masterLoaded({ ...loaded, entity }) : ShopMasterAction.listLoaded(loaded),
   };
   const result = await loadPage(ctx, creators, how, async (page) => {
-    const state = ctx.getState();
-    const heldBefore = page === 1 ? 0 : (state.list.items?.length ?? 0);
-    const reply = await fetchShopMaster(state.shopId, page, ctx.signal);
+    const reply = await fetchShopMaster(ctx.getState().shopId, page, ctx.signal);
     entity = reply.isSuccess ? reply.content : undefined;
-    return masterPageResult(reply, heldBefore);
+    return masterPageResult(reply);
   });
   if (!result || ctx.signal.aborted) return;
   if (!result.ok) {

@@ -71,7 +71,9 @@ export function GoodsCell(props: {
             shape={ImageShape.rectangle}
           />
         </InkWell>
-        <div style={nameStyle()}>{props.name}</div>
+        <div data-testid="goods-cell-name" style={nameStyle()}>
+          {props.name}
+        </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(12) }}>
           <span data-testid="goods-cell-price" style={priceStyle()}>
             {DecimalUtil.formatPrice(props.price ?? 0)}

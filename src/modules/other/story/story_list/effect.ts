@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../../framework/store';
 import type { PageEnv } from '../../../../framework/page';
-import { PageLoad, loadPage, moreResults, type PageResult } from '../../../../framework/paged_list';
+import { PageLoad, loadPage, type PageResult } from '../../../../framework/paged_list';
 import type { BaseEntity } from '../../../../net/base_entity';
 import type { StoryEntity, StoryListEntity } from '../../../../dto/story_list_entity';
 import { AppNavigator } from '../../../../router/app_navigator';
@@ -15,21 +15,20 @@ import type { StoryListState, StoryRow } from './state';
 type Ctx = EffectContext<StoryListState, PageEnv>;
 
 /**
- * A page of stories as the list takes it: more exist while fewer rows than "numberOfResults"
- * are held, counting the `held` rows of the earlier pages. No message: the list shows none.
+ * A page of stories as the list takes it; "numberOfResults" decides the end. No message: the
+ * list shows none.
  */
-function storyPageResult(reply: BaseEntity<StoryListEntity>, held: number): PageResult<StoryRow> {
+function storyPageResult(reply: BaseEntity<StoryListEntity>): PageResult<StoryRow> {
   if (!reply.isSuccess) return { ok: false, message: '' };
   const items = (reply.content?.results ?? []).map((data) => ({ data }));
-  return { ok: true, items, hasMore: moreResults(held + items.length, reply.content?.numberOfResults) };
+  return { ok: true, items, numberOfResults: reply.content?.numberOfResults };
 }
 
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
   const { shopId } = ctx.getState();
-  await loadPage(ctx, StoryListAction, how, async (page) => {
-    const held = page === 1 ? 0 : (ctx.getState().list.items?.length ?? 0);
-    return storyPageResult(await fetchStories(shopId, page, ctx.signal), held);
-  });
+  await loadPage(ctx, StoryListAction, how, async (page) =>
+    storyPageResult(await fetchStories(shopId, page, ctx.signal)),
+  );
 }
 
 export const storyListEffects = {
