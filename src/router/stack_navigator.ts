@@ -18,6 +18,11 @@ export const opaqueKinds = new Set([RouteKind.slide, RouteKind.fade, RouteKind.l
 /** Kinds that belong to the screen that opened them (its sheets, dialogs, popups, picture viewer): they close with it. */
 const ownedKinds = new Set([RouteKind.sheet, RouteKind.dialog, RouteKind.popup, RouteKind.transparent]);
 
+/** The routes the screen of `entry` opened over itself that close with it (its sheets, dialogs...). */
+export function openedOver(routes: readonly RouteEntry[], entry: RouteEntry): RouteEntry[] {
+  return routes.filter((route) => route.openedBy === entry && ownedKinds.has(route.kind));
+}
+
 /** The route stack; views subscribe and draw every entry, so covered screens stay alive. */
 export class StackNavigator implements Navigator {
   private entries: RouteEntry[] = [];
@@ -157,7 +162,7 @@ export class StackNavigator implements Navigator {
       this.layers = swap(this.layers);
       old.settle(undefined);
       // What the replaced screen opened over itself goes with it.
-      this.remove(this.entries.filter((e) => e.openedBy === old && ownedKinds.has(e.kind)));
+      this.remove(openedOver(this.entries, old));
       this.changed();
     });
   }
