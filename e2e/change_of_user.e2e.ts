@@ -71,6 +71,13 @@ const cartCheckout = async () => {
   await page.getByTestId('order-confirm-page').getByTestId('confirm-address').waitFor();
 };
 
+/** Opens a record list and the editor of its first record. */
+const firstRecordEditor = (list: string, edit: string, editor: string) => async () => {
+  await push(list);
+  await page.getByTestId(edit).first().click();
+  await page.getByTestId(editor).waitFor();
+};
+
 interface OwnScreen {
   readonly name: string;
   /** Opens the screen with the demo user's records on it. */
@@ -80,7 +87,7 @@ interface OwnScreen {
   readonly signedOut?: string[];
   /** The routes once someone else has signed in, the sign-in page gone. */
   readonly after: string[];
-  /** Paths of the screen's writes: none goes out under the next customer. */
+  /** Paths of the screen's writes (and the paths below them): none goes out under the next customer. */
   readonly writes: string[];
 }
 
@@ -119,33 +126,21 @@ const ownScreens: OwnScreen[] = [
   },
   {
     name: 'the address editor',
-    open: async () => {
-      await push('page/addressList');
-      await page.getByTestId('address-item-edit').first().click();
-      await page.getByTestId('address-edit-page').waitFor();
-    },
+    open: firstRecordEditor('page/addressList', 'address-item-edit', 'address-edit-page'),
     before: ['page/main', 'page/addressList', 'page/addressEdit'],
     after: ['page/main', 'page/addressList', 'page/goodsDetail'],
     writes: ['customer/address'],
   },
   {
     name: 'the identity-card editor',
-    open: async () => {
-      await push('page/idcardList');
-      await page.getByTestId('idcard-item-edit').first().click();
-      await page.getByTestId('idcard-edit-page').waitFor();
-    },
+    open: firstRecordEditor('page/idcardList', 'idcard-item-edit', 'idcard-edit-page'),
     before: ['page/main', 'page/idcardList', 'page/idcardEdit'],
     after: ['page/main', 'page/idcardList', 'page/goodsDetail'],
-    writes: ['ID', 'ID/{id}'],
+    writes: ['ID'],
   },
   {
     name: 'the baby editor',
-    open: async () => {
-      await push('page/babyList');
-      await page.getByTestId('baby-item').first().click();
-      await page.getByTestId('baby-edit-page').waitFor();
-    },
+    open: firstRecordEditor('page/babyList', 'baby-item', 'baby-edit-page'),
     before: ['page/main', 'page/babyList', 'page/babyEdit'],
     after: ['page/main', 'page/babyList', 'page/goodsDetail'],
     writes: ['customer/baby'],
@@ -209,7 +204,8 @@ it.each(ownScreens)(
     await signIn(NEW_PHONE);
     await expect.poll(routes).toEqual(after);
     const next = await newAuthorization();
-    const sent = (await demo.requests()).filter((r) => writes.includes(r.path) && r.method !== 'GET');
+    const written = (path: string) => writes.some((w) => path === w || path.startsWith(`${w}/`));
+    const sent = (await demo.requests()).filter((r) => written(r.path) && r.method !== 'GET');
     expect(sent.filter((r) => r.authorization === next)).toEqual([]);
   },
 );

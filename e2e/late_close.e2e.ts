@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { seedPreferences, setUpJourney, untilMainPage, type Demo } from './support';
+import { seedPreferences, setUpJourney, signInWithCode, untilMainPage, type Demo } from './support';
 
 // A screen that closes itself once a slow reply has come closes only itself: a goods link that
 // arrives while the reply is on its way opens the goods detail on top, and it stays there.
@@ -47,18 +47,11 @@ interface Closer {
   readonly after: string[];
 }
 
-/** On the sign-in page of the user centre: the number and a code, the agreement, "登录". */
+/** From the user centre's sign-in page. */
 async function signIn(phone: string, input: Input): Promise<void> {
   await page.getByTestId('bottom-bar-item-4').click();
   await page.getByTestId('mine-user-row').click();
-  const login = page.getByTestId('login-page');
-  await login.waitFor();
-  await login.getByTestId('phone-input').fill(phone);
-  await login.getByTestId('get-code').click();
-  await toast('验证码已发送，注意查收').waitFor();
-  await login.getByTestId('code-input').fill('123456');
-  await login.getByTestId('agree-box').click();
-  await press(login.getByTestId('login-submit'), input);
+  await signInWithCode(page, phone, (submit) => press(submit, input));
 }
 
 const closers: Closer[] = [
