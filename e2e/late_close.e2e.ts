@@ -20,7 +20,6 @@ const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const push = (name: string, args: Record<string, unknown> = {}) =>
   page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const sendLink = (link: string) => page.evaluate((l) => window.__corvaneTest!.link(l), link);
-const toast = (text: string | RegExp) => page.getByTestId('toast-host').getByText(text);
 const goodsOnTop = () => page.locator('[data-route="page/goodsDetail"]').last();
 
 type Input = 'touch' | 'mouse';
@@ -84,6 +83,21 @@ const closers: Closer[] = [
     after: ['page/main', 'page/goodsDetail'],
   },
   {
+    name: 'the account deletion, after "申请注销"',
+    signedIn: true,
+    slow: 'accounts/cancelAccount',
+    write: async (input) => {
+      await push('page/accountDelete');
+      const deletion = page.getByTestId('account-delete-page');
+      await expect
+        .poll(() => deletion.getByTestId('account-delete-orders').textContent())
+        .toBe('在最近30天内，您没有正在进行中的订单');
+      await press(deletion.getByTestId('account-delete-submit'), input);
+      await press(page.getByTestId('warning-dialog-confirm'), input);
+    },
+    after: ['page/main', 'page/goodsDetail'],
+  },
+  {
     name: 'the sign-in page, after a sign-in',
     signedIn: false,
     slow: 'accounts/loginByVerifyCode',
@@ -111,13 +125,13 @@ it.each(closers.flatMap((closer) => (['touch', 'mouse'] as const).map((input) =>
     await goodsOnTop().getByTestId('goods-name').waitFor();
     await expect.poll(routes, { timeout: SLOW_MS + 5000 }).toEqual(closer.after);
 
-    // It is the screen in front, and takes a tap.
+    // It is the screen in front, and takes a tap: its back closes it.
     expect(
       await goodsOnTop()
         .locator('.nav-content')
         .evaluate((el) => (el as HTMLElement).inert),
     ).toBe(false);
-    await press(goodsOnTop().getByTestId('goods-like'), closer.input);
-    await toast(/^(收藏成功|已取消收藏)$/).waitFor();
+    await press(goodsOnTop().getByTestId('app-bar-back'), closer.input);
+    await expect.poll(routes).toEqual(closer.after.slice(0, -1));
   },
 );

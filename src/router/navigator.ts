@@ -74,7 +74,10 @@ export interface Navigator {
    * their order.
    */
   remove(entries: readonly RouteEntry[], result?: unknown): void;
-  /** Pops routes above the first one for which `keep` holds. */
+  /**
+   * Pops routes above the first one for which `keep` holds. A route's own navigator starts from
+   * its own route, leaving the routes above it in place (the first route's own starts from the top).
+   */
   popUntil(keep: (entry: RouteEntry, index: number) => boolean): void;
   canPop(): boolean;
   /** The live routes, bottom first; routes on their way out are not listed. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from './stack_navigator';
-import { RouteKind, RoutePhase, type RouteSpec } from './navigator';
+import { RouteKind, RoutePhase, type Navigator, type RouteSpec } from './navigator';
 import { AppNavigator } from './app_navigator';
 import { routeNavigator } from './route_navigator';
 
@@ -215,6 +215,34 @@ describe("a screen's own close", () => {
     editor.pop('saved');
     await expect(edited).resolves.toBe('saved');
     await expect(picked).resolves.toBeUndefined();
+  });
+
+  it.each<[string, string[], number, (nav: Navigator) => void, string[]]>([
+    [
+      'back to the first route closes the screen and those beneath it',
+      ['main', 'settings', 'delete', 'goods'],
+      2,
+      AppNavigator.popToRoot,
+      ['main', 'goods'],
+    ],
+    [
+      'two routes close: the binding page and the sign-in page beneath it',
+      ['main', 'shop', 'login', 'bind', 'goods'],
+      3,
+      AppNavigator.popNum,
+      ['main', 'shop', 'goods'],
+    ],
+    [
+      'from the first route, back to it closes every route above',
+      ['main', 'a', 'b'],
+      0,
+      AppNavigator.popToRoot,
+      ['main'],
+    ],
+  ])('%s; a page pushed over the screen stays', (_, start, at, close, after) => {
+    const { nav, names } = stack(...start);
+    close(routeNavigator(nav, nav.routes()[at]));
+    expect(names()).toEqual(after);
   });
 
   it('the top closing itself goes out with its transition', () => {

@@ -47,15 +47,6 @@ function bindPage(args: Record<string, unknown>) {
   );
 }
 
-/** The sign-in page the binding page was opened from. */
-function loginPage() {
-  return createStore(
-    { actions: LoginAction, reducers: loginReducers, effects: loginEffects },
-    initLoginState(),
-    { navigator: nav },
-  );
-}
-
 /** Sends the code and then binds `phone`, as the user does. */
 async function bind(store: ReturnType<typeof bindPage>, phone: string): Promise<void> {
   store.dispatch(BindAction.phoneChanged(phone));
@@ -74,10 +65,9 @@ beforeEach(async () => {
 
 describe('binding a number', () => {
   it('after WeChat: the code request carries the union id, the binding the whole account', async () => {
-    const login = loginPage();
     const store = bindPage(WECHAT);
     await bind(store, DEMO_PHONE);
-    await until(() => nav.calls.length === 2);
+    await until(() => nav.calls.length > 0);
     expect((await demo.requests('accounts/sendBindMessageWechat'))[0].body).toEqual({
       nationCode: '+86',
       phoneNumber: DEMO_PHONE,
@@ -91,14 +81,10 @@ describe('binding a number', () => {
       username: '微信新朋友',
       iconUrl: 'http://img/avatar.png',
     });
-    // A known customer: the sign-in page and the binding page each close themselves.
-    expect(nav.calls).toEqual([
-      { op: 'pop', result: undefined },
-      { op: 'pop', result: undefined },
-    ]);
+    // A known customer: both the binding and the sign-in page close.
+    expect(nav.calls).toEqual([{ op: 'popUntil', popped: 2 }]);
     expect(Loading.current()).toMatchObject({ kind: 'notice', text: '登录成功' });
     await until(() => GlobalStore.store.getState().user?.userEntity?.id === 10001);
-    login.dispose();
   });
 
   it.each([
@@ -122,8 +108,12 @@ describe('binding a number', () => {
     });
   });
 
-  it("a first sign-in closes the sign-in page and puts the invite code in the binding page's place", async () => {
-    const login = loginPage();
+  it('a first sign-in closes the binding page through the sign-in page and puts the invite code in its place', async () => {
+    const login = createStore(
+      { actions: LoginAction, reducers: loginReducers, effects: loginEffects },
+      initLoginState(),
+      { navigator: nav },
+    );
     const store = bindPage(WECHAT);
     await bind(store, NEW_PHONE);
     await until(() => nav.calls.length === 2);

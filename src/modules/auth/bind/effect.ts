@@ -15,22 +15,21 @@ import type { BindState } from './state';
 type Ctx = EffectContext<BindState, PageEnv>;
 
 /**
- * The sign-in page beneath closes itself; a first sign-in puts the invite-code page in this
- * page's place, any other closes this page too. Each closes only itself: a page opened over them
- * meanwhile stays.
+ * A first sign-in: the sign-in page beneath pops this page, and the invite-code page takes the
+ * sign-in page's place. Otherwise both pages close.
  */
 function finish(ctx: Ctx, session: SessionStart): void {
   Loading.dismiss();
   if (!session.ok) return Toast.show(session.message);
   if (ctx.signal.aborted) return;
   const nav = ctx.env.navigator;
-  broadcast(LoginAction.onClosePage());
   if (session.user.firstLogin === true) {
+    broadcast(LoginAction.onClosePage());
     AppNavigator.pushReplacement(nav, RouteNames.code);
     return;
   }
   Loading.showSuccess('登录成功');
-  AppNavigator.goBack(nav);
+  AppNavigator.popNum(nav);
 }
 
 async function onPhoneBind(_: undefined, ctx: Ctx): Promise<void> {
