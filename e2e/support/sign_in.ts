@@ -1,11 +1,15 @@
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Every SMS code of the demo. */
 const DEMO_CODE = '123456';
 
-/** On the sign-in page: the number, a code sent to it, the agreement, "登录". */
-export async function signInWithCode(page: Page, phone: string): Promise<void> {
+/** On the sign-in page: the number, a code sent to it, the agreement, "登录" (clicked, unless `press` says how). */
+export async function signInWithCode(
+  page: Page,
+  phone: string,
+  press: (submit: Locator) => Promise<void> = (submit) => submit.click(),
+): Promise<void> {
   const login = page.getByTestId('login-page');
   await login.waitFor();
   await login.getByTestId('phone-input').fill(phone);
@@ -13,7 +17,7 @@ export async function signInWithCode(page: Page, phone: string): Promise<void> {
   await page.getByTestId('toast-host').getByText('验证码已发送，注意查收').waitFor();
   await login.getByTestId('code-input').fill(DEMO_CODE);
   await login.getByTestId('agree-box').click();
-  await login.getByTestId('login-submit').click();
+  await press(login.getByTestId('login-submit'));
 }
 
 /** A closed account: "注销成功", back on the main page alone, and its user centre signed out. */

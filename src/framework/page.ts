@@ -22,6 +22,21 @@ export interface GlobalBaseState {
   user?: AppUser;
 }
 
+/** What a screen of the customer's own records does when someone else signs in. */
+export enum PerUser {
+  /**
+   * It starts again from its arguments (a new store, `init` again) once in view, also when nobody
+   * is signed in now; what it opened over itself (a sheet, a dialog) closes at once.
+   */
+  restart = 'restart',
+  /**
+   * It can't start again for another customer (it holds what the last one typed or chose): it
+   * closes, with what it opened over itself, as soon as someone other than its customer signs
+   * in. While nobody is, it stays for its customer's return.
+   */
+  close = 'close',
+}
+
 export interface PageDefinition<S, P, RK extends keyof P, A extends ArgSpecs> {
   readonly name: string;
   /** Argument keys the page reads, with kinds and defaults. */
@@ -34,11 +49,8 @@ export interface PageDefinition<S, P, RK extends keyof P, A extends ArgSpecs> {
   readonly view: ComponentType<ViewProps<S>>;
   /** Ties the screen to the global store: its `user` follows the signed-in user. */
   readonly connected?: S extends GlobalBaseState ? boolean : never;
-  /**
-   * Shows the signed-in customer's own records: when someone else is signed in, or nobody, the
-   * screen starts again from its arguments (a new store, `init` again) once it is in view.
-   */
-  readonly perUser?: boolean;
+  /** Shows the signed-in customer's own records: what it does when someone else signs in. */
+  readonly perUser?: PerUser;
 }
 
 /** A page definition with its types erased, as the route table holds it. */
@@ -51,7 +63,7 @@ export interface AnyPage {
   readonly effects: unknown;
   readonly view: ComponentType<ViewProps<never>>;
   readonly connected?: boolean;
-  readonly perUser?: boolean;
+  readonly perUser?: PerUser;
 }
 
 /** A defined page: its own types, and the erased ones the route table holds (its `args` stay its own). */

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageHost } from './page_host';
-import { definePage, type PageEnv } from './page';
+import { PerUser, definePage, type PageEnv, type ViewProps } from './page';
 import { actionSet, none, of } from './action';
 import { broadcast, type EffectContext } from './store';
-import { NavigatorContext } from '../router/navigator';
+import { NavigatorContext, RouteKind, useNavigator } from '../router/navigator';
+import { showBottom } from '../router/bottom_sheet';
+import type { StackNavigator } from '../router/stack_navigator';
+import { renderOverHome } from '../test_support/test_navigator';
 import { fakeNavigator } from '../test_support/fake_navigator';
 import { GlobalStore } from '../store/store';
 import { GlobalActionCreator } from '../store/action';
@@ -24,6 +27,13 @@ interface TallyState {
   readonly user?: AppUser;
 }
 const events: string[] = [];
+function TallyView({ state, dispatch }: ViewProps<TallyState>) {
+  return (
+    <button type="button" onClick={() => dispatch(TallyAction.added(1))}>
+      {state.user?.userEntity?.name ?? 'nobody'}: {state.count} / {state.starts}
+    </button>
+  );
+}
 const TallyPage = definePage({
   name: 'page/tally',
   args: {},
@@ -41,11 +51,7 @@ const TallyPage = definePage({
     },
     dispose: () => void events.push('dispose'),
   },
-  view: ({ state, dispatch }) => (
-    <button type="button" onClick={() => dispatch(TallyAction.added(1))}>
-      {state.user?.userEntity?.name ?? 'nobody'}: {state.count} / {state.starts}
-    </button>
-  ),
+  view: TallyView,
   connected: true,
 });
 
@@ -86,7 +92,7 @@ describe('page host under StrictMode', () => {
 });
 
 describe("a page of one customer's own records", () => {
-  const OwnPage = { ...TallyPage, name: 'page/own_tally', perUser: true };
+  const OwnPage = { ...TallyPage, name: 'page/own_tally', perUser: PerUser.restart };
   const setUser = (user: AppUser) => act(() => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user)));
   const customer = (id: number, name: string) => new AppUser(UserEntity.fromJson({ id, name }));
 
@@ -112,5 +118,78 @@ describe("a page of one customer's own records", () => {
     setUser(next);
     expect(button.textContent).toMatch(new RegExp(`^${shown} /`));
     expect(events).toEqual(seen);
+  });
+});
+
+describe('a change of user over screens in the navigator', () => {
+  const setUser = (user: AppUser) => act(() => GlobalStore.store.dispatch(GlobalActionCreator.setUser(user)));
+  const customer = (id: number) => new AppUser(UserEntity.fromJson({ id, name: `顾客${id}` }));
+  const nobody = new AppUser();
+
+  /** A tally that opens a sheet of its own over itself. */
+  function OwnTally(props: ViewProps<TallyState>) {
+    const nav = useNavigator();
+    return (
+      <>
+        <TallyView {...props} />
+        <button type="button" onClick={() => void showBottom(nav, () => <div>own sheet</div>)}>
+          sheet
+        </button>
+      </>
+    );
+  }
+  const pageOf = (perUser: PerUser) => ({
+    ...TallyPage,
+    name: `page/${perUser}_tally`,
+    perUser,
+    view: OwnTally,
+  });
+
+  async function opened(perUser: PerUser) {
+    const nav = await renderOverHome(() => <PageHost page={pageOf(perUser)} args={{}} />);
+    fireEvent.click(screen.getByText(/: 0 \//));
+    fireEvent.click(screen.getByText('sheet'));
+    await waitFor(() => expect(screen.getByText('own sheet')).toBeInTheDocument());
+    return nav;
+  }
+  const kinds = (nav: StackNavigator) => nav.routes().map((route) => route.kind);
+
+  it.each<[string, AppUser[], boolean]>([
+    ['someone else signs in after a sign-out', [nobody, customer(2)], true],
+    ['someone else signs in straight away', [customer(2)], true],
+    ['nobody is signed in', [nobody], false],
+    ['the customer signs in again', [nobody, customer(1)], false],
+  ])('a screen that closes: %s', async (_, next, closes) => {
+    setUser(customer(1));
+    const nav = await opened(PerUser.close);
+    for (const user of next) setUser(user);
+    // Gone at once, its sheet with it; or there still, with what was done on it.
+    expect(kinds(nav)).toEqual(
+      closes ? [RouteKind.none] : [RouteKind.none, RouteKind.slide, RouteKind.sheet],
+    );
+    if (!closes) expect(screen.getByText(/: 1 \//)).toBeInTheDocument();
+  });
+
+  it("a screen that closes, opened while nobody was signed in, is the next customer's", async () => {
+    setUser(nobody);
+    const nav = await opened(PerUser.close);
+    setUser(customer(2));
+    expect(kinds(nav)).toEqual([RouteKind.none, RouteKind.slide, RouteKind.sheet]);
+    setUser(nobody);
+    setUser(customer(3));
+    expect(kinds(nav)).toEqual([RouteKind.none]);
+  });
+
+  it('a screen that starts again ends at once under a page, its sheet closed, and starts once shown', async () => {
+    setUser(customer(1));
+    const nav = await opened(PerUser.restart);
+    act(() => void nav.push({ kind: RouteKind.slide, render: () => <div>page over it</div> }));
+    events.length = 0;
+    setUser(customer(2));
+    expect(kinds(nav)).toEqual([RouteKind.none, RouteKind.slide, RouteKind.slide]);
+    expect(events).toEqual(['dispose', 'aborted']);
+    act(() => nav.pop());
+    await waitFor(() => expect(events).toEqual(['dispose', 'aborted', 'init']));
+    expect(screen.getByText(/顾客2: 0 \//)).toBeInTheDocument();
   });
 });

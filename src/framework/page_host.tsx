@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createScreenStore, type ScreenStore, type Store, type StoreDefinition } from './store';
-import type { AnyPage, PageEnv, ViewProps } from './page';
+import { PerUser, type AnyPage, type PageEnv, type ViewProps } from './page';
 import type { Action } from './action';
 import { useNavigator, useRouteEntry, type Navigator, type RouteEntry } from '../router/navigator';
 import { isUncovered } from '../router/use_fully_shown';
-import { connectToGlobalStore, onChangeOfUser, withGlobalUser } from '../store/connect';
+import { openedOver } from '../router/stack_navigator';
+import { connectToGlobalStore, onChangeOfUser, onOtherUser, withGlobalUser } from '../store/connect';
 import { useScreenWidth } from './screen_size';
 import type { GlobalBaseState } from '../store/state';
 
@@ -40,11 +41,16 @@ function mount(page: AnyPage, store: ScreenStore<unknown>): () => void {
 }
 
 /**
- * Calls `restart` once someone else is signed in, or nobody, as soon as the screen is in view:
- * at once when it is, else when the pages over it have closed (beneath them it would load, or
- * close itself, out of turn). Returns a stop.
+ * Once someone else is signed in, or nobody: `end` at once (nothing more goes out for the last
+ * customer), then `restart` as soon as the screen is in view: at once when it is, else when the
+ * pages over it have closed (beneath them it would load, or close itself, out of turn). Returns a stop.
  */
-function restartForNextUser(nav: Navigator, entry: RouteEntry | null, restart: () => void): () => void {
+function restartForNextUser(
+  nav: Navigator,
+  entry: RouteEntry | null,
+  end: () => void,
+  restart: () => void,
+): () => void {
   let stale = false;
   const restartIfShown = () => {
     if (!stale || !isUncovered(nav.routes(), entry)) return;
@@ -53,6 +59,7 @@ function restartForNextUser(nav: Navigator, entry: RouteEntry | null, restart: (
   };
   const stopFollowingUser = onChangeOfUser(() => {
     stale = true;
+    end();
     restartIfShown();
   });
   const stopFollowingStack = nav.subscribe(restartIfShown);
@@ -60,6 +67,41 @@ function restartForNextUser(nav: Navigator, entry: RouteEntry | null, restart: (
     stopFollowingUser();
     stopFollowingStack();
   };
+}
+
+/**
+ * What a change of user does to a screen of the customer's own records (`perUser`). What the
+ * screen opened over itself (a pay sheet, a dialog) answers to the store that ends, so it closes
+ * with it. Returns a stop.
+ */
+function followUser(
+  page: AnyPage,
+  nav: Navigator,
+  entry: RouteEntry | null,
+  end: () => void,
+  restart: () => void,
+): (() => void) | undefined {
+  switch (page.perUser) {
+    case PerUser.restart:
+      return restartForNextUser(
+        nav,
+        entry,
+        () => {
+          end();
+          if (entry) nav.remove(openedOver(nav.routes(), entry));
+        },
+        restart,
+      );
+    case PerUser.close:
+      // Closed under the sign-in page, before the one who signed in can see it or send from it.
+      return onOtherUser(() => {
+        if (!entry) return;
+        end();
+        nav.remove([entry]);
+      });
+    case undefined:
+      return undefined;
+  }
 }
 
 /** One live screen of a page: its own store, made from the arguments, disposed with it. */
@@ -81,15 +123,20 @@ export function PageHost({ page, args }: { page: AnyPage; args: unknown }): Reac
       return;
     }
     const unmount = mount(page, store);
-    // Nothing of the last customer's stays: the screen starts again for whoever is signed in now.
-    const stop = page.perUser
-      ? restartForNextUser(navigator, entry, () =>
-          setStore(makeStore(page, initialState(page, opened.current), { navigator, shown })),
-        )
-      : undefined;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      unmount();
+    };
+    // Nothing of the last customer's stays: the screen starts again for whoever is signed in
+    // now, or closes.
+    const stop = followUser(page, navigator, entry, end, () =>
+      setStore(makeStore(page, initialState(page, opened.current), { navigator, shown })),
+    );
     return () => {
       stop?.();
-      unmount();
+      end();
     };
   }, [page, store, navigator, entry, shown]);
 

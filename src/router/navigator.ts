@@ -31,6 +31,8 @@ export interface RouteSpec {
 
 export interface RouteEntry extends RouteSpec {
   readonly id: number;
+  /** The route whose screen opened this one, when a screen did. */
+  readonly openedBy?: RouteEntry;
   readonly guards: BackGuard[];
   phase: RoutePhase;
   /** Settles when the route comes into view; undefined for a route shown from the start. */
@@ -48,18 +50,34 @@ export enum RoutePhase {
 }
 
 export interface Navigator {
-  /** Pushes a route; the future completes with the value it is popped with. */
-  push<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
-  /** Replaces the top route; the replaced screen goes once the new one has arrived. */
-  replace<R = unknown>(spec: RouteSpec): Promise<R | undefined>;
+  /** Pushes a route, opened by the screen of `openedBy`; the future completes with the value it is popped with. */
+  push<R = unknown>(spec: RouteSpec, openedBy?: RouteEntry): Promise<R | undefined>;
+  /**
+   * Replaces route `at` (the top one when not given). The top goes once the new one has arrived;
+   * a route beneath it is swapped at once, under the top.
+   */
+  replace<R = unknown>(spec: RouteSpec, at?: RouteEntry): Promise<R | undefined>;
   /**
    * Builds `spec` out of sight, so that a later `replace` given that very route shows it without
    * drawing it then; any other replace drops it.
    */
   prepare(spec: RouteSpec): void;
-  /** Pops the top route with a result; does nothing on the first route. */
+  /**
+   * Pops the top route with a result; does nothing on the first route. A route's own navigator
+   * (`routeNavigator`) closes its own route instead, wherever it stands.
+   */
   pop(result?: unknown): void;
-  /** Pops routes above the first one for which `keep` holds. */
+  /**
+   * Closes these routes wherever they stand, with the sheets, dialogs, popups and viewers their
+   * screens opened over them; never the first route. Their futures complete, these with `result`.
+   * A route on top goes out with its transition, one beneath it at once; the routes left keep
+   * their order.
+   */
+  remove(entries: readonly RouteEntry[], result?: unknown): void;
+  /**
+   * Pops routes above the first one for which `keep` holds. A route's own navigator starts from
+   * its own route, leaving the routes above it in place (the first route's own starts from the top).
+   */
   popUntil(keep: (entry: RouteEntry, index: number) => boolean): void;
   canPop(): boolean;
   /** The live routes, bottom first; routes on their way out are not listed. */

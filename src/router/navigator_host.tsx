@@ -69,7 +69,7 @@ export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
             key={entry.id}
             entry={entry}
             hidden={index < coveredBelow}
-            covered={entry.id < top}
+            covered={index < top}
             navigator={navigator}
           />
         ))}
@@ -88,14 +88,13 @@ function coveredIndex(drawn: readonly RouteEntry[]): number {
   return 0;
 }
 
-/** The id of the top route that is coming in or has arrived (a route on its way out is not one). */
+/** Where the top route that is coming in or has arrived is drawn (a route on its way out is not one). */
 function liveTop(drawn: readonly RouteEntry[]): number {
-  let top = 0;
-  for (const entry of drawn) {
-    if (entry.phase === RoutePhase.entering || entry.phase === RoutePhase.active)
-      top = Math.max(top, entry.id);
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const phase = drawn[i].phase;
+    if (phase === RoutePhase.entering || phase === RoutePhase.active) return i;
   }
-  return top;
+  return -1;
 }
 
 function RouteLayer({

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from './stack_navigator';
-import { RouteKind, RoutePhase, type RouteSpec } from './navigator';
+import { RouteKind, RoutePhase, type Navigator, type RouteSpec } from './navigator';
 import { AppNavigator } from './app_navigator';
+import { routeNavigator } from './route_navigator';
 
 vi.mock('../config/constant', () => ({ Constant: { h5Host: 'https://h5.test/' } }));
 
@@ -165,5 +166,117 @@ describe('route stack', () => {
     const top = nav.routes()[1];
     expect(top.kind).toBe(RouteKind.none);
     expect(top.name).toBe('page/web');
+  });
+});
+
+describe("a screen's own close", () => {
+  const sheet = (name: string): RouteSpec => ({ kind: RouteKind.sheet, name, render: () => name });
+
+  /**
+   * main, a list, its editor (opened from the list) with a sheet of its own, and a goods detail a
+   * link opened over them all; the editor's and the list's own navigators.
+   */
+  function overLink() {
+    const { nav, settle, names } = stack('main', 'list');
+    const list = routeNavigator(nav, nav.routes()[1]);
+    const edited = list.push(page('editor'));
+    settle();
+    const editor = routeNavigator(nav, nav.routes()[2]);
+    const picked = editor.push(sheet('editor sheet'));
+    void nav.push(page('goods'));
+    settle();
+    return { nav, names, list, editor, edited, picked };
+  }
+
+  it.each<[string, (own: ReturnType<typeof overLink>) => void, string[]]>([
+    ['the editor closes itself and its sheet', ({ editor }) => editor.pop(), ['main', 'list', 'goods']],
+    ['the editor, then the list', ({ editor, list }) => (editor.pop(), list.pop()), ['main', 'goods']],
+    [
+      'the list alone: the page it opened stays',
+      ({ list }) => list.pop(),
+      ['main', 'editor', 'editor sheet', 'goods'],
+    ],
+    [
+      'a second close of a route already gone',
+      ({ editor }) => (editor.pop(), editor.pop()),
+      ['main', 'list', 'goods'],
+    ],
+  ])('%s: a page pushed over them stays on top', async (_, close, after) => {
+    const own = overLink();
+    close(own);
+    expect(own.names()).toEqual(after);
+    // Removed beneath the top: gone at once, with no transition; the top takes taps.
+    expect(own.nav.drawn().map((r) => r.name)).toEqual(after);
+    expect(own.nav.routes().at(-1)?.phase).toBe(RoutePhase.active);
+  });
+
+  it("the routes' futures complete, the closing one's with its result", async () => {
+    const { editor, edited, picked } = overLink();
+    editor.pop('saved');
+    await expect(edited).resolves.toBe('saved');
+    await expect(picked).resolves.toBeUndefined();
+  });
+
+  it.each<[string, string[], number, (nav: Navigator) => void, string[]]>([
+    [
+      'back to the first route closes the screen and those beneath it',
+      ['main', 'settings', 'delete', 'goods'],
+      2,
+      AppNavigator.popToRoot,
+      ['main', 'goods'],
+    ],
+    [
+      'two routes close: the binding page and the sign-in page beneath it',
+      ['main', 'shop', 'login', 'bind', 'goods'],
+      3,
+      AppNavigator.popNum,
+      ['main', 'shop', 'goods'],
+    ],
+    [
+      'from the first route, back to it closes every route above',
+      ['main', 'a', 'b'],
+      0,
+      AppNavigator.popToRoot,
+      ['main'],
+    ],
+  ])('%s; a page pushed over the screen stays', (_, start, at, close, after) => {
+    const { nav, names } = stack(...start);
+    close(routeNavigator(nav, nav.routes()[at]));
+    expect(names()).toEqual(after);
+  });
+
+  it('the top closing itself goes out with its transition', () => {
+    const { nav, settle, names } = stack('main', 'a');
+    routeNavigator(nav, nav.routes()[1]).pop();
+    expect(nav.drawn().map((r) => [r.name, r.phase])).toEqual([
+      ['main', RoutePhase.active],
+      ['a', RoutePhase.exiting],
+    ]);
+    settle();
+    expect(names()).toEqual(['main']);
+  });
+
+  it('never closes the first route', () => {
+    const { nav, names } = stack('main', 'a');
+    routeNavigator(nav, nav.routes()[0]).pop();
+    nav.remove(nav.routes());
+    expect(names()).toEqual(['main']);
+  });
+
+  it("a replace under the top takes the route's place at once; the top stays and takes taps", () => {
+    const { nav, settle, names } = stack('main', 'login');
+    const login = routeNavigator(nav, nav.routes()[1]);
+    void nav.push(page('goods'));
+    settle();
+    void login.replace(page('code'));
+    expect(names()).toEqual(['main', 'code', 'goods']);
+    expect(nav.drawn().map((r) => [r.name, r.phase])).toEqual([
+      ['main', RoutePhase.active],
+      ['code', RoutePhase.active],
+      ['goods', RoutePhase.active],
+    ]);
+    // Gone already: a late replace of its own does nothing.
+    void login.replace(page('code'));
+    expect(names()).toEqual(['main', 'code', 'goods']);
   });
 });

@@ -66,3 +66,18 @@ export function onChangeOfUser(listener: () => void): () => void {
     if (changed) listener();
   });
 }
+
+/**
+ * Calls `listener` when someone other than the screen's customer signs in: the one signed in when
+ * it began or, for a screen begun while nobody was, whoever signs in first after. Signing out, and
+ * in again as that customer, is no change. Returns a stop.
+ */
+export function onOtherUser(listener: () => void): () => void {
+  let owner = identityOf(GlobalStore.store.getState().user) || undefined;
+  return GlobalStore.store.subscribe(() => {
+    const now = identityOf(GlobalStore.store.getState().user);
+    if (!now) return;
+    if (owner === undefined) owner = now;
+    else if (now !== owner) listener();
+  });
+}

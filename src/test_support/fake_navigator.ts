@@ -9,6 +9,7 @@ export type NavCall =
       readonly args?: unknown;
     }
   | { readonly op: 'pop'; readonly result?: unknown }
+  | { readonly op: 'remove'; readonly names: readonly (string | undefined)[]; readonly result?: unknown }
   | { readonly op: 'popUntil'; readonly popped: number };
 
 export interface FakeNavigator extends Navigator {
@@ -60,6 +61,8 @@ export function fakeNavigator({ depth = 3, closesAtOnce = false }: FakeNavigator
     prepare: (spec: RouteSpec) =>
       void nav.calls.push({ op: 'prepare', kind: spec.kind, ...namedRoute(spec) }),
     pop: (result?: unknown) => void nav.calls.push({ op: 'pop', result }),
+    remove: (entries, result) =>
+      void nav.calls.push({ op: 'remove', names: entries.map((entry) => entry.name), result }),
     subscribe: () => () => undefined,
     popUntil(keep) {
       let popped = 0;

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { CommunityFansTabAction } from './action';
@@ -16,5 +16,5 @@ export const CommunityFansTabPage = definePage({
   effects: communityFansTabEffects,
   view: CommunityFansTabView,
   connected: true,
-  perUser: true,
+  perUser: PerUser.restart,
 });

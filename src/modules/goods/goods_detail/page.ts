@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { NO_ID } from '../shared/goods_api';
@@ -17,5 +17,5 @@ export const GoodsDetailPage = definePage({
   effects: goodsDetailEffects,
   view: GoodsDetailView,
   connected: true,
-  perUser: true,
+  perUser: PerUser.restart,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { AccountDeleteAction } from './action';
 import { accountDeleteEffects } from './effect';
@@ -14,4 +14,5 @@ export const AccountDeletePage = definePage({
   reducers: accountDeleteReducers,
   effects: accountDeleteEffects,
   view: AccountDeleteView,
+  perUser: PerUser.close,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { AccountEditAction } from './action';
 import { accountEditEffects } from './effect';
@@ -15,4 +15,5 @@ export const AccountEditPage = definePage({
   effects: accountEditEffects,
   view: AccountEditView,
   connected: true,
+  perUser: PerUser.close,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import type { AddressEntity } from '../../../dto/address_entity';
@@ -16,4 +16,5 @@ export const AddressEditPage = definePage({
   reducers: addressEditReducers,
   effects: addressEditEffects,
   view: AddressEditView,
+  perUser: PerUser.close,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { BabyListAction } from './action';
 import { babyListEffects } from './effect';
@@ -14,5 +14,5 @@ export const BabyListPage = definePage({
   reducers: babyListReducers,
   effects: babyListEffects,
   view: BabyListView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { BrowseAction } from './action';
 import { browseEffects } from './effect';
@@ -14,5 +14,5 @@ export const BrowsePage = definePage({
   reducers: browseReducers,
   effects: browseEffects,
   view: BrowseView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

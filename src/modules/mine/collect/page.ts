@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { CollectAction } from './action';
 import { collectEffects } from './effect';
@@ -14,5 +14,5 @@ export const CollectPage = definePage({
   reducers: collectReducers,
   effects: collectEffects,
   view: CollectView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

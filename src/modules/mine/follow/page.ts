@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { FollowAction } from './action';
@@ -16,5 +16,5 @@ export const FollowPage = definePage({
   reducers: followReducers,
   effects: followEffects,
   view: FollowView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import type { IdcardEntity } from '../../../dto/idcard_entity';
@@ -16,4 +16,5 @@ export const IdcardEditPage = definePage({
   reducers: idcardEditReducers,
   effects: idcardEditEffects,
   view: IdcardEditView,
+  perUser: PerUser.close,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { IdcardListAction } from './action';
@@ -15,5 +15,5 @@ export const IdcardListPage = definePage({
   reducers: idcardListReducers,
   effects: idcardListEffects,
   view: IdcardListView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

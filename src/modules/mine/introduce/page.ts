@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { IntroduceAction } from './action';
 import { introduceEffects } from './effect';
@@ -15,4 +15,5 @@ export const IntroducePage = definePage({
   effects: introduceEffects,
   view: IntroduceView,
   connected: true,
+  perUser: PerUser.close,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { InviteAction } from './action';
 import { inviteEffects } from './effect';
@@ -15,4 +15,5 @@ export const InvitePage = definePage({
   effects: inviteEffects,
   view: InviteView,
   connected: true,
+  perUser: PerUser.restart,
 });

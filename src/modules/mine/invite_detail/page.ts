@@ -1,5 +1,5 @@
 import { actionSet } from '../../../framework/action';
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { initInviteDetailState } from './state';
 import { InviteDetailView } from './view';
@@ -12,5 +12,5 @@ export const InviteDetailPage = definePage({
   reducers: {},
   effects: {},
   view: InviteDetailView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

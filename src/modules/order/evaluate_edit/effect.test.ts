@@ -9,7 +9,6 @@ import {
   type PhotoPickerKit,
   type PickOptions,
 } from '../../../platform/photo_picker';
-import type { RouteEntry } from '../../../router/navigator';
 import { Toast } from '../../../util/toast_util';
 import { CommentListEntity } from '../../../dto/comment_list_entity';
 import type { WarningDialogProps } from '../../dialog/warning_dialog/warning_dialog';
@@ -54,10 +53,7 @@ beforeAll(async () => {
   vi.stubGlobal('HTMLElement', class {});
 });
 beforeEach(async () => {
-  const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
-    (name) => ({ name }) as RouteEntry,
-  );
-  nav = Object.assign(fakeNavigator({ depth: stack.length }), { routes: () => stack });
+  nav = fakeNavigator();
   list = recordActions(EvaluateListAction);
   dialogs.length = 0;
   toast.mockClear();
@@ -118,9 +114,9 @@ describe('posting an evaluation', () => {
       },
     ]);
     expect(list.received).toEqual([EvaluateListAction.onReload()]);
-    // Closes itself half a second later, and what lies above it: nothing.
+    // Closes itself half a second later.
     await until(() => nav.calls.length > 0);
-    expect(nav.calls).toEqual([{ op: 'popUntil', popped: 1 }]);
+    expect(nav.calls).toEqual([{ op: 'pop', result: undefined }]);
     // A second tap in that half second posts nothing more.
     store.dispatch(EvaluateEditAction.onSubmitEvaluate());
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -190,7 +186,7 @@ describe('posting an evaluation', () => {
     await until(() => toasted('该商品已评价'));
     expect(list.received).toEqual([EvaluateListAction.onReload()]);
     await until(() => nav.calls.length > 0);
-    expect(nav.calls).toEqual([{ op: 'popUntil', popped: 1 }]);
+    expect(nav.calls).toEqual([{ op: 'pop', result: undefined }]);
     const [first, second] = await posts();
     expect(second).toEqual(first);
     expect(await uploads()).toBe(1);

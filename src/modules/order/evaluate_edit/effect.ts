@@ -7,7 +7,6 @@ import { UPLOAD_ERROR } from '../../../net/upload_img';
 import type { BaseEntity } from '../../../net/base_entity';
 import { settleWrite, type WriteResult } from '../../../net/write_outcome';
 import { AppNavigator } from '../../../router/app_navigator';
-import { RouteNames } from '../../../router/route_names';
 import { getPhotoPickerKit, PickKind } from '../../../platform/photo_picker';
 import { ImageUtil } from '../../../util/image_util';
 import { Toast } from '../../../util/toast_util';
@@ -17,7 +16,6 @@ import { ImageNames } from '../../../res/images';
 import { showWarningDialog } from '../../dialog/warning_dialog/warning_dialog';
 import { EvaluateListAction } from '../evaluate_list/action';
 import { fetchCommentCenter, postEvaluation } from '../shared/comments_api';
-import { closeSelf } from '../shared/close_self';
 import { EvaluateEditAction } from './action';
 import { MAX_IMAGES, type EvaluateEditState } from './state';
 
@@ -119,6 +117,6 @@ export const evaluateEditEffects = {
     ctx.dispatch(EvaluateEditAction.posted());
     Toast.show(result.kind === 'done' ? '评价成功' : result.message);
     broadcast(EvaluateListAction.onReload());
-    if (await sleep(CLOSE_DELAY_MS, ctx.signal)) closeSelf(ctx.env.navigator, RouteNames.evaluateEdit);
+    if (await sleep(CLOSE_DELAY_MS, ctx.signal)) AppNavigator.goBack(ctx.env.navigator);
   },
 };

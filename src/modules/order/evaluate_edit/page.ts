@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { invalid, type ArgSpec } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { CommentListEntity } from '../../../dto/comment_list_entity';
@@ -22,4 +22,5 @@ export const EvaluateEditPage = definePage({
   reducers: evaluateEditReducers,
   effects: evaluateEditEffects,
   view: EvaluateEditView,
+  perUser: PerUser.close,
 });

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { createStore, type Store } from '../../../framework/store';
 import { recordActions } from '../../../test_support/record_actions';
 import { setUpDemo } from '../../../test_support/demo';
-import type { RouteEntry } from '../../../router/navigator';
 import { Loading } from '../../../widget/loading';
 import { fakeNavigator, type FakeNavigator } from '../../../test_support/fake_navigator';
 import { OrderTabAction } from '../order_tab/action';
@@ -20,11 +19,7 @@ const stores: Store<EvaluateListState>[] = [];
 
 const demo = setUpDemo({ signedIn: true });
 beforeEach(async () => {
-  // The list lies under its editor: main, evaluation list, editor.
-  const stack = ['page/main', 'page/evaluateList', 'page/evaluateEdit'].map(
-    (name) => ({ name }) as RouteEntry,
-  );
-  nav = Object.assign(fakeNavigator({ depth: stack.length }), { routes: () => stack });
+  nav = fakeNavigator();
   tabs = recordActions(OrderTabAction);
 });
 afterEach(() => {
@@ -52,11 +47,11 @@ it('lists the goods lines awaiting an evaluation in reply order', async () => {
   expect(store.getState().items?.map((line) => line.skuId)).toEqual([2201, 3202, 2301]);
 });
 
-it('with nothing left, reloads the tabs 0 and 4 and closes itself and what lies above it', async () => {
+it('with nothing left, reloads the tabs 0 and 4 and closes itself', async () => {
   await demo.reply('comments/getCommentCenter', emptyCenter);
   const store = opened();
   await until(() => nav.calls.length > 0);
-  expect(nav.calls).toEqual([{ op: 'popUntil', popped: 2 }]);
+  expect(nav.calls).toEqual([{ op: 'pop', result: undefined }]);
   expect(reloads()).toEqual([[0, 4]]);
   expect(store.getState().items).toBeUndefined();
 });

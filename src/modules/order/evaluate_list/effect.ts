@@ -8,7 +8,6 @@ import { Loading } from '../../../widget/loading';
 import { OrderTabActionCreator } from '../order_tab/action';
 import { fetchCommentCenter } from '../shared/comments_api';
 import { ReloadFilters } from '../shared/order_status';
-import { closeSelf } from '../shared/close_self';
 import { EvaluateListAction } from './action';
 import type { EvaluateListState } from './state';
 
@@ -30,7 +29,7 @@ async function requestData(ctx: Ctx): Promise<void> {
     return;
   }
   broadcast(OrderTabActionCreator.onReloadByFilters(ReloadFilters.evaluated));
-  closeSelf(ctx.env.navigator, RouteNames.evaluateList);
+  AppNavigator.goBack(ctx.env.navigator);
 }
 
 export const evaluateListEffects = {

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { EvaluateListAction } from './action';
 import { evaluateListEffects } from './effect';
@@ -14,5 +14,5 @@ export const EvaluateListPage = definePage({
   reducers: evaluateListReducers,
   effects: evaluateListEffects,
   view: EvaluateListView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { OrderConfirmAction } from './action';
@@ -17,4 +17,5 @@ export const OrderConfirmPage = definePage({
   effects: orderConfirmEffects,
   view: OrderConfirmView,
   connected: true,
+  perUser: PerUser.close,
 });

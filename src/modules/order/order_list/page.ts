@@ -1,5 +1,5 @@
 import { actionSet } from '../../../framework/action';
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { initOrderListState } from './state';
@@ -13,5 +13,5 @@ export const OrderListPage = definePage({
   reducers: {},
   effects: {},
   view: OrderListView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

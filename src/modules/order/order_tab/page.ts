@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { OrderFilter } from '../shared/order_status';
@@ -16,5 +16,5 @@ export const OrderTabPage = definePage({
   reducers: orderTabReducers,
   effects: orderTabEffects,
   view: OrderTabView,
-  perUser: true,
+  perUser: PerUser.restart,
 });

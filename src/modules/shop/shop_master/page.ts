@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import { RouteNames } from '../../../router/route_names';
 import { NO_FRAME } from '../shared/shop_frame';
@@ -17,5 +17,5 @@ export const ShopMasterPage = definePage({
   effects: shopMasterEffects,
   view: ShopMasterView,
   connected: true,
-  perUser: true,
+  perUser: PerUser.restart,
 });
