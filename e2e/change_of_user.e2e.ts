@@ -2,6 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   loggedAuthorization,
+  openPostEditor,
   readPreferences,
   seedPreferences,
   setUpJourney,
@@ -188,6 +189,16 @@ const ownScreens: OwnScreen[] = [
     before: ['page/main', 'page/orderList', 'page/evaluateList', 'page/evaluateEdit'],
     after: ['page/main', 'page/orderList', 'page/evaluateList', 'page/goodsDetail'],
     writes: ['comments', 'upload'],
+  },
+  {
+    name: 'the post composer with its draft',
+    open: async () => {
+      const editor = await openPostEditor(page);
+      await editor.locator('[data-testid="create-text"] textarea:not([readonly])').fill('只想自己发的帖子');
+    },
+    before: ['page/main', 'page/communityCreate'],
+    after: ['page/main', 'page/goodsDetail'],
+    writes: ['posts', 'upload'],
   },
 ];
 

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { RouteNames } from '../../../router/route_names';
 import { CodeAction } from './action';
 import { codeEffects } from './effect';
@@ -14,4 +14,5 @@ export const CodePage = definePage({
   reducers: codeReducers,
   effects: codeEffects,
   view: CodeView,
+  perUser: PerUser.close,
 });

@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework/page';
+import { PerUser, definePage } from '../../../framework/page';
 import { Arg } from '../../../framework/route_args';
 import type { CommunityTagEntity } from '../../../dto/community_tag_entity';
 import { RouteNames } from '../../../router/route_names';
@@ -19,4 +19,5 @@ export const CommunityCreatePage = definePage({
   reducers: communityCreateReducers,
   effects: communityCreateEffects,
   view: CommunityCreateView,
+  perUser: PerUser.close,
 });
