@@ -1,5 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DOUBLE_TAP_MS } from '../../src/router/tap_guard';
+
+declare global {
+  interface Window {
+    /** When each primary press and release reached the page (`timePresses`). */
+    __pressTimes?: Array<{ readonly type: string; readonly at: number }>;
+  }
+}
+
+export type Pointer = 'touch' | 'mouse';
+
+export interface Spot {
+  readonly x: number;
+  readonly y: number;
+}
 
 /**
  * A finger's pause before it taps what its last tap brought to the same spot (the sheet's button
@@ -20,6 +34,52 @@ export async function tapTwice(target: Locator, gapMs: number, at?: { x: number;
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
+}
+
+/**
+ * From the next page load on, the page notes when each press and release reaches it, ahead of the
+ * app's own listeners (which may swallow one), so that a journey reads the gap between two taps
+ * as the page saw it.
+ */
+export async function timePresses(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const times: Array<{ type: string; at: number }> = [];
+    window.__pressTimes = times;
+    const note = (event: PointerEvent) => {
+      if (event.isPrimary) times.push({ type: event.type, at: event.timeStamp });
+    };
+    addEventListener('pointerdown', note, { capture: true });
+    addEventListener('pointerup', note, { capture: true });
+  });
+}
+
+/** A tap at `spot` by a finger or the mouse, with nothing waited for. */
+async function tapAt(page: Page, pointer: Pointer, spot: Spot): Promise<void> {
+  if (pointer === 'touch') await page.touchscreen.tap(spot.x, spot.y);
+  else await page.mouse.click(spot.x, spot.y);
+}
+
+/**
+ * A tap at `first`, then `gapMs` later one at `second`, as a hurried finger or mouse makes them
+ * (the page needs `timePresses`). Gives the time from the first tap's release to the second's
+ * press, measured in the page.
+ */
+export async function tapThenTap(
+  page: Page,
+  pointer: Pointer,
+  first: Spot,
+  second: Spot,
+  gapMs: number,
+): Promise<number> {
+  await page.evaluate(() => window.__pressTimes?.splice(0));
+  await tapAt(page, pointer, first);
+  await page.waitForTimeout(gapMs);
+  await tapAt(page, pointer, second);
+  const times = await page.evaluate(() => window.__pressTimes ?? []);
+  const released = times.find((t) => t.type === 'pointerup');
+  const pressed = times.filter((t) => t.type === 'pointerdown')[1];
+  if (!released || !pressed) throw new Error(`two taps were not seen: ${JSON.stringify(times)}`);
+  return pressed.at - released.at;
 }
 
 /**

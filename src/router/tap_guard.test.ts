@@ -1,19 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS, guardSecondTaps } from './tap_guard';
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where each element lies on the screen; the last placed lies on top. */
+const boxes = new Map<Element, Box>();
+const inside = (box: Box, x: number, y: number) =>
+  x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height;
+const hit = (x: number, y: number): Element | null =>
+  [...boxes].reverse().find(([el, box]) => el.isConnected && inside(box, x, y))?.[0] ?? null;
+
 let stop: () => void;
 let taken: string[];
+/** The screen the buttons lie on. */
+let screen: HTMLElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  document.body.innerHTML = '';
+  boxes.clear();
+  document.elementFromPoint = hit;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const { x, y, width, height } = boxes.get(this) ?? { x: 0, y: 0, width: 0, height: 0 };
+    return { x, y, width, height, left: x, top: y, right: x + width, bottom: y + height } as DOMRect;
+  });
+  screen = document.createElement('div');
+  document.body.appendChild(screen);
   stop = guardSecondTaps(window);
   taken = [];
-  document.body.innerHTML = '';
   document.body.addEventListener('click', record);
 });
 afterEach(() => {
   stop();
   document.body.removeEventListener('click', record);
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -21,10 +46,12 @@ function record(event: Event) {
   taken.push((event.target as HTMLElement).closest('button')?.textContent ?? '');
 }
 
-function button(text: string): HTMLButtonElement {
+/** A button on `parent` (the screen), lying at `box`: by default on the spot the taps below take. */
+function button(text: string, box: Box = { x: 0, y: 0, width: 40, height: 40 }, parent = screen) {
   const el = document.createElement('button');
   el.textContent = text;
-  document.body.appendChild(el);
+  parent.appendChild(el);
+  boxes.set(el, box);
   return el;
 }
 
@@ -65,13 +92,80 @@ describe.each(['touch', 'mouse'] as const)('the second tap of a hurried %s doubl
 
   it('leaves a control that stays in place, and a tap elsewhere, to act', () => {
     const plus = button('+');
-    const tab = button('我的');
+    const tab = button('我的', { x: 180, y: 0, width: 40, height: 40 });
     tap(plus, pointer);
     vi.advanceTimersByTime(100);
     tap(plus, pointer);
     vi.advanceTimersByTime(100);
     tap(tab, pointer, 200, 10);
     expect(taken).toEqual(['+', '+', '我的']);
+  });
+
+  // The first tap presses "购物车" 5 px from the edge it shares with "我的"; the second lands on
+  // "我的", 5 px the other side, after whatever the first one did to it.
+  const beside = { x: 40, y: 0, width: 40, height: 40 };
+  it.each<
+    [
+      string,
+      {
+        readonly before?: (mine: HTMLButtonElement) => void;
+        readonly after: (mine: HTMLButtonElement) => HTMLButtonElement;
+        readonly taken: string[];
+      },
+    ]
+  >([
+    ['one that stood there as it was takes it', { after: (mine) => mine, taken: ['购物车', '我的'] }],
+    [
+      'one that moved there is let alone',
+      {
+        before: (mine) => boxes.set(mine, { ...beside, x: 80 }),
+        after: (mine) => {
+          boxes.set(mine, beside);
+          return mine;
+        },
+        taken: ['购物车'],
+      },
+    ],
+    [
+      'one that says something else is let alone',
+      {
+        after: (mine) => {
+          mine.textContent = '删除';
+          return mine;
+        },
+        taken: ['购物车'],
+      },
+    ],
+    [
+      'one that could not be pressed before is let alone',
+      {
+        before: (mine) => (mine.disabled = true),
+        after: (mine) => {
+          mine.disabled = false;
+          return mine;
+        },
+        taken: ['购物车'],
+      },
+    ],
+    [
+      'one put in its place is let alone',
+      {
+        after: (mine) => {
+          mine.remove();
+          return button('我的', beside);
+        },
+        taken: ['购物车'],
+      },
+    ],
+  ])('of the controls beside the first, %s', (_, { before, after, taken: expected }) => {
+    const cart = button('购物车');
+    const mine = button('我的', beside);
+    before?.(mine);
+    tap(cart, pointer, 35, 20);
+    const now = after(mine);
+    vi.advanceTimersByTime(150);
+    tap(now, pointer, 45, 20);
+    expect(taken).toEqual(expected);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
- * How long after a tap is let go a press on the same spot is still that tap's second half, in ms:
- * the longest arrival (a slide route, 350 ms) and the tenth of a second a hand needs at the least
- * to answer what it sees, so a press this soon was aimed before anything new was there. Taps made
- * on purpose down a list (a heart, then the next one) come slower.
+ * How long after a tap is let go a press is still that tap's second half, in ms: the longest
+ * arrival (a slide route, 350 ms) and the tenth of a second a hand needs at the least to answer
+ * what it sees, so a press this soon was aimed before anything new was there. Taps made on
+ * purpose down a list (a heart, then the next one) come slower.
  */
 export const DOUBLE_TAP_MS = 450;
 
@@ -15,12 +15,38 @@ const CONTROL =
   '[role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], ' +
   '[role="option"], [tabindex]';
 
-/** A press: where, on what, and when it was let go. */
+/**
+ * Where the picture of a press's surroundings looks: the spot, and eight points on rings at half
+ * and at the whole of the slop, where a second press of the same finger lands.
+ */
+const AROUND: ReadonlyArray<readonly [number, number]> = [
+  [0, 0],
+  ...[DOUBLE_TAP_SLOP / 2, DOUBLE_TAP_SLOP].flatMap((radius) =>
+    Array.from({ length: 8 }, (_, i): [number, number] => [
+      Math.round(radius * Math.cos((i * Math.PI) / 4)),
+      Math.round(radius * Math.sin((i * Math.PI) / 4)),
+    ]),
+  ),
+];
+
+/** How a control stood: where, saying what, and whether it could be pressed. */
+interface Look {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly text: string;
+  readonly disabled: boolean;
+}
+
+/** A press: where, on what, when it was let go, and what stood around it before it. */
 interface Tap {
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
   readonly control: Element | null;
+  /** The controls in sight around the press as it came down, and how each stood. */
+  readonly around: ReadonlyMap<Element, Look>;
   releasedAt?: number;
 }
 
@@ -29,19 +55,55 @@ function controlAt(target: EventTarget | null): Element | null {
   return target.closest(CONTROL) ?? target;
 }
 
+function lookOf(control: Element): Look {
+  const { left, top, width, height } = control.getBoundingClientRect();
+  return {
+    left,
+    top,
+    width,
+    height,
+    text: control.textContent ?? '',
+    disabled: control.matches(':disabled, [aria-disabled="true"]'),
+  };
+}
+
+const sameLook = (a: Look, b: Look) =>
+  Math.abs(a.left - b.left) < 1 &&
+  Math.abs(a.top - b.top) < 1 &&
+  Math.abs(a.width - b.width) < 1 &&
+  Math.abs(a.height - b.height) < 1 &&
+  a.text === b.text &&
+  a.disabled === b.disabled;
+
+/** The topmost control at each point around (`x`, `y`), as it stands: a few hit tests, no more. */
+function controlsAround(document: Document, x: number, y: number): Map<Element, Look> {
+  const around = new Map<Element, Look>();
+  for (const [dx, dy] of AROUND) {
+    const control = controlAt(document.elementFromPoint(x + dx, y + dy));
+    if (control && !around.has(control)) around.set(control, lookOf(control));
+  }
+  return around;
+}
+
+const withinWindow = (tap: Tap, at: number) =>
+  tap.releasedAt === undefined || at - tap.releasedAt <= DOUBLE_TAP_MS;
+
 /**
  * Whether a press at (`x`, `y`) on `control`, `at` ms, is the second half of the hurried double
- * tap `last`, landing on something other than the first half pressed: something that opened,
- * was revealed, or moved under the finger since. A control that stays in place takes every tap.
+ * tap `last`, landing on what the first half brought under the finger: something that appeared,
+ * moved or changed since its press. The control the first half pressed, and one that stood in
+ * sight at the same place and unchanged, take the press.
  */
 function landsOnNewArrival(
   last: Tap | undefined,
   press: { x: number; y: number; control: Element | null; at: number },
 ): boolean {
-  if (last?.releasedAt === undefined) return false;
-  if (press.at - last.releasedAt > DOUBLE_TAP_MS) return false;
+  if (last?.releasedAt === undefined || !withinWindow(last, press.at)) return false;
   if (Math.hypot(press.x - last.x, press.y - last.y) > DOUBLE_TAP_SLOP) return false;
-  return !(press.control === last.control && last.control?.isConnected);
+  if (!press.control) return true;
+  if (press.control === last.control && press.control.isConnected) return false;
+  const before = last.around.get(press.control);
+  return !(before && sameLook(before, lookOf(press.control)));
 }
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
@@ -59,7 +121,7 @@ export function guardSecondTaps(target: Window): () => void {
   let last: Tap | undefined;
   let pressed: Tap | undefined;
   /** The press being swallowed, with its release once let go. */
-  let swallowed: Tap | undefined;
+  let swallowed: { readonly pointerId: number; releasedAt?: number } | undefined;
 
   const swallowing = (at: number) =>
     swallowed !== undefined &&
@@ -79,11 +141,15 @@ export function guardSecondTaps(target: Window): () => void {
       at: event.timeStamp,
     };
     if (landsOnNewArrival(last, press)) {
-      swallowed = { pointerId: event.pointerId, ...press };
+      swallowed = { pointerId: event.pointerId };
       swallow(event);
       return;
     }
-    pressed = { pointerId: event.pointerId, ...press };
+    pressed = {
+      pointerId: event.pointerId,
+      ...press,
+      around: controlsAround(target.document, press.x, press.y),
+    };
   };
   const onPointerUp = (event: PointerEvent) => {
     if (swallowed?.pointerId === event.pointerId && swallowed.releasedAt === undefined) {
