@@ -1,21 +1,24 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
+  middleOf,
   openApp,
   seedPreferences,
   settled,
   setUpJourney,
   tapThenTap,
   timePresses,
+  waitOutDoubleTap,
   type Pointer,
   type Spot,
 } from './support';
 import { DOUBLE_TAP_MS } from '../src/router/tap_guard';
 
-// An impatient shopper's second tap within the double-tap window of the first: a control that was
-// in its place before the first tap takes it, though it touches the one the first tap pressed. The
-// gaps are read in the page.
+// An impatient shopper's second tap within the double-tap window of the first. A screen the first
+// tap brought takes none of it, wherever it lands; a control that was in its place before the
+// first tap takes it, though it touches the one the first tap pressed. The gaps are read in the page.
 
+// Each on a phone of its own: a search leaves its keyword in the history, over the chips.
 const journey = setUpJourney({ contextPerJourney: true });
 let page: Page;
 let pageErrors: string[];
@@ -30,12 +33,131 @@ beforeEach(async () => {
   await openApp(page, journey.demo);
 });
 
+const push = (name: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([n, a]) => window.__corvaneTest?.push(n, a), [name, args] as const);
 const routes = () => page.evaluate(() => window.__corvaneTest?.routes() ?? []);
 const requests = async (path: string) => (await journey.demo.requests(path)).length;
+/** A deliberate tap, as the pointer of the journey makes it. */
+const tap = (target: Locator, pointer: Pointer) => (pointer === 'touch' ? target.tap() : target.click());
 const shownTab = () =>
   page.getByTestId('main-tabs').locator(':scope > [data-page]:not([aria-hidden])').getAttribute('data-page');
 const MINE_TAB = '4';
 const pointers: readonly Pointer[] = ['touch', 'mouse'];
+
+/** Scrolls the list holding `target` until the target's middle is `y` from the top of the screen. */
+async function scrollTo(target: Locator, y: number): Promise<void> {
+  await target.evaluate((el, at) => {
+    const box = el.getBoundingClientRect();
+    let list = el.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+    list?.scrollBy(0, box.top + box.height / 2 - at);
+  }, y);
+}
+
+interface Arrival {
+  /** Puts the screen in place; gives where the first tap lands, and the second. */
+  readonly spots: () => Promise<{ first: Spot; second: Spot }>;
+  /** The gap between the taps, in ms: where the fault was seen. */
+  readonly gap: number;
+  /** The least gap the page must measure for the second tap to meet the arrived screen at rest. */
+  readonly least: number;
+  /** Holds once both taps have gone by: the first one's screen is there, the second did nothing on it. */
+  readonly firstOnly: () => Promise<void>;
+  /** A tap once the window is over, and what it does. */
+  readonly afterwards: (pointer: Pointer) => Promise<void>;
+}
+
+const sales = () => page.getByTestId('search-result-page').getByTestId('sort-sales');
+const salesShownSelected = () => sales().locator('[data-selected]').getAttribute('data-selected');
+const keywordSearches = async () =>
+  (await journey.demo.requests('search/products')).map((r) => [r.query.keyword, r.query.option]);
+
+const homeCards = () => page.getByTestId('home-page').getByTestId('goods-item');
+const detail = () => page.locator('[data-route="page/goodsDetail"]');
+
+const arrivals: Array<[string, Arrival]> = [
+  ...[100, 250, 400].map((gap): [string, Arrival] => [
+    `"蜂蜜" of the search, then "奶粉" beside it ${gap} ms later: the results come at once, "销量" under the finger`,
+    {
+      spots: async () => {
+        await push('page/searchPreview');
+        const hot = page.getByTestId('search-hot');
+        await hot.getByTestId('keyword-chip').first().waitFor();
+        await settled(page);
+        return {
+          first: await middleOf(hot.getByText('蜂蜜', { exact: true })),
+          second: await middleOf(hot.getByText('奶粉', { exact: true })),
+        };
+      },
+      gap,
+      least: 0,
+      firstOnly: async () => {
+        await sales().waitFor();
+        await settled(page);
+        expect(await keywordSearches()).toEqual([['蜂蜜', '0']]);
+        expect(await salesShownSelected()).toBe('false');
+      },
+      afterwards: async (pointer) => {
+        await tap(sales(), pointer);
+        await expect.poll(keywordSearches).toEqual([
+          ['蜂蜜', '0'],
+          ['蜂蜜', '1'],
+        ]);
+        expect(await salesShownSelected()).toBe('true');
+      },
+    },
+  ]),
+  [
+    'a goods card, then the one beneath it 390 ms later: its goods page has slid in, "规格" under the finger',
+    {
+      spots: async () => {
+        // Where the second card must lie: on the first one's "规格" row.
+        const first = homeCards().first();
+        await first.scrollIntoViewIfNeeded();
+        await first.click();
+        const sku = detail().getByTestId('goods-row-sku');
+        await sku.waitFor();
+        await settled(page);
+        const row = await middleOf(sku);
+        await page.evaluate(() => window.__corvaneTest?.back());
+        await settled(page);
+        // The card beneath the first: the grid lists each column's cards in turn.
+        const second = homeCards().nth(1);
+        await scrollTo(second, row.y);
+        await settled(page);
+        return { first: await middleOf(first), second: await middleOf(second) };
+      },
+      gap: 390,
+      // The slide's own shield takes a tap sooner.
+      least: 350,
+      firstOnly: async () => {
+        await settled(page);
+        expect(await routes()).toEqual(['page/main', 'page/goodsDetail']);
+        expect(await page.getByTestId('sku-dialog').count()).toBe(0);
+      },
+      afterwards: async (pointer) => {
+        await tap(detail().getByTestId('goods-row-sku'), pointer);
+        await page.getByTestId('sku-dialog').waitFor();
+      },
+    },
+  ],
+];
+
+const arrivalCases = arrivals.flatMap(([name, row]) => pointers.map((p) => [p, name, row] as const));
+
+it.each(arrivalCases)(
+  '%s: a screen the first tap brought takes no tap within the window: %s',
+  async (pointer, _, row) => {
+    const { first, second } = await row.spots();
+    const gap = await tapThenTap(page, pointer, first, second, row.gap);
+    expect(gap).toBeGreaterThanOrEqual(row.least);
+    expect(gap).toBeLessThan(DOUBLE_TAP_MS);
+    await row.firstOnly();
+    await waitOutDoubleTap(page);
+    await row.afterwards(pointer);
+    expect(pageErrors).toEqual([]);
+  },
+);
 
 interface Neighbours {
   /** Puts the two in place: the control the first tap presses, and the one beside it the second meant. */

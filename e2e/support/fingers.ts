@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DOUBLE_TAP_MS } from '../../src/router/tap_guard';
+import { settled } from './still';
 
 declare global {
   interface Window {
@@ -16,9 +17,9 @@ export interface Spot {
 }
 
 /**
- * A finger's pause before it taps what its last tap brought to the same spot (the sheet's button
- * over the one that opened it, the next row): a tap sooner is the second half of a double tap,
- * which the client lets do nothing.
+ * A finger's pause before it taps what its last tap brought (the sheet's button over the one that
+ * opened it, the next row, a screen that came in): a tap sooner is the second half of a double
+ * tap, which the client lets do nothing. Playwright's own taps wait for an arrived screen's shield.
  */
 export const waitOutDoubleTap = (page: Page): Promise<void> => page.waitForTimeout(DOUBLE_TAP_MS);
 
@@ -82,6 +83,13 @@ export async function tapThenTap(
   return pressed.at - released.at;
 }
 
+/** The middle of `target` on the screen. */
+export async function middleOf(target: Locator): Promise<Spot> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /**
  * A finger held on `target` until the long press has brought up `shows` (without one, for as
  * long as a long press takes), then lifted.
@@ -90,6 +98,8 @@ export async function touchHold(target: Locator, shows?: Locator): Promise<void>
   const page = target.page();
   // To the middle: the bottom bar covers the lowest part of the screen.
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // A screen a tap just brought takes no press yet.
+  await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + 20, y: box.y + 10 };

@@ -17,7 +17,8 @@ const hit = (x: number, y: number): Element | null =>
 
 let stop: () => void;
 let taken: string[];
-/** The screen the buttons lie on. */
+/** The route stack, and the screen on it from the start. */
+let stack: HTMLElement;
 let screen: HTMLElement;
 
 beforeEach(() => {
@@ -29,9 +30,11 @@ beforeEach(() => {
     const { x, y, width, height } = boxes.get(this) ?? { x: 0, y: 0, width: 0, height: 0 };
     return { x, y, width, height, left: x, top: y, right: x + width, bottom: y + height } as DOMRect;
   });
+  stack = document.createElement('div');
   screen = document.createElement('div');
-  document.body.appendChild(screen);
-  stop = guardSecondTaps(window);
+  stack.appendChild(screen);
+  document.body.appendChild(stack);
+  stop = guardSecondTaps(window, stack);
   taken = [];
   document.body.addEventListener('click', record);
 });
@@ -55,6 +58,9 @@ function button(text: string, box: Box = { x: 0, y: 0, width: 40, height: 40 }, 
   return el;
 }
 
+/** The mutation observers have their say, as they do before the next event. */
+const observed = () => Promise.resolve();
+
 /** A tap on `target` at (x, y) as the browser reports it; whether its click would be let through. */
 function tap(target: Element, pointerType: 'touch' | 'mouse', x = 10, y = 10): boolean {
   const at = { bubbles: true, cancelable: true, clientX: x, clientY: y };
@@ -73,6 +79,12 @@ function tap(target: Element, pointerType: 'touch' | 'mouse', x = 10, y = 10): b
   }
   if (clicks) target.dispatchEvent(new MouseEvent('click', at));
   return clicks;
+}
+
+/** A tap on the middle of what lies at `box`. */
+function tapOn(el: Element, pointerType: 'touch' | 'mouse') {
+  const box = boxes.get(el)!;
+  return tap(el, pointerType, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 describe.each(['touch', 'mouse'] as const)('the second tap of a hurried %s double tap', (pointer) => {
@@ -167,6 +179,70 @@ describe.each(['touch', 'mouse'] as const)('the second tap of a hurried %s doubl
     tap(now, pointer, 45, 20);
     expect(taken).toEqual(expected);
   });
+
+  it.each<[string, () => HTMLElement, (arrived: HTMLElement) => void]>([
+    ['a route drawn on the stack', () => document.createElement('div'), (route) => stack.appendChild(route)],
+    [
+      'a route shown again',
+      () => {
+        const route = document.createElement('div');
+        route.setAttribute('aria-hidden', 'true');
+        stack.prepend(route);
+        return route;
+      },
+      (route) => route.removeAttribute('aria-hidden'),
+    ],
+    [
+      'a route no longer covered',
+      () => {
+        const route = document.createElement('div');
+        route.inert = true;
+        stack.prepend(route);
+        return route;
+      },
+      (route) => (route.inert = false),
+    ],
+    [
+      'a tab page shown',
+      () => {
+        const page = document.createElement('div');
+        page.setAttribute('aria-hidden', 'true');
+        screen.appendChild(page);
+        return page;
+      },
+      (page) => page.removeAttribute('aria-hidden'),
+    ],
+  ])('takes no press anywhere on %s by the first tap, till the window is over', async (_, made, bring) => {
+    const entry = button('蜂蜜');
+    const elsewhere = button('我的', { x: 300, y: 800, width: 80, height: 40 });
+    const arrived = made();
+    const far = button('销量', { x: 100, y: 400, width: 90, height: 40 }, arrived);
+    tap(entry, pointer);
+    bring(arrived);
+    await observed();
+    vi.advanceTimersByTime(DOUBLE_TAP_MS - 50);
+    tapOn(far, pointer);
+    tapOn(elsewhere, pointer);
+    expect(taken).toEqual(['蜂蜜', '我的']);
+
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    tapOn(far, pointer);
+    expect(taken).toEqual(['蜂蜜', '我的', '销量']);
+  });
+});
+
+it('lets a screen that came in during a drag take the next press', async () => {
+  const row = button('row');
+  const pointer = { bubbles: true, clientY: 10, pointerId: 1, isPrimary: true, pointerType: 'touch' };
+  row.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, clientX: 10 }));
+  const route = document.createElement('div');
+  stack.appendChild(route);
+  const back = button('返回', { x: 200, y: 0, width: 40, height: 40 }, route);
+  await observed();
+  row.dispatchEvent(new PointerEvent('pointerup', { ...pointer, clientX: 200 }));
+  vi.advanceTimersByTime(50);
+  tapOn(back, 'touch');
+  expect(taken).toEqual(['返回']);
 });
 
 it.each([
@@ -184,13 +260,19 @@ it.each([
   expect(taken).toEqual(['next']);
 });
 
-it('takes a tap after typing as a tap of its own', () => {
+it('takes a tap after typing as a tap of its own, on the spot or on a screen that came in', async () => {
   const add = button('添加');
   tap(add, 'touch');
   add.remove();
   const submit = button('提交');
+  const route = document.createElement('div');
+  stack.appendChild(route);
+  const cancel = button('取消', { x: 300, y: 0, width: 40, height: 40 }, route);
+  await observed();
   document.body.dispatchEvent(new InputEvent('beforeinput', { bubbles: true, inputType: 'insertText' }));
   vi.advanceTimersByTime(50);
   tap(submit, 'touch');
-  expect(taken).toEqual(['添加', '提交']);
+  vi.advanceTimersByTime(50);
+  tapOn(cancel, 'touch');
+  expect(taken).toEqual(['添加', '提交', '取消']);
 });

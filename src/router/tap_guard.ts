@@ -1,3 +1,5 @@
+import './tap_guard.css';
+
 /**
  * How long after a tap is let go a press is still that tap's second half, in ms: the longest
  * arrival (a slide route, 350 ms) and the tenth of a second a hand needs at the least to answer
@@ -14,6 +16,9 @@ const CONTROL =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
   '[role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], ' +
   '[role="option"], [tabindex]';
+
+/** Set on a screen that came in during a tap's window: its stylesheet lays a shield over it. */
+const ARRIVED = 'data-just-arrived';
 
 /**
  * Where the picture of a press's surroundings looks: the spot, and eight points on rings at half
@@ -106,22 +111,84 @@ function landsOnNewArrival(
   return !(before && sameLook(before, lookOf(press.control)));
 }
 
+/**
+ * Calls `arrived` with each screen that comes into sight or within reach of taps under the route
+ * stack `root`: a route drawn anew (a child of the stack), a route or tab page shown again (that
+ * was hidden from sight), a route no longer covered (that was inert).
+ */
+function watchArrivals(root: Element, arrived: (screen: Element) => void): () => void {
+  const drawn = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (node instanceof Element) arrived(node);
+  });
+  const shown = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.oldValue === null || !(record.target instanceof Element)) continue;
+      const now = record.target.getAttribute(record.attributeName ?? '');
+      if (now === null || now === 'false') arrived(record.target);
+    }
+  });
+  drawn.observe(root, { childList: true });
+  shown.observe(root, {
+    subtree: true,
+    attributeOldValue: true,
+    attributeFilter: ['aria-hidden', 'inert'],
+  });
+  return () => {
+    drawn.disconnect();
+    shown.disconnect();
+  };
+}
+
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const MOUSE_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
 /** Typing between two taps makes the second one a tap of its own. */
 const TYPING_EVENTS = ['keydown', 'beforeinput'] as const;
 
 /**
- * Keeps the second tap of a hurried double tap from acting on what the first one brought under
- * the finger (a box's button, a sheet's, the next row of a list, a screen revealed or arriving):
- * from its press to its click, none of its events reach the page. Touch and mouse alike; returns
- * a stop.
+ * Keeps the second tap of a hurried double tap from acting on what the first one brought: from
+ * its press to its click, none of its events reach the page. Within the window, that is a press
+ * anywhere on a screen that came in under `screens` (the route stack) since the first tap's press
+ * (a route pushed, replaced or revealed, a tab page shown), and a press on the first one's spot
+ * that meets what appeared, moved or changed there (a box's button, a sheet's, the next row of a
+ * list). Touch and mouse alike; returns a stop.
  */
-export function guardSecondTaps(target: Window): () => void {
+export function guardSecondTaps(target: Window, screens: Element): () => void {
   let last: Tap | undefined;
   let pressed: Tap | undefined;
   /** The press being swallowed, with its release once let go. */
   let swallowed: { readonly pointerId: number; releasedAt?: number } | undefined;
+  /** Each screen that came in during a tap's press or window, and that tap. */
+  const shielded = new Map<Element, Tap>();
+  /** Taps whose window is still open. */
+  const windowOpen = new Set<Tap>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const lift = (tap: Tap | undefined) => {
+    for (const [screen, owner] of shielded) {
+      if (owner !== tap) continue;
+      screen.removeAttribute(ARRIVED);
+      shielded.delete(screen);
+    }
+  };
+  const openWindow = (tap: Tap) => {
+    windowOpen.add(tap);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      windowOpen.delete(tap);
+      lift(tap);
+    }, DOUBLE_TAP_MS);
+    timers.add(timer);
+  };
+  const stopWatching = watchArrivals(screens, (screen) => {
+    const tap = pressed ?? (last && windowOpen.has(last) ? last : undefined);
+    if (!tap) return;
+    shielded.set(screen, tap);
+    screen.setAttribute(ARRIVED, '');
+  });
+  const onArrivedScreen = (node: EventTarget | null, at: number) =>
+    node instanceof Node &&
+    [...shielded].some(([screen, tap]) => screen.contains(node) && withinWindow(tap, at));
 
   const swallowing = (at: number) =>
     swallowed !== undefined &&
@@ -140,7 +207,7 @@ export function guardSecondTaps(target: Window): () => void {
       control: controlAt(event.target),
       at: event.timeStamp,
     };
-    if (landsOnNewArrival(last, press)) {
+    if (onArrivedScreen(event.target, press.at) || landsOnNewArrival(last, press)) {
       swallowed = { pointerId: event.pointerId };
       swallow(event);
       return;
@@ -162,8 +229,16 @@ export function guardSecondTaps(target: Window): () => void {
     const tapped =
       event.type === 'pointerup' &&
       Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) <= DOUBLE_TAP_SLOP;
-    last = tapped ? { ...pressed, releasedAt: event.timeStamp } : undefined;
+    const press = pressed;
     pressed = undefined;
+    if (tapped) {
+      press.releasedAt = event.timeStamp;
+      last = press;
+      openWindow(press);
+    } else {
+      last = undefined;
+      lift(press);
+    }
   };
   // The touch and mouse events of a swallowed press, and its click: a touch's default (the click,
   // the focus) is cancelled at its end, a mouse's at its press.
@@ -174,7 +249,10 @@ export function guardSecondTaps(target: Window): () => void {
     if (event.type === 'click') swallowed = undefined;
   };
 
-  const onTyping = () => (last = undefined);
+  const onTyping = () => {
+    lift(last);
+    last = undefined;
+  };
 
   const capture = { capture: true } as const;
   target.addEventListener('pointerdown', onPointerDown, capture);
@@ -189,6 +267,9 @@ export function guardSecondTaps(target: Window): () => void {
   for (const type of MOUSE_EVENTS) target.addEventListener(type, onFollowing, capture);
   for (const type of TYPING_EVENTS) target.addEventListener(type, onTyping, capture);
   return () => {
+    stopWatching();
+    for (const timer of timers) clearTimeout(timer);
+    for (const screen of shielded.keys()) screen.removeAttribute(ARRIVED);
     target.removeEventListener('pointerdown', onPointerDown, capture);
     target.removeEventListener('pointerup', onPointerUp, capture);
     target.removeEventListener('pointercancel', onPointerUp, capture);
