@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   middleOf,
   openApp,
+  scrollMiddleTo,
   seedPreferences,
   settled,
   setUpJourney,
@@ -43,16 +44,6 @@ const shownTab = () =>
   page.getByTestId('main-tabs').locator(':scope > [data-page]:not([aria-hidden])').getAttribute('data-page');
 const MINE_TAB = '4';
 const pointers: readonly Pointer[] = ['touch', 'mouse'];
-
-/** Scrolls the list holding `target` until the target's middle is `y` from the top of the screen. */
-async function scrollTo(target: Locator, y: number): Promise<void> {
-  await target.evaluate((el, at) => {
-    const box = el.getBoundingClientRect();
-    let list = el.parentElement;
-    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-    list?.scrollBy(0, box.top + box.height / 2 - at);
-  }, y);
-}
 
 interface Arrival {
   /** Puts the screen in place; gives where the first tap lands, and the second. */
@@ -123,7 +114,7 @@ const arrivals: Array<[string, Arrival]> = [
         await settled(page);
         // The card beneath the first: the grid lists each column's cards in turn.
         const second = homeCards().nth(1);
-        await scrollTo(second, row.y);
+        await scrollMiddleTo(second, row.y);
         await settled(page);
         return { first: await middleOf(first), second: await middleOf(second) };
       },

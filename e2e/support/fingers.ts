@@ -90,6 +90,16 @@ export async function middleOf(target: Locator): Promise<Spot> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Scrolls the list holding `target` until the target's middle is `y` from the top of the screen. */
+export async function scrollMiddleTo(target: Locator, y: number): Promise<void> {
+  await target.evaluate((el, at) => {
+    const box = el.getBoundingClientRect();
+    let list = el.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+    list?.scrollBy(0, box.top + box.height / 2 - at);
+  }, y);
+}
+
 /**
  * A finger held on `target` until the long press has brought up `shows` (without one, for as
  * long as a long press takes), then lifted.

@@ -180,55 +180,37 @@ describe.each(['touch', 'mouse'] as const)('the second tap of a hurried %s doubl
     expect(taken).toEqual(expected);
   });
 
-  it.each<[string, () => HTMLElement, (arrived: HTMLElement) => void]>([
-    ['a route drawn on the stack', () => document.createElement('div'), (route) => stack.appendChild(route)],
-    [
-      'a route shown again',
-      () => {
-        const route = document.createElement('div');
-        route.setAttribute('aria-hidden', 'true');
-        stack.prepend(route);
-        return route;
-      },
-      (route) => route.removeAttribute('aria-hidden'),
-    ],
-    [
-      'a route no longer covered',
-      () => {
-        const route = document.createElement('div');
-        route.inert = true;
-        stack.prepend(route);
-        return route;
-      },
-      (route) => (route.inert = false),
-    ],
-    [
-      'a tab page shown',
-      () => {
-        const page = document.createElement('div');
-        page.setAttribute('aria-hidden', 'true');
-        screen.appendChild(page);
-        return page;
-      },
-      (page) => page.removeAttribute('aria-hidden'),
-    ],
-  ])('takes no press anywhere on %s by the first tap, till the window is over', async (_, made, bring) => {
-    const entry = button('蜂蜜');
-    const elsewhere = button('我的', { x: 300, y: 800, width: 80, height: 40 });
-    const arrived = made();
-    const far = button('销量', { x: 100, y: 400, width: 90, height: 40 }, arrived);
-    tap(entry, pointer);
-    bring(arrived);
-    await observed();
-    vi.advanceTimersByTime(DOUBLE_TAP_MS - 50);
-    tapOn(far, pointer);
-    tapOn(elsewhere, pointer);
-    expect(taken).toEqual(['蜂蜜', '我的']);
+  // Where the screen comes in, and what kept it back until the first tap: nothing for one drawn anew.
+  it.each<[string, () => HTMLElement, 'aria-hidden' | 'inert' | undefined]>([
+    ['a route drawn on the stack', () => stack, undefined],
+    ['a route shown again', () => stack, 'aria-hidden'],
+    ['a route no longer covered', () => stack, 'inert'],
+    ['a tab page shown', () => screen, 'aria-hidden'],
+  ])(
+    'takes no press anywhere on %s by the first tap, till the window is over',
+    async (_, parent, keptBack) => {
+      const arrived = document.createElement('div');
+      if (keptBack) {
+        arrived.setAttribute(keptBack, 'true');
+        parent().prepend(arrived);
+      }
+      const entry = button('蜂蜜');
+      const elsewhere = button('我的', { x: 300, y: 800, width: 80, height: 40 });
+      const far = button('销量', { x: 100, y: 400, width: 90, height: 40 }, arrived);
+      tap(entry, pointer);
+      if (keptBack) arrived.removeAttribute(keptBack);
+      else parent().appendChild(arrived);
+      await observed();
+      vi.advanceTimersByTime(DOUBLE_TAP_MS - 50);
+      tapOn(far, pointer);
+      tapOn(elsewhere, pointer);
+      expect(taken).toEqual(['蜂蜜', '我的']);
 
-    vi.advanceTimersByTime(DOUBLE_TAP_MS);
-    tapOn(far, pointer);
-    expect(taken).toEqual(['蜂蜜', '我的', '销量']);
-  });
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      tapOn(far, pointer);
+      expect(taken).toEqual(['蜂蜜', '我的', '销量']);
+    },
+  );
 });
 
 it('lets a screen that came in during a drag take the next press', async () => {
