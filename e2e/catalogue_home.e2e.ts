@@ -171,6 +171,7 @@ it('switched to 店铺 the search lists shops; the results tabs keep the preview
   // A tap beside the box closes it and changes nothing.
   await preview.getByTestId('search-type-switch').click();
   await page.getByTestId('search-type-popup').waitFor();
+  await settled(page);
   await page.mouse.click(300, 600);
   await page.getByTestId('search-type-popup').waitFor({ state: 'detached' });
   expect(await routes()).toEqual(['page/main', 'page/searchPreview']);

@@ -4,6 +4,7 @@ import {
   openApp,
   openPostDetail,
   pictureFile,
+  scrollMiddleTo,
   seedPreferences,
   settled,
   setUpJourney,
@@ -45,16 +46,6 @@ const HOME_TAB = '0';
 const CART_TAB = '3';
 const MINE_TAB = '4';
 
-/** Scrolls the list holding `target` until the target's middle is `y` from the top of the screen. */
-async function scrollTo(target: Locator, y: number): Promise<void> {
-  await target.evaluate((el, at) => {
-    const box = el.getBoundingClientRect();
-    let list = el.parentElement;
-    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-    list?.scrollBy(0, box.top + box.height / 2 - at);
-  }, y);
-}
-
 /** The middle of the warning box's "确定", where a centred box shows it. */
 const CONFIRM_Y = 474;
 
@@ -72,7 +63,7 @@ async function orderOpener(orderId: number, button: string): Promise<Locator> {
   const opener = orderButton(0, orderId, button);
   await opener.waitFor();
   await settled(page);
-  await scrollTo(opener, CONFIRM_Y);
+  await scrollMiddleTo(opener, CONFIRM_Y);
   return opener;
 }
 
@@ -138,7 +129,7 @@ const arrivals: Array<[string, Arrival]> = [
         await pay.first().waitFor();
         await settled(page);
         const last = pay.last();
-        await scrollTo(last, 800);
+        await scrollMiddleTo(last, 800);
         return last;
       },
       gap: 280,

@@ -1,10 +1,25 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DOUBLE_TAP_MS } from '../../src/router/tap_guard';
+import { settled } from './still';
+
+declare global {
+  interface Window {
+    /** When each primary press and release reached the page (`timePresses`). */
+    __pressTimes?: Array<{ readonly type: string; readonly at: number }>;
+  }
+}
+
+export type Pointer = 'touch' | 'mouse';
+
+export interface Spot {
+  readonly x: number;
+  readonly y: number;
+}
 
 /**
- * A finger's pause before it taps what its last tap brought to the same spot (the sheet's button
- * over the one that opened it, the next row): a tap sooner is the second half of a double tap,
- * which the client lets do nothing.
+ * A finger's pause before it taps what its last tap brought (the sheet's button over the one that
+ * opened it, the next row, a screen that came in): a tap sooner is the second half of a double
+ * tap, which the client lets do nothing. Playwright's own taps wait for an arrived screen's shield.
  */
 export const waitOutDoubleTap = (page: Page): Promise<void> => page.waitForTimeout(DOUBLE_TAP_MS);
 
@@ -23,6 +38,69 @@ export async function tapTwice(target: Locator, gapMs: number, at?: { x: number;
 }
 
 /**
+ * From the next page load on, the page notes when each press and release reaches it, ahead of the
+ * app's own listeners (which may swallow one), so that a journey reads the gap between two taps
+ * as the page saw it.
+ */
+export async function timePresses(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const times: Array<{ type: string; at: number }> = [];
+    window.__pressTimes = times;
+    const note = (event: PointerEvent) => {
+      if (event.isPrimary) times.push({ type: event.type, at: event.timeStamp });
+    };
+    addEventListener('pointerdown', note, { capture: true });
+    addEventListener('pointerup', note, { capture: true });
+  });
+}
+
+/** A tap at `spot` by a finger or the mouse, with nothing waited for. */
+async function tapAt(page: Page, pointer: Pointer, spot: Spot): Promise<void> {
+  if (pointer === 'touch') await page.touchscreen.tap(spot.x, spot.y);
+  else await page.mouse.click(spot.x, spot.y);
+}
+
+/**
+ * A tap at `first`, then `gapMs` later one at `second`, as a hurried finger or mouse makes them
+ * (the page needs `timePresses`). Gives the time from the first tap's release to the second's
+ * press, measured in the page.
+ */
+export async function tapThenTap(
+  page: Page,
+  pointer: Pointer,
+  first: Spot,
+  second: Spot,
+  gapMs: number,
+): Promise<number> {
+  await page.evaluate(() => window.__pressTimes?.splice(0));
+  await tapAt(page, pointer, first);
+  await page.waitForTimeout(gapMs);
+  await tapAt(page, pointer, second);
+  const times = await page.evaluate(() => window.__pressTimes ?? []);
+  const released = times.find((t) => t.type === 'pointerup');
+  const pressed = times.filter((t) => t.type === 'pointerdown')[1];
+  if (!released || !pressed) throw new Error(`two taps were not seen: ${JSON.stringify(times)}`);
+  return pressed.at - released.at;
+}
+
+/** The middle of `target` on the screen. */
+export async function middleOf(target: Locator): Promise<Spot> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Scrolls the list holding `target` until the target's middle is `y` from the top of the screen. */
+export async function scrollMiddleTo(target: Locator, y: number): Promise<void> {
+  await target.evaluate((el, at) => {
+    const box = el.getBoundingClientRect();
+    let list = el.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+    list?.scrollBy(0, box.top + box.height / 2 - at);
+  }, y);
+}
+
+/**
  * A finger held on `target` until the long press has brought up `shows` (without one, for as
  * long as a long press takes), then lifted.
  */
@@ -30,6 +108,8 @@ export async function touchHold(target: Locator, shows?: Locator): Promise<void>
   const page = target.page();
   // To the middle: the bottom bar covers the lowest part of the screen.
   await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // A screen a tap just brought takes no press yet.
+  await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + 20, y: box.y + 10 };

@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Waits until the screen is still: no route is coming in or going out and no animation that ends
- * is running (a spinner that turns for ever does not count). Wait for what the step brings first
- * (the page, the sheet), so that its animation has begun; a frame is drawn before the first look.
+ * Waits until the screen is still: no route is coming in or going out, none that a tap just
+ * brought still lies under its shield, and no animation that ends is running (a spinner that turns
+ * for ever does not count). Wait for what the step brings first (the page, the sheet), so that its
+ * animation has begun; a frame is drawn before the first look.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   await page.waitForFunction(
     () =>
-      document.querySelector('.nav-entering, .nav-exiting') === null &&
+      document.querySelector('.nav-entering, .nav-exiting, [data-just-arrived]') === null &&
       document
         .getAnimations()
         .every(

@@ -50,12 +50,13 @@ export function NavigatorHost({ home, onReady, notFound }: Props): ReactNode {
   useEffect(() => {
     onReady?.(navigator);
     const stopBack = listenForBack(() => void deviceBack(navigator));
-    const stopSwipe = stackElement.current ? listenForBackSwipe(stackElement.current, navigator) : undefined;
-    const stopTaps = guardSecondTaps(window);
+    const stack = stackElement.current;
+    const stopSwipe = stack ? listenForBackSwipe(stack, navigator) : undefined;
+    const stopTaps = stack ? guardSecondTaps(window, stack) : undefined;
     return () => {
       stopBack();
       stopSwipe?.();
-      stopTaps();
+      stopTaps?.();
     };
   }, [navigator, onReady]);
 

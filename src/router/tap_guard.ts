@@ -1,8 +1,10 @@
+import './tap_guard.css';
+
 /**
- * How long after a tap is let go a press on the same spot is still that tap's second half, in ms:
- * the longest arrival (a slide route, 350 ms) and the tenth of a second a hand needs at the least
- * to answer what it sees, so a press this soon was aimed before anything new was there. Taps made
- * on purpose down a list (a heart, then the next one) come slower.
+ * How long after a tap is let go a press is still that tap's second half, in ms: the longest
+ * arrival (a slide route, 350 ms) and the tenth of a second a hand needs at the least to answer
+ * what it sees, so a press this soon was aimed before anything new was there. Taps made on
+ * purpose down a list (a heart, then the next one) come slower.
  */
 export const DOUBLE_TAP_MS = 450;
 
@@ -15,12 +17,41 @@ const CONTROL =
   '[role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], ' +
   '[role="option"], [tabindex]';
 
-/** A press: where, on what, and when it was let go. */
+/** Set on a screen that came in during a tap's window: its stylesheet lays a shield over it. */
+const ARRIVED = 'data-just-arrived';
+
+/**
+ * Where the picture of a press's surroundings looks: the spot, and eight points on rings at half
+ * and at the whole of the slop, where a second press of the same finger lands.
+ */
+const AROUND: ReadonlyArray<readonly [number, number]> = [
+  [0, 0],
+  ...[DOUBLE_TAP_SLOP / 2, DOUBLE_TAP_SLOP].flatMap((radius) =>
+    Array.from({ length: 8 }, (_, i): [number, number] => [
+      Math.round(radius * Math.cos((i * Math.PI) / 4)),
+      Math.round(radius * Math.sin((i * Math.PI) / 4)),
+    ]),
+  ),
+];
+
+/** How a control stood: where, saying what, and whether it could be pressed. */
+interface Look {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly text: string;
+  readonly disabled: boolean;
+}
+
+/** A press: where, on what, when it was let go, and what stood around it before it. */
 interface Tap {
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
   readonly control: Element | null;
+  /** The controls in sight around the press as it came down, and how each stood. */
+  readonly around: ReadonlyMap<Element, Look>;
   releasedAt?: number;
 }
 
@@ -29,19 +60,84 @@ function controlAt(target: EventTarget | null): Element | null {
   return target.closest(CONTROL) ?? target;
 }
 
+function lookOf(control: Element): Look {
+  const { left, top, width, height } = control.getBoundingClientRect();
+  return {
+    left,
+    top,
+    width,
+    height,
+    text: control.textContent ?? '',
+    disabled: control.matches(':disabled, [aria-disabled="true"]'),
+  };
+}
+
+const sameLook = (a: Look, b: Look) =>
+  Math.abs(a.left - b.left) < 1 &&
+  Math.abs(a.top - b.top) < 1 &&
+  Math.abs(a.width - b.width) < 1 &&
+  Math.abs(a.height - b.height) < 1 &&
+  a.text === b.text &&
+  a.disabled === b.disabled;
+
+/** The topmost control at each point around (`x`, `y`), as it stands: a few hit tests, no more. */
+function controlsAround(document: Document, x: number, y: number): Map<Element, Look> {
+  const around = new Map<Element, Look>();
+  for (const [dx, dy] of AROUND) {
+    const control = controlAt(document.elementFromPoint(x + dx, y + dy));
+    if (control && !around.has(control)) around.set(control, lookOf(control));
+  }
+  return around;
+}
+
+const withinWindow = (tap: Tap, at: number) =>
+  tap.releasedAt === undefined || at - tap.releasedAt <= DOUBLE_TAP_MS;
+
 /**
  * Whether a press at (`x`, `y`) on `control`, `at` ms, is the second half of the hurried double
- * tap `last`, landing on something other than the first half pressed: something that opened,
- * was revealed, or moved under the finger since. A control that stays in place takes every tap.
+ * tap `last`, landing on what the first half brought under the finger: something that appeared,
+ * moved or changed since its press. The control the first half pressed, and one that stood in
+ * sight at the same place and unchanged, take the press.
  */
 function landsOnNewArrival(
   last: Tap | undefined,
   press: { x: number; y: number; control: Element | null; at: number },
 ): boolean {
-  if (last?.releasedAt === undefined) return false;
-  if (press.at - last.releasedAt > DOUBLE_TAP_MS) return false;
+  if (last?.releasedAt === undefined || !withinWindow(last, press.at)) return false;
   if (Math.hypot(press.x - last.x, press.y - last.y) > DOUBLE_TAP_SLOP) return false;
-  return !(press.control === last.control && last.control?.isConnected);
+  if (!press.control) return true;
+  if (press.control === last.control && press.control.isConnected) return false;
+  const before = last.around.get(press.control);
+  return !(before && sameLook(before, lookOf(press.control)));
+}
+
+/**
+ * Calls `arrived` with each screen that comes into sight or within reach of taps under the route
+ * stack `root`: a route drawn anew (a child of the stack), a route or tab page shown again (that
+ * was hidden from sight), a route no longer covered (that was inert).
+ */
+function watchArrivals(root: Element, arrived: (screen: Element) => void): () => void {
+  const drawn = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (node instanceof Element) arrived(node);
+  });
+  const shown = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.oldValue === null || !(record.target instanceof Element)) continue;
+      const now = record.target.getAttribute(record.attributeName ?? '');
+      if (now === null || now === 'false') arrived(record.target);
+    }
+  });
+  drawn.observe(root, { childList: true });
+  shown.observe(root, {
+    subtree: true,
+    attributeOldValue: true,
+    attributeFilter: ['aria-hidden', 'inert'],
+  });
+  return () => {
+    drawn.disconnect();
+    shown.disconnect();
+  };
 }
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
@@ -50,16 +146,49 @@ const MOUSE_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu'
 const TYPING_EVENTS = ['keydown', 'beforeinput'] as const;
 
 /**
- * Keeps the second tap of a hurried double tap from acting on what the first one brought under
- * the finger (a box's button, a sheet's, the next row of a list, a screen revealed or arriving):
- * from its press to its click, none of its events reach the page. Touch and mouse alike; returns
- * a stop.
+ * Keeps the second tap of a hurried double tap from acting on what the first one brought: from
+ * its press to its click, none of its events reach the page. Within the window, that is a press
+ * anywhere on a screen that came in under `screens` (the route stack) since the first tap's press
+ * (a route pushed, replaced or revealed, a tab page shown), and a press on the first one's spot
+ * that meets what appeared, moved or changed there (a box's button, a sheet's, the next row of a
+ * list). Touch and mouse alike; returns a stop.
  */
-export function guardSecondTaps(target: Window): () => void {
+export function guardSecondTaps(target: Window, screens: Element): () => void {
   let last: Tap | undefined;
   let pressed: Tap | undefined;
   /** The press being swallowed, with its release once let go. */
-  let swallowed: Tap | undefined;
+  let swallowed: { readonly pointerId: number; releasedAt?: number } | undefined;
+  /** Each screen that came in during a tap's press or window, and that tap. */
+  const shielded = new Map<Element, Tap>();
+  /** Taps whose window is still open. */
+  const windowOpen = new Set<Tap>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const lift = (tap: Tap | undefined) => {
+    for (const [screen, owner] of shielded) {
+      if (owner !== tap) continue;
+      screen.removeAttribute(ARRIVED);
+      shielded.delete(screen);
+    }
+  };
+  const openWindow = (tap: Tap) => {
+    windowOpen.add(tap);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      windowOpen.delete(tap);
+      lift(tap);
+    }, DOUBLE_TAP_MS);
+    timers.add(timer);
+  };
+  const stopWatching = watchArrivals(screens, (screen) => {
+    const tap = pressed ?? (last && windowOpen.has(last) ? last : undefined);
+    if (!tap) return;
+    shielded.set(screen, tap);
+    screen.setAttribute(ARRIVED, '');
+  });
+  const onArrivedScreen = (node: EventTarget | null, at: number) =>
+    node instanceof Node &&
+    [...shielded].some(([screen, tap]) => screen.contains(node) && withinWindow(tap, at));
 
   const swallowing = (at: number) =>
     swallowed !== undefined &&
@@ -78,12 +207,16 @@ export function guardSecondTaps(target: Window): () => void {
       control: controlAt(event.target),
       at: event.timeStamp,
     };
-    if (landsOnNewArrival(last, press)) {
-      swallowed = { pointerId: event.pointerId, ...press };
+    if (onArrivedScreen(event.target, press.at) || landsOnNewArrival(last, press)) {
+      swallowed = { pointerId: event.pointerId };
       swallow(event);
       return;
     }
-    pressed = { pointerId: event.pointerId, ...press };
+    pressed = {
+      pointerId: event.pointerId,
+      ...press,
+      around: controlsAround(target.document, press.x, press.y),
+    };
   };
   const onPointerUp = (event: PointerEvent) => {
     if (swallowed?.pointerId === event.pointerId && swallowed.releasedAt === undefined) {
@@ -96,8 +229,16 @@ export function guardSecondTaps(target: Window): () => void {
     const tapped =
       event.type === 'pointerup' &&
       Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) <= DOUBLE_TAP_SLOP;
-    last = tapped ? { ...pressed, releasedAt: event.timeStamp } : undefined;
+    const press = pressed;
     pressed = undefined;
+    if (tapped) {
+      press.releasedAt = event.timeStamp;
+      last = press;
+      openWindow(press);
+    } else {
+      last = undefined;
+      lift(press);
+    }
   };
   // The touch and mouse events of a swallowed press, and its click: a touch's default (the click,
   // the focus) is cancelled at its end, a mouse's at its press.
@@ -108,7 +249,10 @@ export function guardSecondTaps(target: Window): () => void {
     if (event.type === 'click') swallowed = undefined;
   };
 
-  const onTyping = () => (last = undefined);
+  const onTyping = () => {
+    lift(last);
+    last = undefined;
+  };
 
   const capture = { capture: true } as const;
   target.addEventListener('pointerdown', onPointerDown, capture);
@@ -123,6 +267,9 @@ export function guardSecondTaps(target: Window): () => void {
   for (const type of MOUSE_EVENTS) target.addEventListener(type, onFollowing, capture);
   for (const type of TYPING_EVENTS) target.addEventListener(type, onTyping, capture);
   return () => {
+    stopWatching();
+    for (const timer of timers) clearTimeout(timer);
+    for (const screen of shielded.keys()) screen.removeAttribute(ARRIVED);
     target.removeEventListener('pointerdown', onPointerDown, capture);
     target.removeEventListener('pointerup', onPointerUp, capture);
     target.removeEventListener('pointercancel', onPointerUp, capture);
