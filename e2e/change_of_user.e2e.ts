@@ -72,6 +72,13 @@ const cartCheckout = async () => {
   await page.getByTestId('order-confirm-page').getByTestId('confirm-address').waitFor();
 };
 
+/** Opens 个人简介 once it holds the customer's introduction, so what is typed next stays. */
+const openIntroduction = async () => {
+  await push('page/introduce');
+  const text = page.getByTestId('introduce-page').getByRole('textbox');
+  await expect.poll(() => text.inputValue()).toBe('喜欢澳洲的好物，也喜欢分享。');
+};
+
 /** Opens a record list and the editor of its first record. */
 const firstRecordEditor = (list: string, edit: string, editor: string) => async () => {
   await push(list);
@@ -149,7 +156,7 @@ const ownScreens: OwnScreen[] = [
   {
     name: 'the self-introduction form',
     open: async () => {
-      await push('page/introduce');
+      await openIntroduction();
       await page.getByTestId('introduce-page').getByRole('textbox').fill('只给自己看的简介');
     },
     before: ['page/main', 'page/introduce'],
@@ -242,7 +249,7 @@ it.each([
   {
     name: 'the self-introduction form keeps what was typed, and saves it for them',
     open: async () => {
-      await push('page/introduce');
+      await openIntroduction();
       await page.getByTestId('introduce-page').getByRole('textbox').fill('悉尼的好物');
     },
     route: 'page/introduce',
