@@ -38,7 +38,8 @@ export interface CommunityDetailState {
   readonly user?: AppUser;
 }
 
-const confirmedId = (entry: { readonly id?: Int }): Int | undefined =>
+/** The server's id of a comment or reply; none for a placeholder still on its way. */
+export const confirmedId = (entry: { readonly id?: Int }): Int | undefined =>
   entry.id === PENDING_ID ? undefined : entry.id;
 
 export function initCommunityDetailState(args: {

@@ -1,12 +1,11 @@
 // Pure changes of one comment row: replies inserted, confirmed, removed and paged.
 import {
   CommunityCommentResult,
-  PENDING_ID,
   type CommunityCommentSubcomment,
 } from '../../../dto/community_comment_entity';
 import { pageAfter, shiftAfter, unseenRows } from '../../../framework/paged_list';
 import { REPLY_PAGE_SIZE } from '../shared/community_api';
-import type { CommentRow } from './state';
+import { confirmedId, type CommentRow } from './state';
 import { intAdd, type Int } from '../../../dto/json/integer';
 
 /** A toggle answered; `revertTo` puts it back when the server refused. */
@@ -124,16 +123,13 @@ export function nextRepliesRequest(row: CommentRow): RepliesRequest {
   return { page: pageAfter(row.replyPage, shift, REPLY_PAGE_SIZE), appends: true, shift };
 }
 
-const replyKey = (reply: CommunityCommentSubcomment): Int | undefined =>
-  reply.id === PENDING_ID ? undefined : reply.id;
-
 /**
  * Page 1 replaces the replies (the comment's own ones too); a later page adds those not shown
  * yet, so the replies sent here stay where they were put.
  */
 export function addRepliesPage(row: CommentRow, { request, replies, count }: RepliesLoaded): CommentRow {
   const held = request.appends ? repliesOf(row) : [];
-  const fresh = request.appends ? unseenRows(held, replies, replyKey) : replies;
+  const fresh = request.appends ? unseenRows(held, replies, confirmedId) : replies;
   return {
     ...withReplies(row, [...held, ...fresh], count),
     replyPage: request.page,
