@@ -278,6 +278,11 @@ export function pagedListReducers<T, S extends { readonly list: PagedList<T> }>(
   };
 }
 
+/** The state holding `list`; the very state when the list is unchanged, so nothing redraws. */
+export function withList<T, S extends { readonly list: PagedList<T> }>(state: S, list: PagedList<T>): S {
+  return list === state.list ? state : { ...state, list };
+}
+
 export interface PagedListCreators<T> {
   listStarted(p: { readonly request: PageRequest; readonly load: PageLoad }): Action;
   listLoaded(p: PageLoaded<T>): Action;

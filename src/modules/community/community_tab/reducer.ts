@@ -1,4 +1,4 @@
-import { PagedList, pagedListReducers } from '../../../framework/paged_list';
+import { PagedList, pagedListReducers, withList } from '../../../framework/paged_list';
 import { CommunityListResult } from '../../../dto/community_list_entity';
 import type { CommunityTabState, LikeSettled } from './state';
 import { intAdd, type Int } from '../../../dto/json/integer';
@@ -40,8 +40,9 @@ export const communityTabReducers = {
         : setLiked(state, p.postId, p.revertTo);
     return { ...next, liking: state.liking.filter((id) => id !== p.postId) };
   },
-  postRemoved: (state: CommunityTabState, postId: Int): CommunityTabState => {
-    const list = PagedList.removeWhere(state.list, (post) => post.id === postId);
-    return list === state.list ? state : { ...state, list };
-  },
+  postRemoved: (state: CommunityTabState, postId: Int): CommunityTabState =>
+    withList(
+      state,
+      PagedList.removeWhere(state.list, (post) => post.id === postId),
+    ),
 };

@@ -1,9 +1,6 @@
-import { PagedList, pagedListReducers } from '../../../framework/paged_list';
+import { PagedList, pagedListReducers, withList } from '../../../framework/paged_list';
 import type { CollectRow, CollectState, RemovedRow } from './state';
 import type { Int } from '../../../dto/json/integer';
-
-const withList = (state: CollectState, list: PagedList<CollectRow>): CollectState =>
-  list === state.list ? state : { ...state, list };
 
 export const collectReducers = {
   ...pagedListReducers<CollectRow, CollectState>(),

@@ -1,9 +1,6 @@
-import { PagedList, pagedListReducers } from '../../../framework/paged_list';
+import { PagedList, pagedListReducers, withList } from '../../../framework/paged_list';
 import type { FollowRow, FollowState, RemovedRow } from './state';
 import type { Int } from '../../../dto/json/integer';
-
-const withList = (state: FollowState, list: PagedList<FollowRow>): FollowState =>
-  list === state.list ? state : { ...state, list };
 
 export const followReducers = {
   ...pagedListReducers<FollowRow, FollowState>(),
