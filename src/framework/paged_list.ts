@@ -2,6 +2,7 @@ import { of } from './action';
 import type { Action } from './action';
 import type { EffectContext } from './store';
 import type { Int } from '../dto/json/integer';
+import type { BaseEntity } from '../net/base_entity';
 
 // One paged list: page numbers from 1, page 1 replaces, later pages append.
 // Every request carries the generation it was made for; a reply to a superseded
@@ -293,6 +294,14 @@ export interface PagedListCreators<T> {
 export type PageResult<T> =
   | ({ readonly ok: true; readonly items: readonly T[] } & PageEnd)
   | { readonly ok: false; readonly message: string };
+
+/** A reply's page of "results" as the list takes it: "numberOfResults" decides the end. */
+export function resultsPage<T>(
+  reply: BaseEntity<{ readonly results?: readonly T[]; readonly numberOfResults?: Int }>,
+): PageResult<T> {
+  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
+  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
+}
 
 /**
  * Runs one load of the screen's list: picks the page, marks it started, fetches it and

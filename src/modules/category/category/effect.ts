@@ -1,12 +1,12 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage } from '../../../framework/paged_list';
+import { PageLoad, loadPage, resultsPage } from '../../../framework/paged_list';
 import type { SubListResult } from '../../../dto/category_right_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { Toast } from '../../../util/toast_util';
 import { ViewUtil } from '../../../util/view_util';
-import { fetchSubTags, fetchTags, subTagPageResult } from '../shared/category_api';
+import { fetchSubTags, fetchTags } from '../shared/category_api';
 import { CategoryAction } from './action';
 import { NO_TAG, type CategoryState } from './state';
 import type { Int } from '../../../dto/json/integer';
@@ -21,7 +21,7 @@ async function loadSubTags(ctx: Ctx, how: PageLoad): Promise<void> {
   const tagId = ctx.getState().selectedId;
   if (tagId === NO_TAG) return;
   await loadPage(ctx, CategoryAction, how, async (page) =>
-    subTagPageResult(await fetchSubTags(tagId, page, ctx.signal)),
+    resultsPage(await fetchSubTags(tagId, page, ctx.signal)),
   );
 }
 

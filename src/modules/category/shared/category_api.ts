@@ -4,9 +4,8 @@ import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { Payload } from '../../../dto/json/json_convert';
 import { CategoryLeftEntity } from '../../../dto/category_left_entity';
-import { CategoryRightEntity, type SubListResult } from '../../../dto/category_right_entity';
+import { CategoryRightEntity } from '../../../dto/category_right_entity';
 import { BrandListEntity } from '../../../dto/brand_list_entity';
-import type { PageResult } from '../../../framework/paged_list';
 import type { Int } from '../../../dto/json/integer';
 
 const SUB_TAG_PAGE_SIZE = 20;
@@ -32,12 +31,6 @@ export function fetchSubTags(
     payload: CategoryRightEntity,
     signal,
   });
-}
-
-/** A page of sub-tags as the paged list takes it; "numberOfResults" decides the end. */
-export function subTagPageResult(reply: BaseEntity<CategoryRightEntity>): PageResult<SubListResult> {
-  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
 }
 
 export function fetchBrands(signal?: AbortSignal): Promise<BaseEntity<BrandListEntity[]>> {

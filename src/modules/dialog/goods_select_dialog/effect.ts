@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
+import { PageLoad, loadPage, resultsPage } from '../../../framework/paged_list';
 import type { GoodsListResult } from '../../../dto/goods_list_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { Toast } from '../../../util/toast_util';
@@ -12,19 +12,8 @@ type Ctx = EffectContext<GoodsSelectState, PageEnv>;
 
 async function load(ctx: Ctx, how: PageLoad): Promise<void> {
   const { keyword } = ctx.getState();
-  const result = await loadPage(
-    ctx,
-    GoodsSelectAction,
-    how,
-    async (page): Promise<PageResult<GoodsListResult>> => {
-      const reply = await searchPickerGoods(keyword, page, ctx.signal);
-      if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-      return {
-        ok: true,
-        items: reply.content?.results ?? [],
-        numberOfResults: reply.content?.numberOfResults,
-      };
-    },
+  const result = await loadPage(ctx, GoodsSelectAction, how, async (page) =>
+    resultsPage(await searchPickerGoods(keyword, page, ctx.signal)),
   );
   if (result && !result.ok && !ctx.signal.aborted) Toast.show(result.message);
 }

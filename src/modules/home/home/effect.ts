@@ -1,11 +1,11 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage } from '../../../framework/paged_list';
+import { PageLoad, loadPage, resultsPage } from '../../../framework/paged_list';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ActionUtil } from '../../../router/action_util';
 import { ViewUtil } from '../../../util/view_util';
-import { fetchHomeInfo, fetchSuggestedGoods, suggestedPageResult } from '../shared/home_api';
+import { fetchHomeInfo, fetchSuggestedGoods } from '../shared/home_api';
 import { takeHomeRequests, type EarlyHomeReplies } from '../shared/home_early';
 import { HomeAction } from './action';
 import type { HomeState } from './state';
@@ -14,7 +14,7 @@ type Ctx = EffectContext<HomeState, PageEnv>;
 
 function loadGoods(ctx: Ctx, how: PageLoad, early?: EarlyHomeReplies): Promise<unknown> {
   return loadPage(ctx, HomeAction, how, async (page) =>
-    suggestedPageResult(await (early && page === 1 ? early.goods : fetchSuggestedGoods(page, ctx.signal))),
+    resultsPage(await (early && page === 1 ? early.goods : fetchSuggestedGoods(page, ctx.signal))),
   );
 }
 

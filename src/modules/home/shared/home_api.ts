@@ -3,8 +3,7 @@ import { DioUtil } from '../../../net/dio_util';
 import { Method } from '../../../net/method';
 import type { BaseEntity } from '../../../net/base_entity';
 import { HomeEntity } from '../../../dto/home_entity';
-import { GoodsListEntity, type GoodsListResult } from '../../../dto/goods_list_entity';
-import type { PageResult } from '../../../framework/paged_list';
+import { GoodsListEntity } from '../../../dto/goods_list_entity';
 
 const SUGGESTED_PAGE_SIZE = 20;
 
@@ -23,10 +22,4 @@ export function fetchSuggestedGoods(
     payload: GoodsListEntity,
     signal,
   });
-}
-
-/** A page of suggested goods as the paged list takes it; "numberOfResults" decides the end. */
-export function suggestedPageResult(reply: BaseEntity<GoodsListEntity>): PageResult<GoodsListResult> {
-  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
 }

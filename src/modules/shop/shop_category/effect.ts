@@ -1,8 +1,7 @@
 import type { EffectContext } from '../../../framework/store';
 import type { PageEnv } from '../../../framework/page';
-import { PageLoad, loadPage, type PageResult } from '../../../framework/paged_list';
-import type { ShopRightEntity, TypeListResult } from '../../../dto/shop_right_entity';
-import type { BaseEntity } from '../../../net/base_entity';
+import { PageLoad, loadPage, resultsPage } from '../../../framework/paged_list';
+import type { TypeListResult } from '../../../dto/shop_right_entity';
 import { AppNavigator } from '../../../router/app_navigator';
 import { RouteNames } from '../../../router/route_names';
 import { ViewUtil } from '../../../util/view_util';
@@ -12,12 +11,6 @@ import { selectedTypeId, type ShopCategoryState } from './state';
 
 type Ctx = EffectContext<ShopCategoryState, PageEnv>;
 
-/** A page of sub-types as the grid takes it; "numberOfResults" decides the end. */
-function subTypePageResult(reply: BaseEntity<ShopRightEntity>): PageResult<TypeListResult> {
-  if (!reply.isSuccess) return { ok: false, message: reply.message ?? '' };
-  return { ok: true, items: reply.content?.results ?? [], numberOfResults: reply.content?.numberOfResults };
-}
-
 /**
  * Loads the grid for the selected type; a new type starts over, and a reply for a type no
  * longer selected is dropped by the list. Failures show no message.
@@ -26,7 +19,7 @@ async function loadSubTypes(ctx: Ctx, how: PageLoad): Promise<void> {
   const typeId = selectedTypeId(ctx.getState());
   if (typeId === undefined) return;
   await loadPage(ctx, ShopCategoryAction, how, async (page) =>
-    subTypePageResult(await fetchShopSubTypes(typeId, page, ctx.signal)),
+    resultsPage(await fetchShopSubTypes(typeId, page, ctx.signal)),
   );
 }
 
