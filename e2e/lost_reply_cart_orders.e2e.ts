@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
+  answerWarning,
   openApp,
   pictureFile,
   screenshot,
@@ -47,13 +48,8 @@ async function elsewhere(method: string, path: string): Promise<void> {
 
 const NETWORK_FAILED = '网络异常，请检查你的网络！';
 
-/** Answers the confirmation box that a change asks first. */
-async function answer(question: string): Promise<void> {
-  const dialog = page.getByTestId('warning-dialog');
-  await expect.poll(() => dialog.textContent()).toContain(question);
-  await dialog.getByTestId('warning-dialog-confirm').click();
-  await dialog.waitFor({ state: 'detached' });
-}
+/** Answers "确定" in the confirmation box that a change asks first. */
+const answer = (question: string) => answerWarning(page, question);
 
 describe('the cart', () => {
   const cart = () => page.getByTestId('cart-page');

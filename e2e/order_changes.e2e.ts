@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { confirmWarning, openApp, orderListOf, screenshot, settled, setUpJourney } from './support';
+import { answerWarning, openApp, orderListOf, screenshot, settled, setUpJourney } from './support';
 
 // Changes of an order made in the list and on the detail, while a reply of the list is on its
 // way: the change keeps its spinner until its own reply, a press meanwhile does nothing, and a
@@ -29,7 +29,7 @@ const detail = () => page.getByTestId('order-detail-page');
 const requests = async (path: string, method: string) =>
   (await journey.demo.requests(path)).filter((r) => r.method === method);
 
-const answer = (question: string) => confirmWarning(page, question);
+const answer = (question: string) => answerWarning(page, question);
 
 /** Pays by card in the pay-way picker; the demo's card kit pays. */
 async function payByCard(): Promise<void> {

@@ -1,6 +1,14 @@
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, pictureFile, screenshot, settled, setUpJourney } from './support';
+import {
+  answerWarning,
+  openApp,
+  orderListOf,
+  pictureFile,
+  screenshot,
+  settled,
+  setUpJourney,
+} from './support';
 
 // The demo user's orders (fixtures/orders): 3001 and 3002 unpaid, 3003-3005 paid, 3006 (two
 // parcels) and 3007 (self-pickup) shipped, 3008 and 3009 received, 3010 finished, 3011 cancelled.
@@ -26,13 +34,10 @@ const listStatuses = async () =>
   (await journey.demo.requests('order/list')).map((r) => Number(r.query.status));
 
 const orderList = () => page.getByTestId('order-list-page');
-const tabLabel = (label: string) =>
-  orderList().getByTestId('order-list-tabs').getByRole('tab', { name: label, exact: true });
-const tab = (status: number) =>
-  orderList().locator(`[data-testid="order-tab-page"][data-status="${status}"]`);
-const rows = (status: number) => tab(status).getByTestId('order-row');
-const row = (status: number, orderId: number) =>
-  rows(status).filter({ has: page.locator(`[data-order-id="${orderId}"]`) });
+const tabLabel = (label: string) => orderListOf(page).tabLabel(label);
+const tab = (status: number) => orderListOf(page).tab(status);
+const rows = (status: number) => orderListOf(page).rows(status);
+const row = (status: number, orderId: number) => orderListOf(page).row(status, orderId);
 const shownIds = (status: number) =>
   rows(status)
     .locator('[data-order-id]')
@@ -49,12 +54,7 @@ const labelled = async (detail: Locator, label: string) =>
     .textContent()) ?? '';
 
 /** Answers the confirmation box that an order change asks first. */
-async function answer(question: string, confirm: boolean): Promise<void> {
-  const dialog = page.getByTestId('warning-dialog');
-  await expect.poll(() => dialog.textContent()).toContain(question);
-  await dialog.getByTestId(confirm ? 'warning-dialog-confirm' : 'warning-dialog-cancel').click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const answer = (question: string, confirm: boolean) => answerWarning(page, question, confirm);
 
 it('opens the orders from the user centre, lists each status on its tab, and cancels an unpaid one', async () => {
   await page.getByTestId('bottom-bar-item-4').click();

@@ -16,10 +16,10 @@ export function orderListOf(page: Page) {
   };
 }
 
-/** Answers "确定" in the confirmation box that an order change asks first. */
-export async function confirmWarning(page: Page, question: string): Promise<void> {
+/** Answers the confirmation box that a change asks first: "确定", or "取消" when not `confirm`. */
+export async function answerWarning(page: Page, question: string, confirm = true): Promise<void> {
   const dialog = page.getByTestId('warning-dialog');
   await expect.poll(() => dialog.textContent()).toContain(question);
-  await dialog.getByTestId('warning-dialog-confirm').click();
+  await dialog.getByTestId(confirm ? 'warning-dialog-confirm' : 'warning-dialog-cancel').click();
   await dialog.waitFor({ state: 'detached' });
 }
